@@ -1,0 +1,3 @@
+declare const __nodeFetch: Record<string, unknown>;
+
+Object.assign(globalThis, __nodeFetch);
