@@ -1,0 +1,14 @@
+import * as SecureStore from "expo-secure-store";
+
+import type { SecureStorage } from "./contract";
+
+export const secureStorage = {
+  getItem: (key) => SecureStore.getItemAsync(key),
+  setItem: (key, value, options) =>
+    SecureStore.setItemAsync(
+      key,
+      value,
+      options?.deviceOnly ? { keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY } : undefined,
+    ),
+  deleteItem: (key) => SecureStore.deleteItemAsync(key),
+} satisfies SecureStorage;
