@@ -1,0 +1,50 @@
+import { Hono } from "hono";
+
+import { requestContext, type FakeEnv } from "./context";
+import { controlRoutes } from "./controls";
+import { ApiFailure, failureAnswer } from "./envelope";
+import { FaultStore, injectFaults } from "./faults";
+import { idempotency } from "./idempotency";
+import { logRequests, RequestLog } from "./request-log";
+import { authRoutes } from "./routes/auth";
+import { devRecordRoutes } from "./routes/dev-records";
+import { documentRoutes } from "./routes/documents";
+import { meRoutes } from "./routes/me";
+import { mediaRoutes } from "./routes/media";
+import { FakeState } from "./state";
+import { staticFiles } from "./static-files";
+
+export type FakeApiOptions = { staticDir?: string; controls?: boolean };
+
+/** The whole double as one Hono app; each API area is its own route module mounted under `/v1`. */
+export function createFakeApi(options: FakeApiOptions = {}) {
+  const state = new FakeState();
+  const log = new RequestLog();
+  const faults = new FaultStore();
+
+  const api = new Hono<FakeEnv>();
+  api.route("/auth", authRoutes(state));
+  api.route("/me", meRoutes(state));
+  api.route("/media", mediaRoutes(state));
+  api.route("/documents", documentRoutes(state));
+  api.route("/dev/records", devRecordRoutes(state));
+
+  const app = new Hono<FakeEnv>();
+  app.use("*", requestContext());
+  // Logging comes first so faulted and replayed requests are logged too; faults act before the stored answers.
+  app.use("/v1/*", logRequests(log), injectFaults(faults), idempotency(state));
+  app.route("/v1", api);
+  if (options.controls) app.route("/__control", controlRoutes({ state, log, faults }));
+  if (options.staticDir) app.get("*", staticFiles(options.staticDir));
+
+  app.notFound((c) => {
+    return failureAnswer(c, new ApiFailure(404, "NOT_FOUND", `No route for ${c.req.method} ${c.req.path}.`));
+  });
+  app.onError((error, c) => {
+    if (error instanceof ApiFailure) return failureAnswer(c, error);
+    console.error(error);
+    return failureAnswer(c, new ApiFailure(500, "INTERNAL_ERROR", "The fake API failed unexpectedly."));
+  });
+
+  return { app, faults };
+}

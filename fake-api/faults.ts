@@ -1,0 +1,131 @@
+import { setTimeout as sleep } from "node:timers/promises";
+
+import { createMiddleware } from "hono/factory";
+import type { ContentfulStatusCode } from "hono/utils/http-status";
+
+import { num, str, type Loose } from "@/core/records";
+
+import { apiPath, type FakeEnv } from "./context";
+import { validation } from "./envelope";
+
+/**
+ * A planned misbehaviour for the next `times` requests to one API path. A fault with `status`, `code`,
+ * `message` or `rawBody` answers in place of the route (status 500 for an error, 200 for a raw body);
+ * `delayMs` and `hold` only wait, then let the route answer unless the fault answers or drops.
+ */
+export type Fault = {
+  id: string;
+  method: string | null;
+  path: string;
+  times: number;
+  status: number | null;
+  code: string | null;
+  message: string | null;
+  rawBody: string | null;
+  delayMs: number;
+  hold: boolean;
+  drop: boolean;
+};
+
+const NO_BODY_STATUSES = new Set([204, 205, 304]);
+
+function optionalText(value: unknown): string | null {
+  return typeof value === "string" ? value : null;
+}
+
+export class FaultStore {
+  private faults: Fault[] = [];
+  private held = new Map<string, (() => void)[]>();
+  private created = 0;
+
+  add(spec: Loose): Fault {
+    const path = str(spec.path);
+    if (!path.startsWith("/")) throw validation("path", "path must be an API path below /v1, such as /auth/refresh.");
+    const status = spec.status === undefined ? null : num(spec.status, NaN);
+    if (status !== null && !(Number.isInteger(status) && status >= 200 && status <= 599)) {
+      throw validation("status", "status must be an HTTP status from 200 to 599.");
+    }
+    this.created += 1;
+    const fault: Fault = {
+      id: `fault-${this.created}`,
+      method: optionalText(spec.method)?.toUpperCase() ?? null,
+      path,
+      times: Math.max(1, num(spec.times, 1)),
+      status,
+      code: optionalText(spec.code),
+      message: optionalText(spec.message),
+      rawBody: optionalText(spec.rawBody),
+      delayMs: Math.max(0, num(spec.delayMs)),
+      hold: spec.hold === true,
+      drop: spec.drop === true,
+    };
+    this.faults.push(fault);
+    return fault;
+  }
+
+  /** The first fault planned for this request, counting one use of it. */
+  take(method: string, path: string): Fault | undefined {
+    const fault = this.faults.find((f) => f.path === path && (f.method === null || f.method === method));
+    if (!fault) return undefined;
+    fault.times -= 1;
+    if (fault.times <= 0) this.faults = this.faults.filter((f) => f !== fault);
+    return fault;
+  }
+
+  waitForRelease(faultId: string): Promise<void> {
+    return new Promise((resolve) => this.held.set(faultId, [...(this.held.get(faultId) ?? []), resolve]));
+  }
+
+  /** Lets held requests go on: those of one fault, or all. Returns how many. */
+  release(faultId?: string): number {
+    const ids = faultId === undefined ? [...this.held.keys()] : [faultId];
+    let released = 0;
+    for (const id of ids) {
+      for (const resume of this.held.get(id) ?? []) {
+        resume();
+        released += 1;
+      }
+      this.held.delete(id);
+    }
+    return released;
+  }
+
+  /** Forgets every fault and releases whatever is held, so nothing hangs past a reset or shutdown. */
+  clear(): void {
+    this.faults = [];
+    this.release();
+  }
+}
+
+export function injectFaults(faults: FaultStore) {
+  return createMiddleware<FakeEnv>(async (c, next) => {
+    const fault = faults.take(c.req.method, apiPath(c));
+    if (!fault) return next();
+    if (c.var.entry) c.var.entry.fault = fault.id;
+    if (fault.delayMs > 0) await sleep(fault.delayMs);
+    if (fault.hold) await faults.waitForRelease(fault.id);
+    if (fault.drop) {
+      if (c.var.entry) c.var.entry.dropped = true;
+      c.env.incoming.socket.destroy();
+      return new Response(null);
+    }
+    if (fault.rawBody !== null) {
+      const status = fault.status ?? 200;
+      return new Response(NO_BODY_STATUSES.has(status) ? null : fault.rawBody, {
+        status,
+        headers: { "content-type": "text/plain; charset=utf-8" },
+      });
+    }
+    if (fault.status === null && fault.code === null && fault.message === null) return next();
+    const status = fault.status ?? 500;
+    if (NO_BODY_STATUSES.has(status)) return new Response(null, { status });
+    if (status < 400) return c.json({ data: null }, status as ContentfulStatusCode);
+    const error = {
+      code: fault.code ?? "INJECTED_FAULT",
+      message: fault.message ?? "Injected fault",
+      details: {},
+      requestId: c.var.requestId,
+    };
+    return c.json({ error }, status as ContentfulStatusCode);
+  });
+}
