@@ -1,0 +1,110 @@
+import { mkdir } from "node:fs/promises";
+import { dirname, join } from "node:path";
+import { test } from "node:test";
+import { fileURLToPath } from "node:url";
+
+import { chromium } from "playwright-core";
+
+import { CHROMIUM_ARGS, findChromium } from "../scripts/lib/chromium.mjs";
+
+const ARTIFACTS = join(dirname(fileURLToPath(import.meta.url)), "..", "e2e-artifacts");
+
+/** Where the double serves the exported app; scripts/e2e.mjs sets it for every journey. */
+export const baseUrl = (process.env.E2E_BASE_URL ?? "http://127.0.0.1:8181").replace(/\/$/, "");
+
+/** The web app's secure-storage slot for the refresh token. */
+export const REFRESH_TOKEN_KEY = "velkaro-safaris.refresh.v1";
+
+export const VIEWPORT = { width: 390, height: 844 };
+
+/** Headless system Chromium; playwright-core never downloads one. */
+export function launch() {
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+}
+
+/** A fresh context at phone size whose relative `page.goto` paths resolve against the app. */
+export async function newPage(browser) {
+  const context = await browser.newContext({ viewport: VIEWPORT, baseURL: baseUrl });
+  return context.newPage();
+}
+
+const PRESET_MARK = "e2e.preset";
+
+/**
+ * Writes sessionStorage entries before any script of the app runs. Only the tab's first document
+ * gets them: a reload must keep what the app stored since (a rotated refresh token, a sign-out).
+ */
+export function presetSessionStorage(page, entries) {
+  return page.addInitScript(
+    ({ mark, values }) => {
+      if (sessionStorage.getItem(mark) !== null) return;
+      sessionStorage.setItem(mark, "1");
+      for (const [key, value] of Object.entries(values)) sessionStorage.setItem(key, value);
+    },
+    { mark: PRESET_MARK, values: entries },
+  );
+}
+
+export const presetRefreshToken = (page, refreshToken) =>
+  presetSessionStorage(page, { [REFRESH_TOKEN_KEY]: refreshToken });
+
+export async function screenshot(page, name) {
+  await mkdir(ARTIFACTS, { recursive: true });
+  const path = join(ARTIFACTS, `${name}.png`);
+  await page.screenshot({ path, fullPage: true });
+  return path;
+}
+
+const call = async (method, path, body) => {
+  const response = await fetch(`${baseUrl}${path}`, {
+    method,
+    headers: body === undefined ? {} : { "Content-Type": "application/json" },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}: ${text}`);
+  return JSON.parse(text).data;
+};
+
+const control = (method, name, body) => call(method, `/__control/${name}`, body);
+
+/** The double's test controls and a sign-in that yields a session for `presetRefreshToken`. */
+export const api = {
+  reset: () => control("POST", "reset"),
+  seed: (records) => control("POST", "seed", records),
+  expireTokens: (userId) => control("POST", "expire-tokens", userId === undefined ? undefined : { userId }),
+  /** API requests since the last reset or `clearRequests`, oldest first: method, path with query, headers, body, status. */
+  requests: () => control("GET", "requests"),
+  clearRequests: () => control("DELETE", "requests"),
+  /** Arms a fault (`{method?, path, times?, status?, code?, message?, rawBody?, delayMs?, hold?, drop?}`); yields its id. */
+  fault: async (fault) => (await control("POST", "faults", fault)).id,
+  release: (id) => control("POST", "release", id === undefined ? undefined : { id }),
+  clearFaults: () => control("DELETE", "faults"),
+  signIn: (email, password) => call("POST", "/v1/auth/login", { email, password }),
+};
+
+const slug = (name) => name.toLowerCase().replace(/[^a-z0-9]+/g, "-").replace(/^-|-$/g, "");
+
+/**
+ * One browser journey as one test: the double is reset first, the body gets a fresh page,
+ * and a failure leaves a screenshot and the page's uncaught errors behind.
+ */
+export function journey(name, body) {
+  test(name, async () => {
+    await api.reset();
+    const browser = await launch();
+    const page = await newPage(browser);
+    const pageErrors = [];
+    page.on("pageerror", (error) => pageErrors.push(error));
+    try {
+      await body({ page });
+    } catch (error) {
+      const shot = await screenshot(page, `${slug(name)}-failure`).catch(() => null);
+      if (shot) console.error(`Screenshot: ${shot}`);
+      for (const pageError of pageErrors) console.error(`Page error: ${pageError.stack ?? pageError}`);
+      throw error;
+    } finally {
+      await browser.close();
+    }
+  });
+}

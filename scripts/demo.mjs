@@ -1,0 +1,64 @@
+// Local demo: the web app exported against the API double on port 8080, served by the double itself.
+import { dirname, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+
+import { expoExport } from "./lib/expo-export.mjs";
+import { startFakeApi } from "./lib/fake-api-process.mjs";
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
+const PORT = 8080;
+const OUTPUT_DIR = "dist-demo";
+
+/** The double's seeded accounts; their passwords are test data. */
+const ACCOUNTS = [
+  ["customer@velkaro.test", "Customer#2026", "CUSTOMER"],
+  ["ops@velkaro.test", "Operations#2026", "OPERATIONS"],
+  ["guide@velkaro.test", "Guide#2026", "DRIVER_GUIDE"],
+  ["admin@velkaro.test", "Admin#2026", "ADMIN"],
+  ["desk.admin@velkaro.test", "DeskAdmin#2026", "OPERATIONS, ADMIN"],
+  ["unverified@velkaro.test", "Unverified#2026", "CUSTOMER, e-mail not verified"],
+];
+
+const table = (rows) => {
+  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
+  return rows.map((row) => `  ${row.map((cell, column) => cell.padEnd(widths[column])).join("  ").trimEnd()}`).join("\n");
+};
+
+async function main() {
+  const origin = `http://127.0.0.1:${PORT}`;
+  console.log(`Exporting the web app to ${OUTPUT_DIR} …`);
+  await expoExport({
+    projectDir: ROOT,
+    platform: "web",
+    outputDir: OUTPUT_DIR,
+    env: {
+      VELKARO_API_URL: `${origin}/v1`,
+      VELKARO_DEMO_GUIDE_EMAIL: "guide@velkaro.test",
+      VELKARO_DEMO_GUIDE_PASSWORD: "Guide#2026",
+      VELKARO_DEMO_CUSTOMER_EMAIL: "customer@velkaro.test",
+    },
+  });
+  const double = await startFakeApi({ projectDir: ROOT, port: PORT, staticDir: OUTPUT_DIR, controls: true });
+  let stopping = false;
+  const stop = () => {
+    stopping = true;
+    void double.stop().then(() => process.exit(0));
+  };
+  process.once("SIGINT", stop);
+  process.once("SIGTERM", stop);
+
+  console.log(`\nVelkaro Safaris demo: ${double.url}\nAPI: ${double.url}/v1\n`);
+  console.log("Seeded accounts (test data of the API double):");
+  console.log(table([["E-mail", "Password", "Roles"], ...ACCOUNTS]));
+  console.log("\nPress Ctrl-C to stop.");
+
+  const { code, signal } = await double.exited;
+  if (stopping) return;
+  console.error(`The API double stopped (${signal ?? `code ${code}`}).`);
+  process.exit(1);
+}
+
+main().catch((error) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,76 @@
+// Browser journeys: exports the web app against the API double, serves it from the double and runs
+// every e2e/*.journey.mjs as one test, one file at a time (they share the double's state).
+import { readdir, rm } from "node:fs/promises";
+import { dirname, join, resolve } from "node:path";
+import { run } from "node:test";
+import { spec } from "node:test/reporters";
+import { fileURLToPath } from "node:url";
+
+import { expoExport } from "./lib/expo-export.mjs";
+import { startFakeApi } from "./lib/fake-api-process.mjs";
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
+const PORT = 8181;
+const OUTPUT_DIR = "dist-e2e";
+const JOURNEY_TIMEOUT_MS = 120_000;
+
+const journeyFiles = async () => {
+  const dir = join(ROOT, "e2e");
+  const names = (await readdir(dir)).filter((name) => name.endsWith(".journey.mjs")).sort();
+  return names.map((name) => join(dir, name));
+};
+
+const runJourneys = (files) =>
+  new Promise((done) => {
+    const counts = { passed: 0, failed: 0 };
+    const stream = run({ files, concurrency: 1, timeout: JOURNEY_TIMEOUT_MS });
+    stream.on("test:pass", (event) => {
+      if (event.details?.type !== "suite") counts.passed += 1;
+    });
+    stream.on("test:fail", (event) => {
+      if (event.details?.type !== "suite") counts.failed += 1;
+    });
+    const report = stream.compose(spec);
+    report.pipe(process.stdout);
+    report.on("end", () => done(counts));
+  });
+
+async function main() {
+  const apiOrigin = `http://127.0.0.1:${PORT}`;
+  console.log(`Exporting the web app to ${OUTPUT_DIR} against ${apiOrigin}/v1 …`);
+  await expoExport({
+    projectDir: ROOT,
+    platform: "web",
+    outputDir: OUTPUT_DIR,
+    env: {
+      VELKARO_API_URL: `${apiOrigin}/v1`,
+      VELKARO_DEMO_GUIDE_EMAIL: "guide@velkaro.test",
+      VELKARO_DEMO_GUIDE_PASSWORD: "Guide#2026",
+    },
+  });
+  await rm(join(ROOT, "e2e-artifacts"), { recursive: true, force: true });
+
+  const files = await journeyFiles();
+  const double = await startFakeApi({ projectDir: ROOT, port: PORT, staticDir: OUTPUT_DIR, controls: true });
+  const stop = () => void double.stop().then(() => process.exit(130));
+  process.once("SIGINT", stop);
+  process.once("SIGTERM", stop);
+  try {
+    process.env.E2E_BASE_URL = double.url;
+    return await runJourneys(files);
+  } finally {
+    await double.stop();
+  }
+}
+
+main().then(
+  ({ passed, failed }) => {
+    console.log(`e2e: ${passed} passed, ${failed} failed`);
+    process.exitCode = failed > 0 || passed === 0 ? 1 : 0;
+  },
+  (error) => {
+    console.error(error instanceof Error ? error.message : error);
+    console.log("e2e: setup failed");
+    process.exitCode = 1;
+  },
+);
