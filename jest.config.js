@@ -3,6 +3,7 @@ module.exports = {
   preset: "jest-expo",
   watchman: false,
   testEnvironment: "<rootDir>/jest/environment.js",
+  globalSetup: "<rootDir>/jest/global-setup.js",
   setupFiles: ["<rootDir>/jest/setup.ts"],
   testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist"],
   transformIgnorePatterns: [

@@ -4,8 +4,8 @@ import type { SecureStorage } from "./contract";
 // restores the session while closing the tab forgets it.
 const store = (): Storage | undefined => (typeof sessionStorage === "undefined" ? undefined : sessionStorage);
 
-export const secureStorage = {
+export const secureStorage: SecureStorage = {
   getItem: async (key) => store()?.getItem(key) ?? null,
   setItem: async (key, value) => store()?.setItem(key, value),
   deleteItem: async (key) => store()?.removeItem(key),
-} satisfies SecureStorage;
+};

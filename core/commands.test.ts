@@ -1,0 +1,141 @@
+import NetInfo from "@react-native-community/netinfo";
+import { QueryClientProvider, onlineManager } from "@tanstack/react-query";
+import { act, renderHook, waitFor } from "@testing-library/react-native";
+import { createElement, type ReactNode } from "react";
+
+import type * as Commands from "./commands";
+import { OFFLINE_MESSAGE, command, pendingSlotKey, useCommand } from "./commands";
+import { queryClient } from "./query-client";
+import { useResource } from "./resources";
+import type * as Session from "./session";
+import { useSession } from "./session";
+
+import { accounts, signIn } from "@/jest/accounts";
+import { control, fault, requestsTo, withApiDouble } from "@/jest/api-double";
+import { slots } from "@/jest/secure-store-mock";
+
+withApiDouble();
+
+const connected = { isConnected: true, isInternetReachable: true };
+
+beforeEach(async () => {
+  await useSession.getState().clear();
+  slots.clear();
+  jest.mocked(NetInfo.fetch).mockResolvedValue(connected as never);
+  onlineManager.setOnline(true);
+});
+
+const keysSentTo = async (path: string) => (await requestsTo(path)).map((r) => r.headers["idempotency-key"]);
+
+const wrapper = ({ children }: { children: ReactNode }) =>
+  createElement(QueryClientProvider, { client: queryClient }, children);
+
+describe("idempotency keys", () => {
+  it("keeps the key when a command is repeated after a 401", async () => {
+    await signIn(accounts.customer);
+    await control("expire-tokens");
+    await command("/dev/records", { title: "Lodge" });
+    const [first, second] = await keysSentTo("/dev/records");
+    expect(first).toMatch(/^[0-9a-f-]{36}$/);
+    expect(second).toBe(first);
+  });
+
+  it.each([
+    ["a dropped connection", { drop: true }],
+    ["408", { status: 408 }],
+    ["429", { status: 429 }],
+    ["503", { status: 503 }],
+  ])("sends the same key again after %s", async (_name, spec) => {
+    await signIn(accounts.customer);
+    await fault({ path: "/dev/records", method: "POST", ...spec });
+    await expect(command("/dev/records", { title: "Camp" })).rejects.toBeDefined();
+    await command("/dev/records", { title: "Camp" });
+    const [first, second] = await keysSentTo("/dev/records");
+    expect(second).toBe(first);
+    expect(slots.size).toBe(1);
+  });
+
+  it.each([[400], [409], [422]])("makes a new key after a definite %i", async (status) => {
+    await signIn(accounts.customer);
+    await fault({ path: "/dev/records", method: "POST", status });
+    await expect(command("/dev/records", { title: "Camp" })).rejects.toMatchObject({ status });
+    await command("/dev/records", { title: "Camp" });
+    const [first, second] = await keysSentTo("/dev/records");
+    expect(second).not.toBe(first);
+  });
+
+  it("reuses a key left in storage by an earlier app run", async () => {
+    await signIn(accounts.customer);
+    await fault({ path: "/dev/records", method: "POST", status: 503 });
+    await expect(command("/dev/records", { title: "Camp" })).rejects.toBeDefined();
+    // A fresh module graph stands in for a restarted app; only secure storage survives it.
+    let restarted: typeof Commands | undefined;
+    // A fresh module graph stands in for a restarted app; only secure storage survives it.
+    let restartedSession: typeof Session | undefined;
+    jest.isolateModules(() => {
+      restarted = require("./commands");
+      restartedSession = require("./session");
+    });
+    const { user, accessToken, role } = useSession.getState();
+    restartedSession!.useSession.setState({ user, accessToken, role, restoring: false });
+    await restarted!.command("/dev/records", { title: "Camp" });
+    const [first, second] = await keysSentTo("/dev/records");
+    expect(second).toBe(first);
+  });
+
+  it("gives a PUT and a DELETE of one path and body separate slots", async () => {
+    await signIn(accounts.customer);
+    const put = await pendingSlotKey("PUT", "/me/favourites/p1", undefined);
+    const remove = await pendingSlotKey("DELETE", "/me/favourites/p1", undefined);
+    expect(put).toMatch(/^velkaro-safaris\.pending\.[0-9a-f]{64}$/);
+    expect(remove).not.toBe(put);
+  });
+
+  it("gives bodies built in another member order separate slots", async () => {
+    expect(await pendingSlotKey("POST", "/x", { a: 1, b: 2 })).not.toBe(await pendingSlotKey("POST", "/x", { b: 2, a: 1 }));
+  });
+});
+
+describe("offline and paused reads", () => {
+  it("refuses at once while not connected and sends nothing", async () => {
+    await signIn(accounts.customer);
+    jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: false, isInternetReachable: false } as never);
+    await expect(command("/dev/records", { title: "Camp" })).rejects.toThrow(OFFLINE_MESSAGE);
+    expect(await requestsTo("/dev/records")).toHaveLength(0);
+    expect(slots.size).toBe(1);
+  });
+
+  it("sends prepared commands while the cache holds reads back", async () => {
+    await signIn(accounts.customer);
+    onlineManager.setOnline(false);
+    const { result } = renderHook(() => useCommand("/dev/records"), { wrapper });
+    await act(() => result.current.execute({ title: "Offline cache, live phone" }));
+    expect(await requestsTo("/dev/records")).toHaveLength(1);
+  });
+});
+
+describe("resources", () => {
+  it("never sends a visitor's private read and keeps it pending, while public reads go out", async () => {
+    const { result } = renderHook(
+      () => ({ mine: useResource("/me"), shared: useResource("/dev/records/r1", { public: true }) }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.shared.pending).toBe(false));
+    expect(result.current.mine.pending).toBe(true);
+    expect(await requestsTo("/me")).toHaveLength(0);
+  });
+
+  it("reloads every shown read after a prepared command succeeds", async () => {
+    await signIn(accounts.customer);
+    const { result } = renderHook(
+      () => ({ record: useResource("/dev/records/r1"), me: useResource("/me"), save: useCommand("/dev/records") }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.me.data).toBeDefined());
+    await waitFor(() => expect(result.current.record.data).toBeDefined());
+    await act(() => result.current.save.execute({ title: "New" }));
+    await waitFor(async () => expect(await requestsTo("/me")).toHaveLength(2));
+    expect(await requestsTo("/dev/records/r1")).toHaveLength(2);
+    expect(result.current.save.succeeded).toBe(true);
+  });
+});

@@ -1,0 +1,71 @@
+import { useMutation } from "@tanstack/react-query";
+import * as Crypto from "expo-crypto";
+
+import { errorInfo } from "./errors";
+import { request, type Method } from "./http";
+import { probeNetwork } from "./network";
+import { queryClient } from "./query-client";
+import { secureStorage } from "./secure-storage";
+import { useSession } from "./session";
+
+export const OFFLINE_MESSAGE = "Offline commands are unavailable. Your inputs have been retained.";
+
+/** The secure-storage slot that keeps a command's idempotency key until the server has given a definite answer. */
+export async function pendingSlotKey(method: Method, path: string, body: unknown): Promise<string> {
+  const { user, role } = useSession.getState();
+  const content = JSON.stringify([user?.id ?? null, role ?? null, method, path, body ?? null]);
+  const digest = await Crypto.digestStringAsync(Crypto.CryptoDigestAlgorithm.SHA256, content);
+  return `velkaro-safaris.pending.${digest.toLowerCase()}`;
+}
+
+/** Only answers that may never have reached a decision keep the key for the next attempt. */
+const keepsKey = (status: number | undefined) =>
+  status === undefined || status === 408 || status === 429 || status >= 500;
+
+export async function command(
+  path: string,
+  body?: unknown,
+  method: Method = "POST",
+  reauthToken?: string,
+): Promise<unknown> {
+  if ((await probeNetwork()).connected === false) throw new Error(OFFLINE_MESSAGE);
+  const slot = await pendingSlotKey(method, path, body);
+  let idempotencyKey = await secureStorage.getItem(slot);
+  if (!idempotencyKey) {
+    idempotencyKey = Crypto.randomUUID();
+    await secureStorage.setItem(slot, idempotencyKey);
+  }
+  try {
+    const data = await request(path, method, body, { idempotencyKey, reauthToken });
+    await secureStorage.deleteItem(slot);
+    return data;
+  } catch (failure) {
+    if (!keepsKey(errorInfo(failure).status)) await secureStorage.deleteItem(slot);
+    throw failure;
+  }
+}
+
+/** Marks every cached read stale: shown reads reload now, the rest when next shown. */
+export const markAllStale = () => queryClient.invalidateQueries();
+
+export type CommandRunner = {
+  execute: (body?: unknown) => Promise<unknown>;
+  pending: boolean;
+  error: unknown;
+  succeeded: boolean;
+};
+
+export function useCommand(path: string, method: Method = "POST"): CommandRunner {
+  const mutation = useMutation<unknown, unknown, unknown>({
+    mutationFn: (body) => command(path, body, method),
+    onSuccess: () => {
+      void markAllStale();
+    },
+  });
+  return {
+    execute: mutation.mutateAsync,
+    pending: mutation.isPending,
+    error: mutation.error ?? undefined,
+    succeeded: mutation.isSuccess,
+  };
+}

@@ -1,0 +1,114 @@
+import { amount, date } from "./format";
+
+// Intl separates symbol and number with no-break spaces; compare with plain ones.
+const plain = (text: string) => text.replace(/[\u00a0\u202f]/g, " ");
+
+describe("amount", () => {
+  it.each([
+    ["USD", "en", "US$9.50", "-US$5.00"],
+    ["TZS", "en", "TSh 9.50", "-TSh 5.00"],
+    ["EUR", "en", "€9.50", "-€5.00"],
+    ["GBP", "en", "£9.50", "-£5.00"],
+    ["USD", "sw", "US$ 9.50", "-US$ 5.00"],
+    ["TZS", "sw", "TSh 9.50", "-TSh 5.00"],
+    ["EUR", "sw", "€ 9.50", "-€ 5.00"],
+    ["GBP", "sw", "£ 9.50", "-£ 5.00"],
+  ])("writes %s minor units in %s", (currency, language, positive, negative) => {
+    expect(plain(amount(950, currency, language))).toBe(positive);
+    expect(plain(amount("-500", currency, language))).toBe(negative);
+  });
+
+  it.each([
+    ["a number with a lower-case code", 950, "usd", "US$9.50"],
+    ["digits as text", "950", "USD", "US$9.50"],
+    ["an absent amount as zero", undefined, "USD", "US$0.00"],
+    ["null as zero", null, "USD", "US$0.00"],
+    ["minus zero without a sign", "-0", "USD", "US$0.00"],
+    ["leading zeros", "000950", "USD", "US$9.50"],
+    ["a currency without minor units", "950", "JPY", "JP¥950"],
+    ["a currency with three minor units", "950", "KWD", "KWD 0.950"],
+    ["digits past 2^53 exactly", "123456789012345678901", "USD", "US$1,234,567,890,123,456,789.01"],
+  ])("writes %s", (_, value, currency, expected) => {
+    expect(plain(amount(value, currency))).toBe(expected);
+  });
+
+  it.each([
+    ["a fraction", "12.50"],
+    ["a number with a fraction", 12.5],
+    ["an exponent", "1e3"],
+    ["a number written with an exponent", 1e21],
+    ["a plus sign", "+5"],
+    ["spaces", " 5"],
+    ["a bare sign", "-"],
+    ["the empty text", ""],
+    ["words", "free"],
+  ])("shows a dash for %s", (_, value) => {
+    expect(amount(value)).toBe("—");
+  });
+
+  it("defaults to US dollars in English", () => {
+    expect(amount(950)).toBe("US$9.50");
+  });
+
+  it.each([
+    ["an empty code as the plain number", "", "en", "12.50"],
+    ["a malformed code after the number", "us$", "en", "12.50 US$"],
+    ["a code of the wrong length after the number", "usdx", "sw", "12.50 USDX"],
+    ["a well-formed unknown code as the platform does", "XYZ", "en", "XYZ 12.50"],
+  ])("writes %s", (_, currency, language, expected) => {
+    expect(plain(amount("1250", currency, language))).toBe(expected);
+  });
+});
+
+describe("date", () => {
+  it("runs in a zone far from East Africa", () => {
+    expect(new Date(2024, 4, 1).getTimezoneOffset()).toBe(420);
+  });
+
+  it.each([
+    ["a calendar date keeps its day", "2024-05-01", false, "1 May 2024"],
+    ["a leap day", "2024-02-29", false, "29 Feb 2024"],
+    ["a UTC time late in the day moves to the next day", "2024-05-01T21:30:00Z", true, "2 May 2024, 00:30"],
+    ["a date-time without time shows the date only", "2024-05-01T21:30:00Z", false, "2 May 2024"],
+    ["a time with a fraction of a second", "2024-05-01T21:30:00.999Z", true, "2 May 2024, 00:30"],
+    ["a time without seconds", "2024-05-01T21:30Z", true, "2 May 2024, 00:30"],
+    ["a positive offset", "2024-05-01T21:30:00+05:30", true, "1 May 2024, 19:00"],
+    ["a negative offset", "2024-05-01T21:30:00-02:00", true, "2 May 2024, 02:30"],
+    ["a time without offset as the phone's local time", "2024-05-01T10:00:00", true, "1 May 2024, 20:00"],
+    ["a local time without seconds", "2024-05-01T10:00", true, "1 May 2024, 20:00"],
+  ])("reads %s", (_, value, withTime, expected) => {
+    expect(plain(date(value, "en", undefined, withTime))).toBe(expected);
+  });
+
+  it.each([
+    ["the empty text", "", "—"],
+    ["null", null, "—"],
+    ["absent", undefined, "—"],
+    ["true", true, "—"],
+    ["a word", "soon", "soon"],
+    ["a count of milliseconds", 1714600000000, "1714600000000"],
+    ["a count of seconds, ten digits long", 1714600000, "1714600000"],
+    ["ten characters that are no date", "01/05/2024", "01/05/2024"],
+    ["a day the month does not have", "2023-02-29", "2023-02-29"],
+    ["month 13", "2024-13-01", "2024-13-01"],
+    ["hour 24", "2024-05-01T24:00:00Z", "2024-05-01T24:00:00Z"],
+    ["an offset out of range", "2024-05-01T21:30:00+24:00", "2024-05-01T21:30:00+24:00"],
+    ["an offset without a colon", "2024-05-01T21:30:00+0300", "2024-05-01T21:30:00+0300"],
+    ["a space instead of T", "2024-05-01 10:00:00", "2024-05-01 10:00:00"],
+    ["an English date that engines parse leniently", "May 1, 2024", "May 1, 2024"],
+  ])("gives back %s", (_, value, expected) => {
+    expect(date(value, "en", undefined, true)).toBe(expected);
+  });
+
+  it("writes British English whatever the language", () => {
+    expect(date("2024-09-05", "sw")).toBe("5 Sept 2024");
+  });
+
+  it.each([
+    ["a named zone", "Europe/London", "1 May 2024, 22:30"],
+    ["an unknown zone as East Africa", "Mars/Base", "2 May 2024, 00:30"],
+    ["an empty zone as East Africa", "", "2 May 2024, 00:30"],
+  ])("writes the time in %s", (_, timeZone, expected) => {
+    expect(plain(date("2024-05-01T21:30:00Z", "en", timeZone, true))).toBe(expected);
+  });
+});

@@ -1,0 +1,121 @@
+const EAST_AFRICA = "Africa/Dar_es_Salaam";
+const NONE = "—";
+
+// Intl formatters are costly to build on Hermes, so each one is made once per key.
+const currencyFormats = new Map<string, Intl.NumberFormat | null>();
+const plainFormats = new Map<string, Intl.NumberFormat>();
+const dateFormats = new Map<string, Intl.DateTimeFormat>();
+
+function remember<T>(cache: Map<string, T>, key: string, make: () => T): T {
+  if (!cache.has(key)) cache.set(key, make());
+  return cache.get(key) as T;
+}
+
+/** The currency formatter, or null when the platform rejects the code (empty or malformed). */
+function currencyFormat(locale: string, currency: string): Intl.NumberFormat | null {
+  return remember(currencyFormats, `${locale}|${currency}`, () => {
+    try {
+      return new Intl.NumberFormat(locale, { style: "currency", currency });
+    } catch {
+      return null;
+    }
+  });
+}
+
+function plainFormat(locale: string): Intl.NumberFormat {
+  return remember(
+    plainFormats,
+    locale,
+    () => new Intl.NumberFormat(locale, { minimumFractionDigits: 2, maximumFractionDigits: 2 }),
+  );
+}
+
+const WHOLE = /^-?\d+$/;
+
+/**
+ * Minor units to a decimal text by moving the point, not by dividing, so amounts past 2^53 keep
+ * their digits on engines that format decimal texts exactly. Minus zero loses its sign.
+ */
+function toMajor(whole: string, places: number): `${number}` {
+  const negative = whole.startsWith("-");
+  const digits = whole.replace(/^-?0*/, "").padStart(places + 1, "0");
+  const major = places === 0 ? digits : `${digits.slice(0, -places)}.${digits.slice(-places)}`;
+  return (negative && /[1-9]/.test(digits) ? `-${major}` : major) as `${number}`;
+}
+
+/**
+ * Money in minor units as the interface language writes it. Anything but a whole number shows "—";
+ * a missing amount shows zero. A code the platform rejects gives the plain number with the code.
+ */
+export function amount(value: unknown, currency = "USD", language = "en"): string {
+  const text = typeof value === "string" ? value : typeof value === "number" ? String(value) : "0";
+  if (!WHOLE.test(text)) return NONE;
+  const code = currency.toUpperCase();
+  const locale = language === "sw" ? "sw-TZ" : "en-TZ";
+  const money = currencyFormat(locale, code);
+  const major = toMajor(text, money?.resolvedOptions().maximumFractionDigits ?? 2);
+  if (money) return money.format(major);
+  const plain = plainFormat(locale).format(major);
+  return code ? `${plain} ${code}` : plain;
+}
+
+// Date, time with optional seconds and fraction, then Z, an offset or nothing (the phone's local time).
+// Read by hand because engines' Date parsing accepts and interprets different texts.
+const ISO = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?(?:(Z)|([+-])(\d{2}):(\d{2}))?$/;
+
+/** Minutes east of UTC, undefined for the phone's local time, NaN for an offset out of range. */
+function offsetMinutes(utc?: string, sign?: string, hours?: string, minutes?: string): number | undefined {
+  if (utc) return 0;
+  if (!sign) return undefined;
+  const [h, m] = [Number(hours), Number(minutes)];
+  return h > 23 || m > 59 ? NaN : (sign === "-" ? -1 : 1) * (h * 60 + m);
+}
+
+function readDate(text: string): Date | undefined {
+  const match = ISO.exec(text);
+  if (!match) return undefined;
+  const [year, month, day, hour, minute, second] = match.slice(1, 7).map((part) => Number(part ?? "0"));
+  const millis = Number((match[7] ?? "").padEnd(3, "0").slice(0, 3));
+  const offset = offsetMinutes(match[8], match[9], match[10], match[11]);
+  if (hour > 23 || minute > 59 || second > 59 || Number.isNaN(offset)) return undefined;
+
+  // Parts are set one by one so years below 100 stay as written; reading the day back catches
+  // days the month does not have (30 February would roll into March).
+  const at = new Date(0);
+  at.setUTCFullYear(year, month - 1, day);
+  if (at.getUTCMonth() !== month - 1 || at.getUTCDate() !== day) return undefined;
+  if (offset === undefined) {
+    const local = new Date(0);
+    local.setFullYear(year, month - 1, day);
+    local.setHours(hour, minute, second, millis);
+    return local;
+  }
+  at.setUTCHours(hour, minute - offset, second, millis);
+  return at;
+}
+
+function dateFormat(timeZone: string, withTime: boolean): Intl.DateTimeFormat {
+  return remember(dateFormats, `${timeZone}|${withTime}`, () => {
+    try {
+      return new Intl.DateTimeFormat(
+        "en-GB",
+        withTime ? { dateStyle: "medium", timeStyle: "short", timeZone } : { dateStyle: "medium", timeZone },
+      );
+    } catch {
+      return dateFormat(EAST_AFRICA, withTime);
+    }
+  });
+}
+
+/**
+ * A date or date-time in British English ("5 May 2024", "5 May 2024, 14:30") in the given zone; an
+ * unknown zone falls back to East Africa. A 10-character text is a calendar day, taken at noon UTC so
+ * it keeps its day in East Africa. Empty gives "—"; a text that is no date comes back unchanged.
+ * `_language` is taken for symmetry with `amount`; dates are British English in every language.
+ */
+export function date(value: unknown, _language?: string, timeZone = EAST_AFRICA, withTime = false): string {
+  const text = typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
+  if (text === "") return NONE;
+  const at = readDate(text.length === 10 ? `${text}T12:00:00Z` : text);
+  return at ? dateFormat(timeZone, withTime).format(at) : text;
+}

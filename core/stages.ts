@@ -1,0 +1,18 @@
+/** The stages a trip passes through, in order. */
+export const stages = [
+  "SCHEDULED",
+  "EN_ROUTE_TO_PICKUP",
+  "PICKED_UP",
+  "SAFARI_STARTED",
+  "ACTIVITY_REACHED",
+  "RETURNING",
+  "COMPLETED",
+] as const;
+
+export type TripStage = (typeof stages)[number];
+
+/** The stage after `code`; none after the last stage or for a code that is no stage. */
+export function nextStage(code: string): TripStage | undefined {
+  const at = stages.findIndex((stage) => stage === code);
+  return at === -1 ? undefined : stages[at + 1];
+}

@@ -1,0 +1,51 @@
+import { rows, record } from "@/core/records";
+import { startFakeApi } from "@/fake-api/server";
+
+import { doublePort } from "./api-config";
+
+const origin = () => `http://127.0.0.1:${doublePort()}`;
+
+export type LoggedRequest = { method: string; path: string; headers: Record<string, string>; body: string; status: number };
+
+export async function control(path: string, body?: unknown, method = "POST"): Promise<unknown> {
+  const response = await fetch(`${origin()}/__control/${path}`, {
+    method,
+    headers: { "Content-Type": "application/json" },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const answer: unknown = await response.json().catch(() => null);
+  return record(answer).data ?? answer;
+}
+
+export type Fault = {
+  method?: string;
+  path: string;
+  times?: number;
+  status?: number;
+  code?: string;
+  message?: string;
+  rawBody?: string;
+  delayMs?: number;
+  hold?: boolean;
+  drop?: boolean;
+};
+
+export const fault = async (spec: Fault) => str(record(await control("faults", spec)).id);
+export const release = (id?: string) => control("release", id ? { id } : {});
+export const requests = async (): Promise<LoggedRequest[]> =>
+  rows(await control("requests", undefined, "GET")) as unknown as LoggedRequest[];
+export const requestsTo = async (path: string) => (await requests()).filter((r) => r.path === `/v1${path}` || r.path === path);
+
+const str = (value: unknown) => (typeof value === "string" ? value : "");
+
+/** Starts this worker's API double for the suite and resets it before each test. */
+export function withApiDouble(): void {
+  let close: (() => Promise<void>) | undefined;
+  beforeAll(async () => {
+    close = (await startFakeApi({ port: doublePort(), controls: true })).close;
+  });
+  afterAll(async () => close?.());
+  beforeEach(async () => {
+    await control("reset");
+  });
+}
