@@ -7,6 +7,6 @@ module.exports = {
   setupFiles: ["<rootDir>/jest/setup.ts"],
   testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist"],
   transformIgnorePatterns: [
-    "node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@tanstack/.*|zustand))",
+    "node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@tanstack/.*|zustand|standard-navigation))",
   ],
 };

@@ -1,0 +1,83 @@
+import type { ReactNode } from "react";
+import { ActivityIndicator, StyleSheet, Text, View } from "react-native";
+
+import { errorInfo } from "@/core/errors";
+import { useT } from "@/core/i18n";
+import type { Resource } from "@/core/resources";
+import { colors, fonts } from "@/core/theme";
+
+import { Body } from "./body";
+import { SecondaryButton } from "./buttons";
+import { SectionCard } from "./section-card";
+import { s } from "./styles";
+
+/** The loading block. */
+export function Skeleton() {
+  const t = useT();
+  const text = t("Loading…");
+  return (
+    <View accessible accessibilityLabel={text} style={styles.skeleton}>
+      <ActivityIndicator color={colors.orange} />
+      <Text style={styles.loading}>{text}</Text>
+    </View>
+  );
+}
+
+type QueryStateProps = { query: Pick<Resource, "pending" | "error" | "refetch">; children?: ReactNode };
+
+/** Loading while a read has neither data nor a failure; a failure wins over data held from before. */
+export function QueryState({ query, children }: QueryStateProps) {
+  if (query.pending) return <Skeleton />;
+  if (query.error) return <InlineError error={query.error} retry={() => void query.refetch()} />;
+  return <>{children}</>;
+}
+
+type InlineErrorProps = { error: unknown; retry?: () => void };
+
+/** Any failure as the user sees it: the message, a hint for unanswered requests, the request id, a retry. */
+export function InlineError({ error, retry }: InlineErrorProps) {
+  const t = useT();
+  const info = errorInfo(error);
+  return (
+    <View accessibilityRole="alert" style={styles.error}>
+      <Text style={styles.message}>{t(info.message)}</Text>
+      {info.code === "NETWORK_ERROR" ? <Body>{t("Check status before retrying.")}</Body> : null}
+      {info.requestId ? <Text style={styles.requestId}>{info.requestId}</Text> : null}
+      {retry ? (
+        <SecondaryButton label={info.code === "VERSION_CONFLICT" ? "Refresh" : "Retry"} onPress={retry} />
+      ) : null}
+    </View>
+  );
+}
+
+type EmptyStateProps = { title?: string; message?: string; action?: ReactNode };
+
+export function EmptyState({ title = "No records yet", message, action }: EmptyStateProps) {
+  const t = useT();
+  return (
+    <SectionCard>
+      <Text style={styles.glyph}>◇</Text>
+      <Text accessibilityRole="header" style={s.cardTitle}>
+        {t(title)}
+      </Text>
+      {message ? <Body muted>{t(message)}</Body> : null}
+      {action}
+    </SectionCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  skeleton: { alignItems: "center", gap: 10, paddingVertical: 32 },
+  loading: { fontFamily: fonts.ui, fontSize: 14, color: colors.muted },
+  error: {
+    gap: 10,
+    padding: 16,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: "#F2C9C9",
+    backgroundColor: "#FDEEEE",
+  },
+  message: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 21, color: colors.error },
+  requestId: { fontFamily: fonts.ui, fontSize: 12, color: colors.muted },
+  glyph: { fontSize: 26, color: colors.orange },
+});

@@ -1,0 +1,91 @@
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { router } from "expo-router";
+import { renderRouter } from "expo-router/testing-library";
+import { useState } from "react";
+import { Alert, Pressable, Text } from "react-native";
+
+import { Screen } from "./screen";
+import { loadIconFonts, resetStores } from "./testing";
+import { UnsavedChangesGuard } from "./unsaved-changes-guard";
+
+beforeAll(loadIconFonts);
+beforeEach(() => {
+  resetStores();
+  jest.spyOn(Alert, "alert").mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+function Editor() {
+  const [dirty, setDirty] = useState(false);
+  return (
+    <Screen back title="Edit">
+      <UnsavedChangesGuard dirty={dirty} />
+      <Pressable accessibilityRole="button" accessibilityLabel="Type" onPress={() => setDirty(true)} />
+      <Pressable accessibilityRole="button" accessibilityLabel="Done" onPress={() => router.replace("/saved")} />
+    </Screen>
+  );
+}
+
+const routes = {
+  index: () => <Text>Start</Text>,
+  list: () => <Text>List</Text>,
+  saved: () => <Text>Saved page</Text>,
+  edit: Editor,
+};
+
+async function openEditor(dirty: boolean) {
+  const app = renderRouter(routes, { initialUrl: "/list" });
+  act(() => router.push("/edit"));
+  await screen.findByRole("button", { name: "Back" });
+  if (dirty) fireEvent.press(screen.getByRole("button", { name: "Type" }));
+  return app;
+}
+
+/** The alert's buttons, by their text. */
+function alertButton(text: string) {
+  const [, , buttons] = jest.mocked(Alert.alert).mock.calls[0];
+  const button = buttons?.find((candidate) => candidate.text === text);
+  if (!button) throw new Error(`no ${text} button`);
+  return button;
+}
+
+describe("UnsavedChangesGuard", () => {
+  it("lets the back arrow pass without asking while nothing changed", async () => {
+    const app = await openEditor(false);
+    fireEvent.press(screen.getByRole("button", { name: "Back" }));
+    expect(await screen.findByText("List")).toBeTruthy();
+    expect(app.getPathname()).toBe("/list");
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it("holds the back arrow and asks before changes are lost", async () => {
+    const app = await openEditor(true);
+    fireEvent.press(screen.getByRole("button", { name: "Back" }));
+    expect(Alert.alert).toHaveBeenCalledWith("Unsaved changes", "Keep editing", [
+      { text: "Keep editing", style: "cancel" },
+      expect.objectContaining({ text: "Discard", style: "destructive" }),
+    ]);
+    expect(alertButton("Keep editing").onPress).toBeUndefined();
+    expect(app.getPathname()).toBe("/edit");
+  });
+
+  it.each([
+    ["the back arrow", "Back", "List", "/list"],
+    ["the screen's own replace", "Done", "Saved page", "/saved"],
+  ])("carries out exactly the held navigation on Discard: %s", async (_, trigger, page, path) => {
+    const app = await openEditor(true);
+    fireEvent.press(screen.getByRole("button", { name: trigger }));
+    expect(app.getPathname()).toBe("/edit");
+    act(() => alertButton("Discard").onPress?.());
+    expect(await screen.findByText(page)).toBeTruthy();
+    expect(app.getPathname()).toBe(path);
+  });
+
+  it("asks no question for a screen opened on top, which removes nothing", async () => {
+    const app = await openEditor(true);
+    act(() => router.push("/saved"));
+    expect(await screen.findByText("Saved page")).toBeTruthy();
+    expect(app.getPathname()).toBe("/saved");
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+});
