@@ -15,7 +15,7 @@ export default (): ExpoConfig => ({
   icon: "./assets/images/logo.png",
   android: {
     package: "tz.co.velkarosafaris.app",
-    adaptiveIcon: { foregroundImage: "./assets/images/logo.png", backgroundColor: "#F6F1E7" },
+    adaptiveIcon: { foregroundImage: "./assets/images/logo.png", backgroundColor: "#F6F3ED" },
   },
   web: { bundler: "metro", output: "single", favicon: "./assets/images/logo.png" },
   plugins: [["expo-router", { root: "./routes" }], "expo-font", "expo-secure-store"],
