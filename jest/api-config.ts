@@ -1,5 +1,6 @@
-// Every suite's client points at the API double of its own jest worker.
-export const doublePort = () => 18700 + Number(process.env.JEST_WORKER_ID ?? 1);
+// Every suite's client points at the API double of its own jest worker process; the process id keeps
+// parallel runs in one tree apart.
+export const doublePort = () => 20000 + (process.pid % 20000);
 
 export const apiUrl = `http://127.0.0.1:${doublePort()}/v1`;
 

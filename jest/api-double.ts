@@ -44,7 +44,13 @@ export function withApiDouble(): void {
   beforeAll(async () => {
     close = (await startFakeApi({ port: doublePort(), controls: true })).close;
   });
-  afterAll(async () => close?.());
+  afterAll(async () => {
+    await close?.();
+    // Lets fetch's pool see the closed sockets before the next suite reuses this port; a suite may
+    // have left fake timers on, which would never fire.
+    jest.useRealTimers();
+    await new Promise((resolve) => setImmediate(resolve));
+  });
   beforeEach(async () => {
     await control("reset");
   });
