@@ -1,0 +1,1 @@
+export { EmailEditor as default } from "@/features/identity/account";

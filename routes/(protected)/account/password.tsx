@@ -1,0 +1,1 @@
+export { PasswordEditor as default } from "@/features/identity/account";

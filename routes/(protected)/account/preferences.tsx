@@ -1,0 +1,1 @@
+export { PreferencesEditor as default } from "@/features/identity/account";

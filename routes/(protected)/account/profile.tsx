@@ -1,0 +1,1 @@
+export { ProfileEditor as default } from "@/features/identity/account";

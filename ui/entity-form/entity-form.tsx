@@ -1,0 +1,164 @@
+import { zodResolver } from "@hookform/resolvers/zod";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useForm } from "react-hook-form";
+
+import { command, markAllStale } from "@/core/commands";
+import { errorInfo } from "@/core/errors";
+import type { Method } from "@/core/http";
+import { record, str, type Loose } from "@/core/records";
+import { useResource } from "@/core/resources";
+
+import { Body } from "../body";
+import { PrimaryButton } from "../buttons";
+import { InlineError, QueryState } from "../feedback";
+import { FormField } from "../form";
+import { Screen } from "../screen";
+import { SectionCard } from "../section-card";
+import { UnsavedChangesGuard } from "../unsaved-changes-guard";
+
+import type { EntityField, FieldTexts } from "./entity-field";
+import { FieldControl } from "./field-control";
+import { buildBody, defaultTexts, fillTexts } from "./field-conversion";
+import { fieldSchema } from "./field-schema";
+import { goBack } from "./go-back";
+import { reauthenticate } from "./reauthenticate";
+
+export type EntityFormProps = {
+  title: string;
+  /** The record to load; its version travels with the save. */
+  readPath?: string;
+  writePath: string;
+  method?: Method;
+  fields: EntityField[];
+  /** Turns the loaded record into the record that fills the fields; the version still comes from the loaded one. */
+  initial?: (loaded: Loose) => Loose;
+  transform?: (body: Loose, loaded: Loose) => Loose;
+  /** Called with the answer after a save; without it the form goes back. */
+  afterSave?: (answer: unknown) => void;
+  /** An action that needs a fresh password proof on every save. */
+  sensitiveAction?: string;
+  base?: Loose;
+};
+
+/** The copy of the record that filled the fields, with its JSON text to tell later copies apart. */
+type Held = { loaded: Loose; text: string };
+
+/** A record described by its fields: loads it, checks and converts the texts, and saves them as one command. */
+export function EntityForm({
+  title,
+  readPath,
+  writePath,
+  method = "POST",
+  fields,
+  initial,
+  transform,
+  afterSave,
+  sensitiveAction,
+  base,
+}: EntityFormProps) {
+  const resource = useResource(readPath ?? "", { enabled: readPath !== undefined });
+  const schema = useMemo(() => fieldSchema(fields), [fields]);
+  const form = useForm<FieldTexts>({ defaultValues: defaultTexts(fields), resolver: zodResolver(schema) });
+  const dirty = form.formState.isDirty;
+
+  const [held, setHeld] = useState<Held | null>(null);
+  const heldText = useRef<string | null>(null);
+  const [password, setPassword] = useState("");
+  const [saving, setSaving] = useState(false);
+  const savingNow = useRef(false);
+  const [failure, setFailure] = useState<unknown>(null);
+  const exit = useRef<{ answer: unknown } | null>(null);
+
+  /** Fills every field from this copy and makes it the baseline and the version to send. */
+  const adopt = useCallback(
+    (data: unknown) => {
+      const loaded = record(data);
+      const text = JSON.stringify(data);
+      heldText.current = text;
+      setHeld({ loaded, text });
+      form.reset(fillTexts(fields, initial ? record(initial(loaded)) : loaded));
+    },
+    [fields, form, initial],
+  );
+
+  // A differing copy refills the fields only while nothing typed would be lost; the first copy always fills them.
+  const data = resource.data;
+  useEffect(() => {
+    if (data === undefined || heldText.current === JSON.stringify(data)) return;
+    if (heldText.current !== null && dirty) return;
+    adopt(data);
+  }, [adopt, data, dirty]);
+
+  // Leave only once the guard has been drawn switched off, so a save never raises "Unsaved changes".
+  useEffect(() => {
+    const saved = exit.current;
+    if (saved === null || dirty) return;
+    exit.current = null;
+    if (afterSave) afterSave(saved.answer);
+    else goBack();
+  });
+
+  /** Reads the record again; after a version conflict the newer copy replaces what was typed. */
+  const reread = async (replaceEdits: boolean) => {
+    const fresh = await resource.refetch();
+    if (replaceEdits && fresh !== undefined && fresh !== null && JSON.stringify(fresh) !== heldText.current) {
+      adopt(fresh);
+    }
+  };
+
+  const save = async (texts: FieldTexts) => {
+    if (savingNow.current) return;
+    savingNow.current = true;
+    setSaving(true);
+    setFailure(null);
+    try {
+      const proof = sensitiveAction === undefined ? undefined : await reauthenticate(password, sensitiveAction);
+      const loaded = held?.loaded ?? {};
+      const body = buildBody(fields, texts, { base, versioned: readPath !== undefined, loaded });
+      const answer = await command(writePath, transform ? transform(body, loaded) : body, method, proof);
+      form.reset(form.getValues());
+      setPassword("");
+      void markAllStale();
+      exit.current = { answer };
+    } catch (caught) {
+      setFailure(caught);
+    } finally {
+      savingNow.current = false;
+      setSaving(false);
+    }
+  };
+
+  const conflict = failure !== null && errorInfo(failure).code === "VERSION_CONFLICT";
+  const waitingForRecord = readPath !== undefined && held === null;
+  const needsPassword = sensitiveAction !== undefined && password === "";
+
+  return (
+    <Screen title={title} back>
+      <UnsavedChangesGuard dirty={dirty} />
+      {readPath !== undefined ? (
+        <QueryState query={resource}>
+          <Body muted>{`Version ${str(held?.loaded.version)}`}</Body>
+        </QueryState>
+      ) : null}
+      {fields.map((field, index) => (
+        <FieldControl key={`${index}:${field.key}`} field={field} index={index} control={form.control} />
+      ))}
+      {sensitiveAction !== undefined ? (
+        <SectionCard title="Reauthenticate">
+          <Body>This action requires a fresh password proof.</Body>
+          <FormField label="Current password" value={password} onChange={setPassword} secure />
+        </SectionCard>
+      ) : null}
+      {failure !== null ? (
+        // Without a record there is nothing to read again, and sending again is the Save button's job.
+        <InlineError error={failure} retry={readPath !== undefined ? () => void reread(conflict) : undefined} />
+      ) : null}
+      <PrimaryButton
+        label="Save"
+        onPress={() => void form.handleSubmit(save)()}
+        loading={saving}
+        disabled={waitingForRecord || needsPassword}
+      />
+    </Screen>
+  );
+}

@@ -1,0 +1,3 @@
+export type { EntityField, FieldKind } from "./entity-field";
+export { EntityForm, type EntityFormProps } from "./entity-form";
+export { goBack } from "./go-back";

@@ -1,0 +1,47 @@
+import { Pressable, ScrollView, StyleSheet, Text } from "react-native";
+
+import { useT } from "@/core/i18n";
+import { colors, fonts } from "@/core/theme";
+
+/** One choice of chips, select fields and entity fields; `label` is translated when shown. */
+export type SelectOption = { value: string; label: string };
+
+type ChipsProps = { items: SelectOption[]; value: string; onChange: (value: string) => void };
+
+/** A sideways-scrolling row of pills; pressing the chosen one again keeps it chosen. */
+export function Chips({ items, value, onChange }: ChipsProps) {
+  const t = useT();
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      {items.map((item) => {
+        const selected = item.value === value;
+        return (
+          <Pressable
+            key={item.value}
+            accessibilityRole="button"
+            aria-selected={selected}
+            onPress={() => onChange(item.value)}
+            style={[styles.pill, selected && styles.selected]}
+          >
+            <Text style={styles.text}>{t(item.label)}</Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { gap: 8, paddingVertical: 2 },
+  pill: {
+    minHeight: 40,
+    justifyContent: "center",
+    paddingHorizontal: 16,
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: colors.line,
+    backgroundColor: colors.paper,
+  },
+  selected: { borderColor: colors.orange, backgroundColor: colors.orange },
+  text: { fontFamily: fonts.bold, fontSize: 14, color: colors.ink },
+});

@@ -1,0 +1,11 @@
+export { CheckField } from "./check-field";
+export { Chips, type SelectOption } from "./chips";
+export { ControlledCheckField, ControlledFormField, ControlledSelectField } from "./controlled";
+export { DateField, FormField, type FormFieldProps, type Keyboard } from "./form-field";
+export { DocumentRow } from "./document-row";
+export { firstPresent } from "./first-present";
+export { ItineraryAccordion, itineraryDays } from "./itinerary-accordion";
+export { PermissionGate } from "./permission-gate";
+export { SelectField } from "./select-field";
+export { Timeline } from "./timeline";
+export { TravelerCounter } from "./traveler-counter";

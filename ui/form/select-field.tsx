@@ -1,0 +1,54 @@
+import { useState } from "react";
+import { Modal, ScrollView, StyleSheet, Text, View } from "react-native";
+
+import { useT } from "@/core/i18n";
+
+import { SecondaryButton } from "../buttons";
+import { s } from "../styles";
+
+import type { SelectOption } from "./chips";
+
+type SelectFieldProps = {
+  label: string;
+  value: string;
+  options: SelectOption[];
+  onChange: (value: string) => void;
+};
+
+/** A button showing the chosen option that opens a sheet of all options; a value outside them reads "Select". */
+export function SelectField({ label, value, options, onChange }: SelectFieldProps) {
+  const t = useT();
+  const [open, setOpen] = useState(false);
+  const chosen = options.find((option) => option.value === value);
+  const choose = (next: string) => {
+    onChange(next);
+    setOpen(false);
+  };
+  return (
+    <View style={styles.field}>
+      <Text style={s.label}>{t(label)}</Text>
+      <SecondaryButton label={chosen?.label ?? "Select"} onPress={() => setOpen(true)} />
+      <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
+        <View style={s.modalShade}>
+          <View style={s.modal}>
+            <Text accessibilityRole="header" style={[s.cardTitle, styles.heading]}>
+              {t(label)}
+            </Text>
+            <ScrollView contentContainerStyle={styles.options}>
+              {options.map((option) => (
+                <SecondaryButton key={option.value} label={option.label} onPress={() => choose(option.value)} />
+              ))}
+            </ScrollView>
+            <SecondaryButton label="Close" onPress={() => setOpen(false)} />
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { gap: 6 },
+  heading: { fontSize: 20 },
+  options: { gap: 10 },
+});
