@@ -1,5 +1,1 @@
-import { Stack } from "expo-router";
-
-export default function RootLayout() {
-  return <Stack screenOptions={{ headerShown: false, animation: "none" }} />;
-}
+export { ErrorBoundary, RootLayout as default } from "@/features/identity/shell/RootLayout";

@@ -1,5 +1,1 @@
-import { Text } from "react-native";
-
-export default function Index() {
-  return <Text>Velkaro Safaris</Text>;
-}
+export { Bootstrap as default } from "@/features/identity/shell/Bootstrap";

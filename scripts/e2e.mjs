@@ -22,10 +22,11 @@ const journeyFiles = async () => {
 
 const runJourneys = (files) =>
   new Promise((done) => {
-    const counts = { passed: 0, failed: 0 };
+    const counts = { passed: 0, failed: 0, skipped: 0 };
     const stream = run({ files, concurrency: 1, timeout: JOURNEY_TIMEOUT_MS });
     stream.on("test:pass", (event) => {
-      if (event.details?.type !== "suite") counts.passed += 1;
+      // The runner reports a skipped journey as a pass; it is not one.
+      if (event.details?.type !== "suite") counts[event.skip || event.todo ? "skipped" : "passed"] += 1;
     });
     stream.on("test:fail", (event) => {
       if (event.details?.type !== "suite") counts.failed += 1;
@@ -64,8 +65,9 @@ async function main() {
 }
 
 main().then(
-  ({ passed, failed }) => {
+  ({ passed, failed, skipped }) => {
     console.log(`e2e: ${passed} passed, ${failed} failed`);
+    if (skipped > 0) console.log(`e2e: ${skipped} skipped`);
     process.exitCode = failed > 0 || passed === 0 ? 1 : 0;
   },
   (error) => {

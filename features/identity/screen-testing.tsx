@@ -1,0 +1,27 @@
+import { QueryClientProvider } from "@tanstack/react-query";
+import { renderRouter, type RenderRouterOptions } from "expo-router/testing-library";
+import type { ComponentType, ReactNode } from "react";
+import { Text } from "react-native";
+
+import { queryClient } from "@/core/query-client";
+
+function Providers({ children }: { children: ReactNode }) {
+  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+}
+
+/**
+ * Renders screens at their paths with the app's response cache. renderRouter turns on fake timers,
+ * under which requests to the API double cannot finish; the screens need the real clock.
+ */
+export function renderScreens(routes: Record<string, ComponentType>, initialUrl: string, options: RenderRouterOptions = {}) {
+  const app = renderRouter(routes, { ...options, initialUrl, wrapper: Providers });
+  jest.useRealTimers();
+  return app;
+}
+
+/** A stand-in screen that only names itself, for checking where a screen leads. */
+export function stubPage(name: string): ComponentType {
+  return function StubPage() {
+    return <Text>{`page:${name}`}</Text>;
+  };
+}

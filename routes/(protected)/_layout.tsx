@@ -1,0 +1,1 @@
+export { Protected as default } from "@/features/identity/shell/Protected";
