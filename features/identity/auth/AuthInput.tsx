@@ -1,4 +1,4 @@
-import { Ionicons } from "@expo/vector-icons";
+import Ionicons from "@expo/vector-icons/Ionicons";
 import { type ComponentProps, useState } from "react";
 import { type KeyboardTypeOptions, Pressable, StyleSheet, Text, TextInput, View } from "react-native";
 
