@@ -1,4 +1,4 @@
-import { z } from "zod";
+import * as z from "zod/mini";
 
 import { slot, type EntityField } from "./entity-field";
 
@@ -12,7 +12,7 @@ export function fieldSchema(fields: EntityField[]) {
       fields.map((field, index) => [
         slot(index),
         field.required
-          ? z.string().refine((text) => text.trim() !== "", { error: requiredMessage(field.label) })
+          ? z.string().check(z.refine((text) => text.trim() !== "", { error: requiredMessage(field.label) }))
           : z.string(),
       ]),
     ),
