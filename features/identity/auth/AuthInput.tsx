@@ -17,6 +17,8 @@ export type AuthInputProps = {
   secure?: boolean;
   keyboard?: KeyboardTypeOptions;
   icon?: IconName;
+  /** Codes such as tokens: no capitals, no corrections, kept exactly as typed. */
+  asTyped?: boolean;
 };
 
 const ERROR_FILL = "#FDEEEE";
@@ -32,6 +34,7 @@ export function AuthInput({
   secure = false,
   keyboard = "default",
   icon,
+  asTyped = false,
 }: AuthInputProps) {
   const [focused, setFocused] = useState(false);
   const [hidden, setHidden] = useState(true);
@@ -62,8 +65,8 @@ export function AuthInput({
           }}
           secureTextEntry={secure && hidden}
           keyboardType={keyboard}
-          autoCapitalize={keyboard === "email-address" || secure ? "none" : "sentences"}
-          autoCorrect={!secure && keyboard === "default"}
+          autoCapitalize={asTyped || keyboard === "email-address" || secure ? "none" : "sentences"}
+          autoCorrect={!asTyped && !secure && keyboard === "default"}
           style={styles.input}
         />
         {secure ? (
