@@ -6,11 +6,16 @@ import { ApiFailure, failureAnswer } from "./envelope";
 import { FaultStore, injectFaults } from "./faults";
 import { idempotency } from "./idempotency";
 import { logRequests, RequestLog } from "./request-log";
+import { accountRoutes } from "./routes/account";
 import { authRoutes } from "./routes/auth";
+import { authTokenRoutes } from "./routes/auth-tokens";
 import { devRecordRoutes } from "./routes/dev-records";
 import { documentRoutes } from "./routes/documents";
 import { meRoutes } from "./routes/me";
 import { mediaRoutes } from "./routes/media";
+import { notificationRoutes } from "./routes/notifications";
+import { registrationRoutes } from "./routes/registration";
+import { supportRoutes } from "./routes/support";
 import { FakeState } from "./state";
 import { staticFiles } from "./static-files";
 
@@ -24,7 +29,12 @@ export function createFakeApi(options: FakeApiOptions = {}) {
 
   const api = new Hono<FakeEnv>();
   api.route("/auth", authRoutes(state));
+  api.route("/auth", registrationRoutes(state));
+  api.route("/auth", authTokenRoutes(state));
   api.route("/me", meRoutes(state));
+  api.route("/me", accountRoutes(state));
+  api.route("/me/notifications", notificationRoutes(state));
+  api.route("/support/threads", supportRoutes(state));
   api.route("/media", mediaRoutes(state));
   api.route("/documents", documentRoutes(state));
   api.route("/dev/records", devRecordRoutes(state));

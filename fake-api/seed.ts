@@ -1,5 +1,7 @@
 import type { Loose } from "@/core/records";
 
+import { identitySeed } from "./seed-identity";
+
 function account(id: string, name: string, email: string, password: string, roles: string[], phone: string): Loose {
   return { id, name, email, phone, roles, locale: "en", emailVerified: true, version: 1, password };
 }
@@ -50,5 +52,5 @@ function records(): Loose[] {
 
 /** A fresh copy of the start state, one list per collection. */
 export function seedData(): Record<string, Loose[]> {
-  return { users: users(), documents: documents(), records: records() };
+  return { users: users(), documents: documents(), records: records(), ...identitySeed() };
 }

@@ -1,5 +1,5 @@
 import { QueryClientProvider } from "@tanstack/react-query";
-import { renderRouter, type RenderRouterOptions } from "expo-router/testing-library";
+import { act, renderRouter, type RenderRouterOptions } from "expo-router/testing-library";
 import type { ComponentType, ReactNode } from "react";
 import { Text } from "react-native";
 
@@ -24,4 +24,21 @@ export function stubPage(name: string): ComponentType {
   return function StubPage() {
     return <Text>{`page:${name}`}</Text>;
   };
+}
+
+/**
+ * Waits for `check` to pass, letting React flush between tries. Chains of requests started by a press
+ * (two photo uploads, then a send) settle far sooner this way than under waitFor.
+ */
+export async function until(check: () => void, timeoutMs = 4000): Promise<void> {
+  const start = Date.now();
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (failure) {
+      if (Date.now() - start > timeoutMs) throw failure;
+    }
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  }
 }

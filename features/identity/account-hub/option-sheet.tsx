@@ -1,0 +1,71 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
+
+import { useT } from "@/core/i18n";
+import { colors, fonts } from "@/core/theme";
+import { s } from "@/ui/styles";
+
+export type SheetOption = { value: string; label: string };
+
+type OptionSheetProps = {
+  visible: boolean;
+  title: string;
+  options: SheetOption[];
+  current: string | null;
+  onChoose: (value: string) => void;
+  onClose: () => void;
+};
+
+/** A sheet of choices with the current one checked; the heading is translated, the option labels are not. */
+export function OptionSheet({ visible, title, options, current, onChoose, onClose }: OptionSheetProps) {
+  const t = useT();
+  return (
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+      <View style={s.modalShade}>
+        <View style={s.modal}>
+          <View style={styles.heading}>
+            <Text accessibilityRole="header" style={[s.cardTitle, styles.title]}>
+              {t(title)}
+            </Text>
+            <Pressable accessibilityRole="button" accessibilityLabel={t("Close")} onPress={onClose} style={s.icon}>
+              <Ionicons name="close" size={20} color={colors.ink} />
+            </Pressable>
+          </View>
+          {options.map((option) => {
+            const chosen = option.value === current;
+            return (
+              <Pressable
+                key={option.value}
+                accessibilityRole="button"
+                accessibilityLabel={option.label}
+                accessibilityState={{ selected: chosen }}
+                onPress={() => onChoose(option.value)}
+                style={[styles.option, chosen && styles.chosen]}
+              >
+                <Text style={styles.optionText}>{option.label}</Text>
+                {chosen ? <Ionicons name="checkmark-circle" size={22} color={colors.orange} /> : null}
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
+  title: { fontSize: 20 },
+  option: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    minHeight: 54,
+    paddingHorizontal: 16,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.line,
+  },
+  chosen: { borderColor: colors.orange, backgroundColor: "#FFF1E2" },
+  optionText: { fontFamily: fonts.bold, fontSize: 16, color: colors.ink },
+});

@@ -1,0 +1,42 @@
+import { useLocalSearchParams } from "expo-router";
+import { useState } from "react";
+
+import { downloadDocument } from "@/core/documents";
+import { str } from "@/core/records";
+import { Body } from "@/ui/body";
+import { PrimaryButton } from "@/ui/buttons";
+import { InlineError } from "@/ui/feedback";
+import { Screen } from "@/ui/screen";
+import { SectionCard } from "@/ui/section-card";
+
+/** Fetches one server-made PDF on request; nothing is read when the screen opens. */
+export function Document() {
+  const { id } = useLocalSearchParams<{ id: string }>();
+  const [loading, setLoading] = useState(false);
+  const [failure, setFailure] = useState<unknown>(null);
+  const [downloaded, setDownloaded] = useState(false);
+
+  const download = async () => {
+    setLoading(true);
+    setFailure(null);
+    try {
+      await downloadDocument(str(id));
+      setDownloaded(true);
+    } catch (caught) {
+      setFailure(caught);
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  return (
+    <Screen title="Documents" back>
+      <SectionCard title="Private document">
+        <Body>This download rechecks your account, role and access to this document.</Body>
+        <PrimaryButton label="Download" onPress={() => void download()} loading={loading} />
+        {downloaded ? <Body>Document downloaded securely.</Body> : null}
+        {failure ? <InlineError error={failure} /> : null}
+      </SectionCard>
+    </Screen>
+  );
+}

@@ -1,0 +1,217 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { router } from "expo-router";
+import { useState } from "react";
+import { Pressable, StyleSheet, Text, View } from "react-native";
+
+import { date } from "@/core/format";
+import { navigate } from "@/core/navigation";
+import { rows, str } from "@/core/records";
+import { useSession } from "@/core/session";
+import { colors, fonts } from "@/core/theme";
+import { InlineError } from "@/ui/feedback";
+import { Screen } from "@/ui/screen";
+import { s } from "@/ui/styles";
+
+import {
+  markNotificationRead,
+  notificationTarget,
+  roleChipLabel,
+  useMarkAllRead,
+  useNotifications,
+  type NotificationFilter,
+} from "./notifications";
+
+// Every role lands on the guide's trips; the guide layout sends anyone else on to their own home.
+const goBack = () => (router.canGoBack() ? router.back() : router.replace("/guide/my-trips"));
+
+/** The in-app inbox shared by every role; its texts are its own and are not translated. */
+export function NotificationList() {
+  const role = useSession((state) => state.role);
+  const [filter, setFilter] = useState<NotificationFilter>("all");
+  const [failure, setFailure] = useState<unknown>(null);
+  const list = useNotifications(filter);
+  const markAll = useMarkAllRead();
+  const entries = rows(list.data);
+
+  const open = async (id: string, target: string | null) => {
+    setFailure(null);
+    try {
+      await markNotificationRead(id);
+    } catch (caught) {
+      setFailure(caught);
+      return;
+    }
+    await list.refetch();
+    if (target) navigate(target);
+  };
+
+  const readAll = async () => {
+    setFailure(null);
+    try {
+      await markAll.execute({ through: new Date().toISOString() });
+      await list.refetch();
+    } catch (caught) {
+      setFailure(caught);
+    }
+  };
+
+  return (
+    <Screen hideHeader refresh={list.refetch} refreshing={list.refetching}>
+      <View style={styles.brandRow}>
+        <View style={s.row}>
+          <Ionicons name="compass" size={20} color={colors.orange} />
+          <Text style={styles.brand}>VELKARO SAFARIS</Text>
+        </View>
+        <View style={styles.roleChip}>
+          <Text style={styles.roleChipText}>{roleChipLabel(role)}</Text>
+        </View>
+      </View>
+
+      <View style={styles.titleRow}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={goBack} style={s.icon}>
+          <Ionicons name="arrow-back" size={22} color={colors.ink} />
+        </Pressable>
+        <View style={styles.titleText}>
+          <Text accessibilityRole="header" style={s.title}>
+            Notifications
+          </Text>
+          <Text style={styles.subtitle}>Trip updates and important alerts.</Text>
+        </View>
+      </View>
+
+      <View style={styles.switch}>
+        {(["all", "unread"] as const).map((value) => (
+          <Pressable
+            key={value}
+            accessibilityRole="button"
+            accessibilityState={{ selected: filter === value }}
+            onPress={() => setFilter(value)}
+            style={[styles.half, filter === value && styles.halfChosen]}
+          >
+            <Text style={[styles.halfText, filter === value && styles.halfTextChosen]}>
+              {value === "all" ? "All" : "Unread"}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+
+      <Pressable accessibilityRole="button" onPress={() => void readAll()} style={styles.markAll}>
+        <Ionicons name="checkmark-done" size={18} color={colors.orangeText} />
+        <Text style={styles.markAllText}>Mark all read</Text>
+      </Pressable>
+
+      {list.error ? (
+        <InlineError error={list.error} retry={() => void list.refetch()} />
+      ) : entries.length > 0 ? (
+        entries.map((entry, index) => {
+          const id = str(entry.id);
+          return (
+            <Pressable
+              key={id || index}
+              accessibilityRole="button"
+              onPress={() => void open(id, notificationTarget(entry))}
+              style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}
+            >
+              <Text style={s.cardTitle}>{str(entry.title)}</Text>
+              <Text style={styles.body}>{str(entry.body)}</Text>
+              <Text style={styles.time}>{date(entry.createdAt, "en", undefined, true)}</Text>
+            </Pressable>
+          );
+        })
+      ) : (
+        <View style={[styles.card, styles.caughtUp]}>
+          <View style={styles.bell}>
+            <Ionicons name="notifications-outline" size={34} color={colors.teal} />
+            <View style={styles.badge}>
+              <Ionicons name="checkmark" size={12} color={colors.paper} />
+            </View>
+          </View>
+          <Text accessibilityRole="header" style={s.cardTitle}>
+            You&apos;re all caught up
+          </Text>
+          <Text style={[styles.body, styles.centred]}>New trip assignments and updates will appear here.</Text>
+          <Pressable accessibilityRole="button" onPress={goBack} style={styles.backToTrips}>
+            <Text style={styles.backToTripsText}>Back to My Trips</Text>
+            <Ionicons name="arrow-forward" size={18} color={colors.ink} />
+          </Pressable>
+        </View>
+      )}
+
+      <View style={[s.row, styles.hint]}>
+        <Ionicons name="refresh" size={16} color={colors.muted} />
+        <Text style={styles.time}>Pull down to refresh</Text>
+      </View>
+
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => navigate("/account/preferences")}
+        style={[styles.card, styles.preferences]}
+      >
+        <View style={styles.titleText}>
+          <Text style={s.cardTitle}>Notification preferences</Text>
+          <Text style={styles.body}>Manage how you receive trip alerts.</Text>
+        </View>
+        <Ionicons name="chevron-forward" size={20} color={colors.muted} />
+      </Pressable>
+
+      <Text style={styles.footer}>VELKARO SAFARIS</Text>
+
+      {failure ? <InlineError error={failure} /> : null}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  brandRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", paddingTop: 8 },
+  brand: { fontFamily: fonts.bold, fontSize: 13, letterSpacing: 2, color: colors.ink },
+  roleChip: { paddingHorizontal: 12, paddingVertical: 5, borderRadius: 999, backgroundColor: colors.tealLight },
+  roleChipText: { fontFamily: fonts.bold, fontSize: 12, color: colors.tealDark },
+  titleRow: { flexDirection: "row", alignItems: "center", gap: 14 },
+  titleText: { flex: 1, gap: 2 },
+  subtitle: { fontFamily: fonts.body, fontSize: 14, color: colors.muted },
+  switch: { flexDirection: "row", padding: 4, borderRadius: 999, backgroundColor: colors.line },
+  half: { flex: 1, minHeight: 40, alignItems: "center", justifyContent: "center", borderRadius: 999 },
+  halfChosen: { backgroundColor: colors.ink },
+  halfText: { fontFamily: fonts.bold, fontSize: 14, color: colors.muted },
+  halfTextChosen: { color: colors.paper },
+  markAll: { flexDirection: "row", alignItems: "center", alignSelf: "flex-end", gap: 6, minHeight: 44 },
+  markAllText: { fontFamily: fonts.bold, fontSize: 14, color: colors.orangeText },
+  card: {
+    gap: 6,
+    padding: 18,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: colors.line,
+    backgroundColor: colors.paper,
+  },
+  cardPressed: { backgroundColor: colors.cream },
+  body: { fontFamily: fonts.body, fontSize: 15, lineHeight: 22, color: colors.ink },
+  time: { fontFamily: fonts.ui, fontSize: 12, color: colors.muted },
+  caughtUp: { alignItems: "center", gap: 10, paddingVertical: 28 },
+  centred: { textAlign: "center", color: colors.muted },
+  bell: { width: 72, height: 72, borderRadius: 36, alignItems: "center", justifyContent: "center", backgroundColor: colors.tealLight },
+  badge: {
+    position: "absolute",
+    right: 10,
+    top: 12,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: colors.success,
+  },
+  backToTrips: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 8,
+    minHeight: 48,
+    paddingHorizontal: 20,
+    borderRadius: 999,
+    backgroundColor: colors.orange,
+  },
+  backToTripsText: { fontFamily: fonts.bold, fontSize: 15, color: colors.ink },
+  hint: { justifyContent: "center" },
+  preferences: { flexDirection: "row", alignItems: "center" },
+  footer: { fontFamily: fonts.bold, fontSize: 12, letterSpacing: 3, textAlign: "center", color: colors.muted },
+});

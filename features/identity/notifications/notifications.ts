@@ -1,0 +1,37 @@
+import { command, useCommand } from "@/core/commands";
+import { POLL } from "@/core/query-client";
+import { record, str, type Loose } from "@/core/records";
+import { useResource } from "@/core/resources";
+import type { Role } from "@/core/types";
+
+export type NotificationFilter = "all" | "unread";
+
+export const notificationsPath = (filter: NotificationFilter) =>
+  `/me/notifications?limit=20&unread=${filter === "unread" ? "true" : "false"}`;
+
+/** The inbox for one filter, each filter under its own cache entry. */
+export const useNotifications = (filter: NotificationFilter) =>
+  useResource(notificationsPath(filter), { poll: POLL.THIRTY_SECONDS });
+
+/** A direct command: only this screen's read reloads afterwards. */
+export const markNotificationRead = (id: string) =>
+  command(`/me/notifications/${encodeURIComponent(id)}/read`, {});
+
+export const useMarkAllRead = () => useCommand("/me/notifications/read-all");
+
+const OPENABLE = ["/customer/", "/operations/", "/guide/", "/admin/", "/support/"];
+
+/** The screen a notification points to, written as `path` or inside `data`; none when the app does not open it. */
+export function notificationTarget(row: Loose): string | null {
+  const path = row.path === undefined || row.path === null ? str(record(row.data).path) : str(row.path);
+  return OPENABLE.some((prefix) => path.startsWith(prefix)) ? path : null;
+}
+
+const ROLE_CHIPS: Record<Role, string> = {
+  CUSTOMER: "Customer",
+  DRIVER_GUIDE: "Guide",
+  OPERATIONS: "Operations",
+  ADMIN: "Admin",
+};
+
+export const roleChipLabel = (role: Role | null) => (role ? ROLE_CHIPS[role] : "Customer");

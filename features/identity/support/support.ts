@@ -1,0 +1,67 @@
+import { useCommand } from "@/core/commands";
+import { POLL } from "@/core/query-client";
+import { record, str, type Loose } from "@/core/records";
+import { useResource } from "@/core/resources";
+import type { Role } from "@/core/types";
+
+export const SUPPORT_THREADS = "/support/threads";
+
+const threadPath = (id: string) => `${SUPPORT_THREADS}/${encodeURIComponent(id)}`;
+
+export const useSupportThreads = () => useResource(`${SUPPORT_THREADS}?limit=20`, { poll: POLL.FIFTEEN_SECONDS });
+
+export const useSupportThread = (id: string) => useResource(threadPath(id), { poll: POLL.TEN_SECONDS });
+
+export const useCreateThread = () => useCommand(SUPPORT_THREADS);
+
+export const usePostMessage = (id: string) => useCommand(`${threadPath(id)}/messages`);
+
+export const useResolveThread = (id: string) => useCommand(threadPath(id), "PATCH");
+
+const LINKS = ["bookingId", "requestId", "inquiryId", "tripId"] as const;
+
+type RouteParams = Record<string, string | string[] | undefined>;
+
+const paramText = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
+
+/**
+ * The creation body: the typed subject, then only the link parameters the server knows; a `subject`
+ * parameter wins over the typed one. Anything else in the route stays out of the request.
+ */
+export function creationBody(subject: string, params: RouteParams): Record<string, string> {
+  const body: Record<string, string> = { subject };
+  for (const name of [...LINKS, "subject"] as const) {
+    const value = paramText(params[name]);
+    if (value !== undefined) body[name] = value;
+  }
+  return body;
+}
+
+const STAFF: readonly Role[] = ["OPERATIONS", "DRIVER_GUIDE", "ADMIN"];
+
+/** Staff controls need a staff role; a visitor without a role is no staff member. */
+export const isStaff = (role: Role | null) => role !== null && STAFF.includes(role);
+
+export type Visibility = "CUSTOMER" | "INTERNAL";
+
+export const VISIBILITY_OPTIONS = [
+  { value: "CUSTOMER", label: "Customer message" },
+  { value: "INTERNAL", label: "Internal notes" },
+];
+
+export type MessageView = { key: string; author: string; text: string; visibility: string; meta: string };
+
+const present = (value: unknown) => value !== undefined && value !== null;
+
+export function messageView(row: Loose, index: number, when: (value: unknown) => string): MessageView {
+  return {
+    key: str(row.id) || String(index),
+    author: str(record(row.author).name),
+    text: str(present(row.body) ? row.body : row.text),
+    visibility: str(row.visibility),
+    meta: `${when(row.createdAt)} · ${present(row.deliveryState) ? str(row.deliveryState) : "Saved"}`,
+  };
+}
+
+/** The conversation screen reads `state` before `status`; the lists read `status`. */
+export const threadStatus = (thread: Loose) => str(present(thread.state) ? thread.state : thread.status);

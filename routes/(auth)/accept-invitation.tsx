@@ -1,0 +1,5 @@
+import { TokenAuth } from "@/features/identity/tokens/TokenAuth";
+
+export default function AcceptInvitationRoute() {
+  return <TokenAuth mode="invitation" />;
+}

@@ -1,0 +1,5 @@
+import { TokenAuth } from "@/features/identity/tokens/TokenAuth";
+
+export default function ForgotPasswordRoute() {
+  return <TokenAuth mode="forgot" />;
+}

@@ -1,0 +1,1 @@
+export { SupportThread as default } from "@/features/identity/support/SupportThread";

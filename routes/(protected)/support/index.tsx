@@ -1,0 +1,1 @@
+export { SupportList as default } from "@/features/identity/support/SupportList";
