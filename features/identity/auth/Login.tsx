@@ -20,6 +20,7 @@ import { type Credentials, signIn } from "./sign-in";
 import { signInReturn } from "./sign-in-return";
 import { SocialAuthRow } from "./SocialAuthRow";
 import { SocialNotice } from "./SocialNotice";
+import { authStyles } from "./auth-styles";
 
 type Params = { returnTo?: string | string[]; asGuide?: string | string[]; asRole?: string | string[] };
 
@@ -87,7 +88,7 @@ export function Login() {
           </Pressable>
         }
       />
-      <View style={styles.card}>
+      <View style={authStyles.card}>
         <SocialAuthRow verb={t("Sign in")} onUnavailable={setProvider} />
         {provider ? <SocialNotice provider={provider} onClose={() => setProvider(null)} /> : null}
         <ControlledAuthInput
@@ -107,14 +108,14 @@ export function Login() {
           placeholder="••••••••••••"
         />
         <Pressable accessibilityRole="link" onPress={() => router.push("/forgot-password")} style={styles.forgot}>
-          <Text style={styles.link}>{t("Forgot password?")}</Text>
+          <Text style={authStyles.link}>{t("Forgot password?")}</Text>
         </Pressable>
         {failure ? <InlineError error={failure} /> : null}
         <PrimaryButton label="Sign in" loading={loading} onPress={() => void submit()} />
         <View style={styles.register}>
           <Text style={styles.registerText}>Don&apos;t have an account?</Text>
           <Pressable accessibilityRole="link" onPress={() => router.push("/register")}>
-            <Text style={styles.link}>{t("Create account")}</Text>
+            <Text style={authStyles.link}>{t("Create account")}</Text>
           </Pressable>
         </View>
       </View>
@@ -135,16 +136,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.paper,
   },
   exploreText: { fontFamily: fonts.bold, fontSize: 14, color: colors.ink },
-  card: {
-    gap: 16,
-    padding: 20,
-    borderRadius: 24,
-    borderWidth: 1,
-    borderColor: colors.line,
-    backgroundColor: colors.paper,
-  },
   forgot: { alignSelf: "flex-end", minHeight: 32, justifyContent: "center" },
-  link: { fontFamily: fonts.bold, fontSize: 14, color: colors.orangeText },
   register: { flexDirection: "row", flexWrap: "wrap", justifyContent: "center", alignItems: "center", gap: 6 },
   registerText: { fontFamily: fonts.body, fontSize: 14, color: colors.muted },
 });

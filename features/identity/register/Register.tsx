@@ -8,6 +8,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 import { useCommand } from "@/core/commands";
 import { useT } from "@/core/i18n";
 import { colors, fonts } from "@/core/theme";
+import { authStyles } from "@/features/identity/auth/auth-styles";
 import { AuthHero, ControlledAuthInput, SocialAuthRow, SocialNotice } from "@/features/identity/auth";
 import { PrimaryButton } from "@/ui/buttons";
 import { InlineError } from "@/ui/feedback";
@@ -54,7 +55,7 @@ export function Register() {
           </Pressable>
         }
       />
-      <View style={styles.card}>
+      <View style={authStyles.card}>
         <SocialAuthRow verb={t("Sign up")} onUnavailable={setProvider} />
         {provider ? <SocialNotice provider={provider} onClose={() => setProvider(null)} /> : null}
         <ControlledAuthInput control={control} name="name" label={t("Full name")} icon="person-outline" placeholder="e.g. Neema Mollel" />
@@ -80,7 +81,7 @@ export function Register() {
         <View style={styles.footer}>
           <Text style={styles.notice}>Already have an account?</Text>
           <Pressable accessibilityRole="link" onPress={toLogin} hitSlop={8}>
-            <Text style={styles.link}>{t("Sign in")}</Text>
+            <Text style={authStyles.link}>{t("Sign in")}</Text>
           </Pressable>
         </View>
       </View>
@@ -99,17 +100,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.paper,
   },
   signInText: { fontFamily: fonts.bold, fontSize: 14, color: colors.ink },
-  card: {
-    gap: 16,
-    padding: 20,
-    borderRadius: 24,
-    borderWidth: 1,
-    borderColor: colors.line,
-    backgroundColor: colors.paper,
-  },
   hint: { flexDirection: "row", alignItems: "center", gap: 6, marginTop: -8 },
   hintText: { fontFamily: fonts.ui, fontSize: 12, color: colors.muted },
   notice: { fontFamily: fonts.body, fontSize: 13, lineHeight: 19, color: colors.muted, textAlign: "center" },
   footer: { flexDirection: "row", justifyContent: "center", alignItems: "center", gap: 6 },
-  link: { fontFamily: fonts.bold, fontSize: 14, color: colors.orangeText },
 });

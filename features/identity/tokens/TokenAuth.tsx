@@ -9,6 +9,7 @@ import { useT } from "@/core/i18n";
 import { record, str } from "@/core/records";
 import { useSession } from "@/core/session";
 import { colors, fonts } from "@/core/theme";
+import { authStyles } from "@/features/identity/auth/auth-styles";
 import { AuthHero, AuthInput } from "@/features/identity/auth";
 import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
 import { InlineError } from "@/ui/feedback";
@@ -80,7 +81,7 @@ export function TokenAuth({ mode }: { mode: TokenMode }) {
           </Pressable>
         }
       />
-      <View style={styles.card}>
+      <View style={authStyles.card}>
         {done ? (
           <View style={styles.done}>
             <Ionicons name="checkmark-circle" size={72} color={colors.success} />
@@ -135,7 +136,7 @@ export function TokenAuth({ mode }: { mode: TokenMode }) {
         )}
       </View>
       {mode === "verify" && !done ? (
-        <View style={styles.card}>
+        <View style={authStyles.card}>
           <AuthInput
             label={t("Email")}
             value={resendEmail}
@@ -162,14 +163,6 @@ export function TokenAuth({ mode }: { mode: TokenMode }) {
 const styles = StyleSheet.create({
   signIn: { minHeight: 44, paddingHorizontal: 16, justifyContent: "center", borderRadius: 999, backgroundColor: colors.paper },
   signInText: { fontFamily: fonts.bold, fontSize: 14, color: colors.ink },
-  card: {
-    gap: 16,
-    padding: 20,
-    borderRadius: 24,
-    borderWidth: 1,
-    borderColor: colors.line,
-    backgroundColor: colors.paper,
-  },
   done: { alignItems: "center", gap: 16 },
   doneAction: { alignSelf: "stretch" },
   doneText: { fontFamily: fonts.body, fontSize: 15, lineHeight: 22, textAlign: "center", color: colors.ink },
