@@ -16,3 +16,9 @@ export function navigate(path: string): void {
 export function replace(path: string): void {
   router.replace(contextPath(path));
 }
+
+/** Back to the previous screen; a screen opened from a link has none, so `fallback` replaces it. */
+export function goBack(fallback = "/"): void {
+  if (router.canGoBack()) router.back();
+  else router.replace(fallback as never);
+}

@@ -1,11 +1,11 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { useRouter } from "expo-router";
 import type { ReactNode } from "react";
 import { Pressable, RefreshControl, ScrollView, type StyleProp, StyleSheet, Text, View, type ViewStyle } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { date } from "@/core/format";
 import { useT } from "@/core/i18n";
+import { goBack } from "@/core/navigation";
 import { useNetworkStatus } from "@/core/network";
 import { colors, fonts } from "@/core/theme";
 
@@ -125,13 +125,10 @@ export function ScreenTitle({ children, kicker }: ScreenTitleProps) {
 
 function BackRow({ back, center, right }: { back: boolean; center: ReactNode; right: ReactNode }) {
   const t = useT();
-  const router = useRouter();
-  // With no screen to return to (a deep link, a reload), the app's start decides where to go.
-  const goBack = () => (router.canGoBack() ? router.back() : router.replace("/"));
   return (
     <View style={styles.backRow}>
       {back ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={t("Back")} onPress={goBack} style={s.icon}>
+        <Pressable accessibilityRole="button" accessibilityLabel={t("Back")} onPress={() => goBack()} style={s.icon}>
           <Ionicons name="arrow-back" size={22} color={colors.ink} />
         </Pressable>
       ) : (

@@ -20,7 +20,7 @@ import type { EntityField, FieldTexts } from "./entity-field";
 import { FieldControl } from "./field-control";
 import { buildBody, defaultTexts, fillTexts } from "./field-conversion";
 import { fieldSchema } from "./field-schema";
-import { goBack } from "./go-back";
+import { goBack } from "@/core/navigation";
 import { reauthenticate } from "./reauthenticate";
 
 export type EntityFormProps = {

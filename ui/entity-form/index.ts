@@ -1,3 +1,2 @@
 export type { EntityField, FieldKind } from "./entity-field";
 export { EntityForm, type EntityFormProps } from "./entity-form";
-export { goBack } from "./go-back";

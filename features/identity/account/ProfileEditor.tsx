@@ -1,6 +1,7 @@
 import { readUser, request } from "@/core/http";
 import { useSession } from "@/core/session";
-import { EntityForm, goBack, type EntityField } from "@/ui/entity-form";
+import { goBack } from "@/core/navigation";
+import { EntityForm, type EntityField } from "@/ui/entity-form";
 
 const FIELDS: EntityField[] = [
   { key: "name", label: "Name", required: true },
