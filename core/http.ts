@@ -55,7 +55,8 @@ export function isPassingFault(failure: unknown): boolean {
   return failure.status === 408 || failure.status === 429 || failure.status >= 500;
 }
 
-function readUser(value: unknown): User {
+/** Reads a loose user record; roles the app does not know are dropped. */
+export function readUser(value: unknown): User {
   const user = record(value);
   const roles = Array.isArray(user.roles) ? user.roles.filter((r): r is Role => ROLES.includes(r as Role)) : [];
   return {
@@ -74,8 +75,6 @@ export function readAuthSession(value: unknown): AuthSession {
   const answer = record(value);
   return { user: readUser(answer.user), accessToken: str(answer.accessToken), refreshToken: str(answer.refreshToken) };
 }
-
-export { readUser };
 
 export const refreshSession = singleFlight(async (): Promise<AuthSession> => {
   const refreshToken = await secureStorage.getItem(refreshKey);
