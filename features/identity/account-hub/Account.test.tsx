@@ -1,4 +1,3 @@
-import NetInfo from "@react-native-community/netinfo";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { OFFLINE_MESSAGE } from "@/core/commands";
@@ -7,6 +6,7 @@ import { queryClient } from "@/core/query-client";
 import { refreshKey, useSession } from "@/core/session";
 import { accounts, signIn } from "@/jest/accounts";
 import { fault, requests, requestsTo, withApiDouble } from "@/jest/api-double";
+import { connectedAs } from "@/jest/network";
 import { slots } from "@/jest/secure-store-mock";
 import { renderScreens, stubPage } from "@/features/identity/screen-testing";
 import { loadIconFonts } from "@/ui/testing";
@@ -20,9 +20,6 @@ jest.mock("@/core/config", () => ({
 
 withApiDouble();
 beforeAll(loadIconFonts);
-
-const connectedAs = (isConnected: boolean) =>
-  jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected, isInternetReachable: isConnected } as never);
 
 beforeEach(async () => {
   await useSession.getState().clear();

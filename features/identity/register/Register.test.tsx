@@ -1,9 +1,9 @@
-import NetInfo from "@react-native-community/netinfo";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { OFFLINE_MESSAGE } from "@/core/commands";
 import { useSession } from "@/core/session";
 import { requestsTo, withApiDouble } from "@/jest/api-double";
+import { connectedAs } from "@/jest/network";
 import { TokenAuth } from "@/features/identity/tokens/TokenAuth";
 import { renderScreens } from "@/features/identity/screen-testing";
 import { loadIconFonts } from "@/ui/testing";
@@ -12,9 +12,6 @@ import { Register } from "./Register";
 
 withApiDouble();
 beforeAll(loadIconFonts);
-
-const connectedAs = (isConnected: boolean) =>
-  jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected, isInternetReachable: isConnected } as never);
 
 beforeEach(async () => {
   await useSession.getState().clear();

@@ -1,4 +1,3 @@
-import NetInfo from "@react-native-community/netinfo";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { OFFLINE_MESSAGE } from "@/core/commands";
@@ -7,6 +6,7 @@ import { uploadPhoto } from "@/core/media/upload";
 import { useSession } from "@/core/session";
 import { accounts, signIn } from "@/jest/accounts";
 import { fault, requestsTo, withApiDouble } from "@/jest/api-double";
+import { connectedAs } from "@/jest/network";
 import { renderScreens, until } from "@/features/identity/screen-testing";
 import { loadIconFonts } from "@/ui/testing";
 
@@ -16,9 +16,6 @@ jest.mock("@/core/media", () => ({ attachPhoto: jest.fn() }));
 
 withApiDouble();
 beforeAll(loadIconFonts);
-
-const connectedAs = (isConnected: boolean) =>
-  jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected, isInternetReachable: isConnected } as never);
 
 beforeEach(async () => {
   await useSession.getState().clear();

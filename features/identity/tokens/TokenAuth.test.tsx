@@ -1,10 +1,10 @@
-import NetInfo from "@react-native-community/netinfo";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { OFFLINE_MESSAGE } from "@/core/commands";
 import { useSession } from "@/core/session";
 import { accounts, signIn } from "@/jest/accounts";
 import { requestsTo, withApiDouble } from "@/jest/api-double";
+import { connectedAs } from "@/jest/network";
 import { renderScreens, stubPage } from "@/features/identity/screen-testing";
 import { loadIconFonts } from "@/ui/testing";
 
@@ -13,9 +13,6 @@ import type { TokenMode } from "./token-modes";
 
 withApiDouble();
 beforeAll(loadIconFonts);
-
-const connectedAs = (isConnected: boolean) =>
-  jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected, isInternetReachable: isConnected } as never);
 
 beforeEach(async () => {
   await useSession.getState().clear();
