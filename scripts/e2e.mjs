@@ -10,13 +10,18 @@ import { expoExport } from "./lib/expo-export.mjs";
 import { startFakeApi } from "./lib/fake-api-process.mjs";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
-const PORT = 8181;
+// E2E_PORT lets two checkouts run their journeys side by side.
+const PORT = Number(process.env.E2E_PORT ?? 8181);
 const OUTPUT_DIR = "dist-e2e";
 const JOURNEY_TIMEOUT_MS = 120_000;
 
-const journeyFiles = async () => {
+/** Every journey, or only those whose file name contains one of the words given after `--`. */
+const journeyFiles = async (words) => {
   const dir = join(ROOT, "e2e");
-  const names = (await readdir(dir)).filter((name) => name.endsWith(".journey.mjs")).sort();
+  const names = (await readdir(dir))
+    .filter((name) => name.endsWith(".journey.mjs"))
+    .filter((name) => words.length === 0 || words.some((word) => name.includes(word)))
+    .sort();
   return names.map((name) => join(dir, name));
 };
 
@@ -36,8 +41,7 @@ const runJourneys = (files) =>
     report.on("end", () => done(counts));
   });
 
-async function main() {
-  const apiOrigin = `http://127.0.0.1:${PORT}`;
+async function exportApp(apiOrigin) {
   console.log(`Exporting the web app to ${OUTPUT_DIR} against ${apiOrigin}/v1 …`);
   await expoExport({
     projectDir: ROOT,
@@ -49,9 +53,15 @@ async function main() {
       VELKARO_DEMO_GUIDE_PASSWORD: "Guide#2026",
     },
   });
+}
+
+async function main() {
+  const apiOrigin = `http://127.0.0.1:${PORT}`;
+  // E2E_REUSE_EXPORT=1 skips the export while only journeys change; the bundle must match E2E_PORT.
+  if (process.env.E2E_REUSE_EXPORT !== "1") await exportApp(apiOrigin);
   await rm(join(ROOT, "e2e-artifacts"), { recursive: true, force: true });
 
-  const files = await journeyFiles();
+  const files = await journeyFiles(process.argv.slice(2));
   const double = await startFakeApi({ projectDir: ROOT, port: PORT, staticDir: OUTPUT_DIR, controls: true });
   const stop = () => void double.stop().then(() => process.exit(130));
   process.once("SIGINT", stop);
