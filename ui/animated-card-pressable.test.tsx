@@ -4,7 +4,7 @@ import { Animated, StyleSheet, Text } from "react-native";
 import type { ReactTestRendererJSON } from "react-test-renderer";
 
 import { AnimatedCardPressable } from "./animated-card-pressable";
-import { setup } from "./testing";
+import { setup } from "@/jest/kit";
 
 beforeEach(() => jest.spyOn(Animated, "spring"));
 afterEach(() => jest.restoreAllMocks());

@@ -6,7 +6,7 @@ import { Text } from "react-native";
 import { usePreferences } from "@/core/preferences";
 
 import { BrandHeader } from "./brand-header";
-import { loadIconFonts, resetStores, setup, signIn } from "./testing";
+import { loadIconFonts, resetStores, setup, signIn } from "@/jest/kit";
 
 beforeAll(loadIconFonts);
 beforeEach(resetStores);

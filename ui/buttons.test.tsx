@@ -3,7 +3,7 @@ import { fireEvent, screen } from "@testing-library/react-native";
 import { usePreferences } from "@/core/preferences";
 
 import { IconButton, PrimaryButton, SecondaryButton } from "./buttons";
-import { resetStores, setup } from "./testing";
+import { resetStores, setup } from "@/jest/kit";
 
 beforeEach(resetStores);
 

@@ -6,7 +6,7 @@ import { Text } from "react-native";
 import { usePreferences } from "@/core/preferences";
 
 import { BottomNavigationBar, PersistentCustomerBottomNav } from "./customer-nav";
-import { resetStores, setup, signIn } from "./testing";
+import { resetStores, setup, signIn } from "@/jest/kit";
 
 beforeEach(resetStores);
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from "@testing-library/react-native";
 
 import { FeaturedSafariCard } from "./featured-safari-card";
 import { GridPhotoCard } from "./grid-photo-card";
-import { loadIconFonts, setup } from "./testing";
+import { loadIconFonts, setup } from "@/jest/kit";
 
 beforeAll(loadIconFonts);
 

@@ -5,7 +5,7 @@ import { ApiError } from "@/core/errors";
 import { usePreferences } from "@/core/preferences";
 
 import { EmptyState, InlineError, QueryState } from "./feedback";
-import { resetStores, setup } from "./testing";
+import { resetStores, setup } from "@/jest/kit";
 
 beforeEach(resetStores);
 

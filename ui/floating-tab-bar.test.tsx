@@ -4,7 +4,7 @@ import { Animated, Dimensions, StyleSheet } from "react-native";
 import { FloatingTabBar } from "./floating-tab-bar";
 import type { TabItem } from "./nav-tab-button";
 import { tabIndexMemory } from "./nav-memory";
-import { setup } from "./testing";
+import { setup } from "@/jest/kit";
 
 const NAMES = ["Home", "Saved", "Rentals", "Trips", "Account"];
 

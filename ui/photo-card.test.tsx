@@ -5,7 +5,7 @@ import { usePreferences } from "@/core/preferences";
 import { images } from "@/core/theme";
 
 import { PhotoCard } from "./photo-card";
-import { resetStores, setup } from "./testing";
+import { resetStores, setup } from "@/jest/kit";
 
 beforeEach(resetStores);
 

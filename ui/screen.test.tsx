@@ -8,7 +8,7 @@ import { usePreferences } from "@/core/preferences";
 
 import { setPersistentNavMounted } from "./nav-memory";
 import { Screen } from "./screen";
-import { loadIconFonts, phone, resetStores, setup } from "./testing";
+import { loadIconFonts, phone, resetStores, setup } from "@/jest/kit";
 
 jest.mock("@/core/network", () => ({ useNetworkStatus: jest.fn(() => ({ connected: true })) }));
 

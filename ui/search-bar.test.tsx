@@ -1,7 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
 import { SearchBar } from "./search-bar";
-import { loadIconFonts, resetStores, setup } from "./testing";
+import { loadIconFonts, resetStores, setup } from "@/jest/kit";
 
 beforeAll(loadIconFonts);
 beforeEach(resetStores);

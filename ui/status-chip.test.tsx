@@ -3,7 +3,7 @@ import { screen } from "@testing-library/react-native";
 import { type Locale, usePreferences } from "@/core/preferences";
 
 import { StatusChip } from "./status-chip";
-import { resetStores, setup } from "./testing";
+import { resetStores, setup } from "@/jest/kit";
 
 beforeEach(resetStores);
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
 import { StickyBookingBar } from "./sticky-booking-bar";
-import { resetStores, setup } from "./testing";
+import { resetStores, setup } from "@/jest/kit";
 
 beforeEach(resetStores);
 

@@ -5,7 +5,7 @@ import { useState } from "react";
 import { Alert, Pressable, Text } from "react-native";
 
 import { Screen } from "./screen";
-import { loadIconFonts, resetStores } from "./testing";
+import { loadIconFonts, resetStores } from "@/jest/kit";
 import { UnsavedChangesGuard } from "./unsaved-changes-guard";
 
 beforeAll(loadIconFonts);

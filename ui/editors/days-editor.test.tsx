@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from "@testing-library/react-native";
 import { useState } from "react";
 
-import { resetStores, setup } from "../testing";
+import { resetStores, setup } from "@/jest/kit";
 
 import { DaysEditor } from "./days-editor";
 import { newDay, type DayDraft } from "./drafts";

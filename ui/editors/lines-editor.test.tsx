@@ -1,7 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import { useState } from "react";
 
-import { resetStores, setup } from "../testing";
+import { resetStores, setup } from "@/jest/kit";
 
 import { newLine, type LineDraft } from "./drafts";
 import { LinesEditor } from "./lines-editor";

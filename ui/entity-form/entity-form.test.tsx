@@ -11,7 +11,7 @@ import { doublePort } from "@/jest/api-config";
 
 import type { EntityField } from "./entity-field";
 import { EntityForm, type EntityFormProps } from "./entity-form";
-import { freshPhone, goOffline, openOnTop, restorePhone } from "./testing";
+import { freshPhone, goOffline, openOnTop, restorePhone } from "@/jest/phone";
 
 withApiDouble();
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from "@testing-library/react-native";
 
-import { resetStores, setup } from "../testing";
+import { resetStores, setup } from "@/jest/kit";
 
 import { CheckField } from "./check-field";
 

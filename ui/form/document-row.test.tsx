@@ -3,7 +3,7 @@ import { useLocalSearchParams } from "expo-router";
 import { renderRouter } from "expo-router/testing-library";
 import { Text } from "react-native";
 
-import { resetStores } from "../testing";
+import { resetStores } from "@/jest/kit";
 
 import { DocumentRow } from "./document-row";
 

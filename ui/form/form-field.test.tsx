@@ -3,7 +3,7 @@ import { fireEvent, screen } from "@testing-library/react-native";
 import { usePreferences } from "@/core/preferences";
 import { colors } from "@/core/theme";
 
-import { resetStores, setup } from "../testing";
+import { resetStores, setup } from "@/jest/kit";
 
 import { DateField, FormField, type FormFieldProps } from "./form-field";
 

@@ -3,7 +3,7 @@ import { Text } from "react-native";
 
 import { useSession } from "@/core/session";
 
-import { resetStores, setup } from "../testing";
+import { resetStores, setup } from "@/jest/kit";
 
 import { PermissionGate } from "./permission-gate";
 

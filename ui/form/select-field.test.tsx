@@ -1,6 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
-import { resetStores, setup } from "../testing";
+import { resetStores, setup } from "@/jest/kit";
 
 import { SelectField } from "./select-field";
 

@@ -1,6 +1,6 @@
 import { screen } from "@testing-library/react-native";
 
-import { resetStores, setup } from "../testing";
+import { resetStores, setup } from "@/jest/kit";
 
 import { Timeline } from "./timeline";
 

@@ -8,8 +8,8 @@ import { accounts, signIn } from "@/jest/accounts";
 import { fault, requests, requestsTo, withApiDouble } from "@/jest/api-double";
 import { connectedAs } from "@/jest/network";
 import { slots } from "@/jest/secure-store-mock";
-import { renderScreens, stubPage } from "@/features/identity/screen-testing";
-import { loadIconFonts } from "@/ui/testing";
+import { renderScreens, stubPage } from "@/jest/screens";
+import { loadIconFonts } from "@/jest/kit";
 
 import { Account } from "./Account";
 

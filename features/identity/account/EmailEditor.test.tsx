@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { accounts, signIn } from "@/jest/accounts";
 import { requests, withApiDouble } from "@/jest/api-double";
-import { freshPhone, goOffline, openOnTop, restorePhone } from "@/ui/entity-form/testing";
+import { freshPhone, goOffline, openOnTop, restorePhone } from "@/jest/phone";
 
 import { EmailEditor } from "./EmailEditor";
 

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { useSession } from "@/core/session";
 import { accounts, signIn } from "@/jest/accounts";
 import { requestsTo, withApiDouble } from "@/jest/api-double";
-import { freshPhone, openOnTop, restorePhone } from "@/ui/entity-form/testing";
+import { freshPhone, openOnTop, restorePhone } from "@/jest/phone";
 
 import { PasswordEditor } from "./PasswordEditor";
 

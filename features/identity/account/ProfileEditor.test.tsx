@@ -4,7 +4,7 @@ import { Alert } from "react-native";
 import { useSession } from "@/core/session";
 import { accounts, signIn } from "@/jest/accounts";
 import { fault, requestsTo, withApiDouble } from "@/jest/api-double";
-import { freshPhone, openOnTop, restorePhone } from "@/ui/entity-form/testing";
+import { freshPhone, openOnTop, restorePhone } from "@/jest/phone";
 
 import { ProfileEditor } from "./ProfileEditor";
 

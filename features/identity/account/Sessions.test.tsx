@@ -4,7 +4,7 @@ import { Text } from "react-native";
 import { useResource } from "@/core/resources";
 import { accounts, signIn } from "@/jest/accounts";
 import { control, fault, requestsTo, withApiDouble } from "@/jest/api-double";
-import { freshPhone, openOnTop, restorePhone } from "@/ui/entity-form/testing";
+import { freshPhone, openOnTop, restorePhone } from "@/jest/phone";
 
 import { Sessions } from "./Sessions";
 

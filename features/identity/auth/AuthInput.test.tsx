@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from "@testing-library/react-native";
 
 import { colors } from "@/core/theme";
-import { loadIconFonts, setup } from "@/ui/testing";
+import { loadIconFonts, setup } from "@/jest/kit";
 
 import { AuthInput, type AuthInputProps } from "./AuthInput";
 

@@ -7,7 +7,7 @@ import { secureStorage } from "@/core/secure-storage";
 import { refreshKey, useSession } from "@/core/session";
 import { accounts } from "@/jest/accounts";
 import { control, fault, release, requests, requestsTo, withApiDouble } from "@/jest/api-double";
-import { loadIconFonts } from "@/ui/testing";
+import { loadIconFonts } from "@/jest/kit";
 
 import { Login } from "./Login";
 

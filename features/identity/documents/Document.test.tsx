@@ -1,8 +1,8 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
 import { downloadDocument } from "@/core/documents";
-import { renderScreens } from "@/features/identity/screen-testing";
-import { loadIconFonts, resetStores } from "@/ui/testing";
+import { renderScreens } from "@/jest/screens";
+import { loadIconFonts, resetStores } from "@/jest/kit";
 
 import { Document } from "./Document";
 

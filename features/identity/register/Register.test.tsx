@@ -5,8 +5,8 @@ import { useSession } from "@/core/session";
 import { requestsTo, withApiDouble } from "@/jest/api-double";
 import { connectedAs } from "@/jest/network";
 import { TokenAuth } from "@/features/identity/tokens/TokenAuth";
-import { renderScreens } from "@/features/identity/screen-testing";
-import { loadIconFonts } from "@/ui/testing";
+import { renderScreens } from "@/jest/screens";
+import { loadIconFonts } from "@/jest/kit";
 
 import { Register } from "./Register";
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import type { BottomTabBarProps } from "expo-router/js-tabs";
 
-import { loadIconFonts, resetStores, setup } from "@/ui/testing";
+import { loadIconFonts, resetStores, setup } from "@/jest/kit";
 
 import { ROLE_TABS } from "./role-tabs";
 import { RoleTabBar } from "./RoleTabBar";

@@ -3,7 +3,7 @@ import { useFonts } from "expo-font";
 import { renderRouter } from "expo-router/testing-library";
 import { Text } from "react-native";
 
-import { resetStores } from "@/ui/testing";
+import { resetStores } from "@/jest/kit";
 
 import { RootLayout } from "./RootLayout";
 

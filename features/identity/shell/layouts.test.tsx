@@ -7,7 +7,7 @@ import { Text } from "react-native";
 import { usePreferences } from "@/core/preferences";
 import { useSession } from "@/core/session";
 import type { Role } from "@/core/types";
-import { loadIconFonts, resetStores } from "@/ui/testing";
+import { loadIconFonts, resetStores } from "@/jest/kit";
 
 import { Bootstrap } from "./Bootstrap";
 import { Protected } from "./Protected";

@@ -5,7 +5,8 @@ import { Text } from "react-native";
 
 import { queryClient } from "@/core/query-client";
 
-function Providers({ children }: { children: ReactNode }) {
+/** The app's response cache, as the root providers give it to every screen. */
+export function Providers({ children }: { children: ReactNode }) {
   return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
 }
 

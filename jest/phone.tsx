@@ -1,20 +1,17 @@
-import NetInfo from "@react-native-community/netinfo";
-import { QueryClientProvider, onlineManager } from "@tanstack/react-query";
+import { onlineManager } from "@tanstack/react-query";
 import { act, screen } from "@testing-library/react-native";
 import { router } from "expo-router";
 import { renderRouter } from "expo-router/testing-library";
-import type { ReactElement, ReactNode } from "react";
+import type { ReactElement } from "react";
 import { Alert, Text } from "react-native";
 
 import { queryClient } from "@/core/query-client";
 import { useSession } from "@/core/session";
-import { slots } from "@/jest/secure-store-mock";
 
-import { loadIconFonts } from "../testing";
-
-function Providers({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
-}
+import { loadIconFonts } from "./kit";
+import { connectedAs } from "./network";
+import { Providers } from "./screens";
+import { slots } from "./secure-store-mock";
 
 /** A signed-out, connected phone with an empty cache, and alerts that are recorded rather than shown. */
 export async function freshPhone() {
@@ -23,7 +20,7 @@ export async function freshPhone() {
   queryClient.clear();
   slots.clear();
   onlineManager.setOnline(true);
-  jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: true, isInternetReachable: true } as never);
+  connectedAs(true);
   jest.spyOn(Alert, "alert").mockImplementation(() => undefined);
 }
 
@@ -33,8 +30,7 @@ export function restorePhone() {
   jest.restoreAllMocks();
 }
 
-export const goOffline = () =>
-  jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: false, isInternetReachable: false } as never);
+export const goOffline = () => connectedAs(false);
 
 /**
  * Opens `Editor` at /edit on top of a start screen, so going back has somewhere to land; `Start`
