@@ -1,8 +1,8 @@
 import assert from "node:assert/strict";
 
-import { api, baseUrl, journey, presetRefreshToken, screenshot } from "./harness.mjs";
+import { accounts, api, baseUrl, journey, presetRefreshToken, screenshot } from "./harness.mjs";
 
-const CUSTOMER = { email: "customer@velkaro.test", password: "Customer#2026" };
+const { email, password } = accounts.customer;
 
 /** Signs the customer in through the API and hands the page the refresh token, as a restored session. */
 async function signedIn(page, deviceLabel) {
@@ -15,7 +15,7 @@ async function login(deviceLabel) {
   const response = await fetch(`${baseUrl}/v1/auth/login`, {
     method: "POST",
     headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ ...CUSTOMER, deviceLabel }),
+    body: JSON.stringify({ email, password, deviceLabel }),
   });
   return (await response.json()).data;
 }
@@ -94,7 +94,7 @@ journey("the e-mail change proves the current password, then sends the command w
   await openFromHub(page, "Change email", "/account/email");
   await page.getByLabel("Email", { exact: true }).fill("amani.safari@velkaro.test");
   assert.equal(await save(page).isDisabled(), true);
-  await page.getByLabel("Current password", { exact: true }).fill(CUSTOMER.password);
+  await page.getByLabel("Current password", { exact: true }).fill(password);
   await screenshot(page, "account-email");
 
   await api.clearRequests();
@@ -106,7 +106,7 @@ journey("the e-mail change proves the current password, then sends the command w
     ["POST /v1/auth/reauthenticate 200", "POST /v1/me/email-change 202"],
   );
   const [proof, change] = calls;
-  assert.deepEqual(JSON.parse(proof.body), { password: CUSTOMER.password, action: "identity.email_change" });
+  assert.deepEqual(JSON.parse(proof.body), { password, action: "identity.email_change" });
   assert.match(change.headers["x-reauthentication-token"], /^ra-/);
   assert.equal(proof.headers["idempotency-key"], undefined);
   assert.deepEqual(JSON.parse(change.body), { newEmail: "amani.safari@velkaro.test" });

@@ -7,6 +7,8 @@ import { chromium } from "playwright-core";
 
 import { CHROMIUM_ARGS, findChromium } from "../scripts/lib/chromium.mjs";
 
+export { seededAccounts as accounts } from "../scripts/lib/seeded-accounts.mjs";
+
 const ARTIFACTS = join(dirname(fileURLToPath(import.meta.url)), "..", "e2e-artifacts");
 
 /** Where the double serves the exported app; scripts/e2e.mjs sets it for every journey. */
@@ -82,6 +84,13 @@ export const api = {
   clearFaults: () => control("DELETE", "faults"),
   signIn: (email, password) => call("POST", "/v1/auth/login", { email, password }),
 };
+
+/** Signs `account` in through the API and hands the page its refresh token, so the app restores that session. */
+export async function signedIn(page, account) {
+  const session = await api.signIn(account.email, account.password);
+  await presetRefreshToken(page, session.refreshToken);
+  return session;
+}
 
 const slug = (name) => name.toLowerCase().replace(/[^a-z0-9]+/g, "-").replace(/^-|-$/g, "");
 

@@ -1,11 +1,6 @@
 import assert from "node:assert/strict";
 
-import { REFRESH_TOKEN_KEY, api, journey, presetRefreshToken, screenshot } from "./harness.mjs";
-
-const signedIn = async (page, email, password) => {
-  const session = await api.signIn(email, password);
-  await presetRefreshToken(page, session.refreshToken);
-};
+import { REFRESH_TOKEN_KEY, accounts, api, journey, screenshot, signedIn } from "./harness.mjs";
 
 journey("a visitor sees the demo identity and the role sheet refuses with ROLE_CONTEXT_DENIED", async ({ page }) => {
   await page.goto("/account");
@@ -27,7 +22,7 @@ journey("a visitor sees the demo identity and the role sheet refuses with ROLE_C
 });
 
 journey("a two-role user is offered both roles and switching to Admin replaces the route with the admin home", async ({ page }) => {
-  await signedIn(page, "desk.admin@velkaro.test", "DeskAdmin#2026");
+  await signedIn(page, accounts.deskAdmin);
   await page.goto("/account");
   await page.getByText("Juma Lyimo").waitFor();
   await page.getByText("Account mode", { exact: true }).click();
@@ -39,7 +34,7 @@ journey("a two-role user is offered both roles and switching to Admin replaces t
 });
 
 journey("choosing Kiswahili turns the hub's texts at once and writes the profile", async ({ page }) => {
-  await signedIn(page, "customer@velkaro.test", "Customer#2026");
+  await signedIn(page, accounts.customer);
   await page.goto("/account");
   await page.getByText("Amani Mwakyusa").waitFor();
   await screenshot(page, "identity-account");
@@ -59,7 +54,7 @@ journey("choosing Kiswahili turns the hub's texts at once and writes the profile
 });
 
 journey("signing out lands on /discover with the stored token gone", async ({ page }) => {
-  await signedIn(page, "customer@velkaro.test", "Customer#2026");
+  await signedIn(page, accounts.customer);
   await page.goto("/account");
   await page.getByText("Amani Mwakyusa").waitFor();
   await page.getByText("Log out", { exact: true }).click();

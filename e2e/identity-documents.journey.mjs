@@ -1,10 +1,9 @@
 import assert from "node:assert/strict";
 
-import { api, journey, presetRefreshToken, screenshot } from "./harness.mjs";
+import { accounts, api, journey, screenshot, signedIn } from "./harness.mjs";
 
 journey("the document screen downloads on request and names a 409 and a 403", async ({ page }) => {
-  const session = await api.signIn("customer@velkaro.test", "Customer#2026");
-  await presetRefreshToken(page, session.refreshToken);
+  await signedIn(page, accounts.customer);
   const download = page.getByRole("button", { name: "Download" });
 
   await page.goto("/documents/d-ready");

@@ -1,17 +1,12 @@
 import assert from "node:assert/strict";
 
-import { api, journey, presetRefreshToken, screenshot } from "./harness.mjs";
-
-const signedIn = async (page, email, password) => {
-  const session = await api.signIn(email, password);
-  await presetRefreshToken(page, session.refreshToken);
-};
+import { accounts, api, journey, screenshot, signedIn } from "./harness.mjs";
 
 const reads = async (id) =>
   (await api.requests()).filter((request) => request.method === "POST" && request.path === `/v1/me/notifications/${id}/read`);
 
 journey("a customer's notification press marks it read, then opens its path", async ({ page }) => {
-  await signedIn(page, "customer@velkaro.test", "Customer#2026");
+  await signedIn(page, accounts.customer);
   await page.goto("/notifications");
   await page.getByText("Booking confirmed").waitFor();
   await screenshot(page, "identity-notifications");
@@ -21,7 +16,7 @@ journey("a customer's notification press marks it read, then opens its path", as
 });
 
 journey("an administrator's desk notification opens under /admin/operations/", async ({ page }) => {
-  await signedIn(page, "admin@velkaro.test", "Admin#2026");
+  await signedIn(page, accounts.admin);
   await page.goto("/notifications");
   await page.getByText("Admin", { exact: true }).waitFor();
   await page.getByText("Trip needs attention").click();
@@ -30,7 +25,7 @@ journey("an administrator's desk notification opens under /admin/operations/", a
 });
 
 journey("the unread filter drops a read notification and mark all read empties it", async ({ page }) => {
-  await signedIn(page, "customer@velkaro.test", "Customer#2026");
+  await signedIn(page, accounts.customer);
   await page.goto("/notifications");
   await page.getByText("Unread", { exact: true }).click();
   await page.getByText("Welcome to Velkaro Safaris").click();

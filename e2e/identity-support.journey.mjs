@@ -1,18 +1,13 @@
 import assert from "node:assert/strict";
 import { Buffer } from "node:buffer";
 
-import { api, journey, newPage, presetRefreshToken, screenshot } from "./harness.mjs";
+import { accounts, api, journey, newPage, screenshot, signedIn } from "./harness.mjs";
 
 // A 1×1 PNG, enough for the double's upload checks.
 const PHOTO = Buffer.from(
   "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==",
   "base64",
 );
-
-const signedIn = async (page, email, password) => {
-  const session = await api.signIn(email, password);
-  await presetRefreshToken(page, session.refreshToken);
-};
 
 const attach = async (page, name) => {
   const chooser = page.waitForEvent("filechooser");
@@ -26,7 +21,7 @@ const sent = async (path, method = "POST") =>
     .map((request) => JSON.parse(request.body));
 
 journey("a conversation opened from a booking takes photos, an internal note from operations and a resolution", async ({ page }) => {
-  await signedIn(page, "customer@velkaro.test", "Customer#2026");
+  await signedIn(page, accounts.customer);
   await page.goto("/support?bookingId=B1");
   await page.getByText("Vegetarian meals on safari").waitFor();
   await screenshot(page, "identity-support-list");
@@ -51,7 +46,7 @@ journey("a conversation opened from a booking takes photos, an internal note fro
   assert.equal(message.attachmentIds.length, 2);
 
   const desk = await newPage(page.context().browser());
-  await signedIn(desk, "ops@velkaro.test", "Operations#2026");
+  await signedIn(desk, accounts.operations);
   await desk.goto(`/support/${threadId}`);
   await desk.getByText("Two photos of the lodge we liked.", { exact: true }).waitFor();
   await desk.getByRole("button", { name: "Customer message" }).click();

@@ -1,14 +1,17 @@
 import assert from "node:assert/strict";
 
-import { REFRESH_TOKEN_KEY, api, baseUrl, journey, presetRefreshToken, screenshot } from "./harness.mjs";
+import { REFRESH_TOKEN_KEY, accounts, api, baseUrl, journey, presetRefreshToken, screenshot } from "./harness.mjs";
 
-const ACCOUNTS = {
-  customer: { email: "customer@velkaro.test", password: "Customer#2026", home: "/customer/explore" },
-  operations: { email: "ops@velkaro.test", password: "Operations#2026", home: "/operations/today" },
-  guide: { email: "guide@velkaro.test", password: "Guide#2026", home: "/guide/my-trips" },
-  admin: { email: "admin@velkaro.test", password: "Admin#2026", home: "/admin/overview" },
-  deskAdmin: { email: "desk.admin@velkaro.test", password: "DeskAdmin#2026", home: "/operations/today" },
+const HOMES = {
+  customer: "/customer/explore",
+  operations: "/operations/today",
+  guide: "/guide/my-trips",
+  admin: "/admin/overview",
+  deskAdmin: "/operations/today",
 };
+const ACCOUNTS = Object.fromEntries(
+  Object.entries(HOMES).map(([key, home]) => [key, { email: accounts[key].email, password: accounts[key].password, home }]),
+);
 
 const ROLELESS = { id: "u-roleless", name: "Pendo Msuya", email: "pendo@velkaro.test", password: "Pendo#2026", roles: [] };
 
@@ -83,7 +86,7 @@ journey("a 401 shows the server's message and request id and asks for no refresh
 
 journey("an invalid e-mail is refused on the screen and nothing is sent", async ({ page }) => {
   await page.goto("/login");
-  await signIn(page, { email: "amani@", password: "Customer#2026" });
+  await signIn(page, { email: "amani@", password: accounts.customer.password });
   await page.getByText("Enter a valid email address.").waitFor();
   await page.getByLabel("Password", { exact: true }).fill("");
   await signInButton(page).click();

@@ -2,10 +2,9 @@ import assert from "node:assert/strict";
 import { existsSync } from "node:fs";
 import { test } from "node:test";
 
-import { REFRESH_TOKEN_KEY, api, journey, presetRefreshToken, screenshot } from "./harness.mjs";
+import { REFRESH_TOKEN_KEY, accounts, api, journey, presetRefreshToken, screenshot } from "./harness.mjs";
 
-const OPERATIONS = { email: "ops@velkaro.test", password: "Operations#2026" };
-const CUSTOMER = { email: "customer@velkaro.test", password: "Customer#2026" };
+const { operations: OPERATIONS, customer: CUSTOMER } = accounts;
 
 const pathOf = (page) => new URL(page.url()).pathname;
 

@@ -1,24 +1,11 @@
 import type { Loose } from "@/core/records";
 
+import seededAccounts from "./seeded-accounts.json";
 import { identitySeed } from "./seed-identity";
-
-function account(id: string, name: string, email: string, password: string, roles: string[], phone: string): Loose {
-  return { id, name, email, phone, roles, locale: "en", emailVerified: true, version: 1, password };
-}
 
 /** Test accounts; the passwords are fixtures, not secrets. */
 function users(): Loose[] {
-  return [
-    account("u-customer", "Amani Mwakyusa", "customer@velkaro.test", "Customer#2026", ["CUSTOMER"], "+255 754 100 101"),
-    account("u-ops", "Neema Kilonzo", "ops@velkaro.test", "Operations#2026", ["OPERATIONS"], "+255 754 100 102"),
-    account("u-guide", "Baraka Mollel", "guide@velkaro.test", "Guide#2026", ["DRIVER_GUIDE"], "+255 754 100 103"),
-    account("u-admin", "Zawadi Mushi", "admin@velkaro.test", "Admin#2026", ["ADMIN"], "+255 754 100 104"),
-    account("u-deskadmin", "Juma Lyimo", "desk.admin@velkaro.test", "DeskAdmin#2026", ["OPERATIONS", "ADMIN"], "+255 754 100 105"),
-    {
-      ...account("u-unverified", "Rehema Nyerere", "unverified@velkaro.test", "Unverified#2026", ["CUSTOMER"], "+255 754 100 106"),
-      emailVerified: false,
-    },
-  ];
+  return Object.values(seededAccounts).map((account) => ({ ...structuredClone(account), locale: "en", version: 1 }));
 }
 
 function document(id: string, ownerId: string, type: string, title: string, status: string): Loose {

@@ -4,6 +4,7 @@ import path from "node:path";
 
 import { record, rows, str } from "@/core/records";
 import { startFakeApi, type RunningFakeApi } from "@/fake-api/server";
+import { accounts } from "@/jest/accounts";
 
 let api: RunningFakeApi;
 
@@ -51,7 +52,7 @@ async function control(method: string, controlPath: string, body?: unknown) {
   return record(await response.json()).data;
 }
 
-async function signIn(email = "customer@velkaro.test", password = "Customer#2026") {
+async function signIn({ email, password } = accounts.customer) {
   const { data } = await post("/auth/login", { email, password });
   const session = record(data);
   return { accessToken: str(session.accessToken), refreshToken: str(session.refreshToken) };
@@ -81,7 +82,7 @@ describe("envelope", () => {
   it.each([
     ["an unknown route", "/no/such/route", {}, 404, "NOT_FOUND"],
     ["a malformed JSON body", "/auth/login", { method: "POST", rawBody: "{email:" }, 400, "VALIDATION_ERROR"],
-    ["a wrong password", "/auth/login", { method: "POST", body: { email: "ops@velkaro.test", password: "x" } }, 401, "INVALID_CREDENTIALS"],
+    ["a wrong password", "/auth/login", { method: "POST", body: { email: accounts.operations.email, password: "x" } }, 401, "INVALID_CREDENTIALS"],
     ["a missing bearer token", "/me", {}, 401, "UNAUTHENTICATED"],
     ["an unknown bearer token", "/me", { token: "at-forged" }, 401, "UNAUTHENTICATED"],
   ])("answers %s with the error envelope", async (_case, apiPath, options: Call, status, code) => {
@@ -97,7 +98,7 @@ describe("envelope", () => {
   });
 
   it("gives the wrong-password message the app shows", async () => {
-    const answer = await post("/auth/login", { email: "ops@velkaro.test", password: "Customer#2026" });
+    const answer = await post("/auth/login", { email: accounts.operations.email, password: accounts.customer.password });
     expect(answer.error.message).toBe("Email or password is incorrect.");
   });
 });
@@ -120,7 +121,7 @@ describe("sessions", () => {
 
   it("expires access tokens on demand, for everyone or one user, and keeps refresh working", async () => {
     const customer = await signIn();
-    const guide = await signIn("guide@velkaro.test", "Guide#2026");
+    const guide = await signIn(accounts.guide);
 
     expect(await control("POST", "/expire-tokens", { userId: "u-guide" })).toEqual({ expired: 1 });
     expect((await call("/me", { token: guide.accessToken })).error.code).toBe("UNAUTHENTICATED");
@@ -145,8 +146,7 @@ describe("sessions", () => {
     expect((await call("/me", { token: kept.accessToken })).status).toBe(401);
   });
 
-  const customerAccount = { email: "customer@velkaro.test", password: "Customer#2026" };
-  const deskAdminAccount = { email: "desk.admin@velkaro.test", password: "DeskAdmin#2026" };
+  const { customer: customerAccount, deskAdmin: deskAdminAccount } = accounts;
   it.each([
     { ...customerAccount, role: "CUSTOMER", status: 200 },
     { ...customerAccount, role: "ADMIN", status: 403 },
@@ -154,7 +154,7 @@ describe("sessions", () => {
     { ...deskAdminAccount, role: "ADMIN", status: 200 },
     { ...deskAdminAccount, role: "DRIVER_GUIDE", status: 403 },
   ])("answers $email acting as $role with $status", async ({ email, password, role, status }) => {
-    const { accessToken } = await signIn(email, password);
+    const { accessToken } = await signIn({ email, password });
     const answer = await call("/me", { token: accessToken, headers: { "X-Role-Context": role } });
     expect(answer.status).toBe(status);
     if (status === 403) expect(answer.error.code).toBe("ROLE_CONTEXT_DENIED");
@@ -192,7 +192,7 @@ describe("idempotency", () => {
 
   it("keeps keys apart per user", async () => {
     const customer = await signIn();
-    const ops = await signIn("ops@velkaro.test", "Operations#2026");
+    const ops = await signIn(accounts.operations);
     const headers = { "Idempotency-Key": "shared" };
     await post("/dev/records", { title: "A" }, { token: customer.accessToken, headers });
     expect((await post("/dev/records", { title: "B" }, { token: ops.accessToken, headers })).status).toBe(201);
@@ -302,7 +302,7 @@ describe("media and documents", () => {
 
 describe("request log and faults", () => {
   it("logs API requests with lower-cased headers, the query and the body text, but not controls", async () => {
-    const credentials = { email: "guide@velkaro.test", password: "Guide#2026" };
+    const credentials = accounts.guide;
     await post("/auth/login?from=test", credentials, { headers: { "X-Role-Context": "DRIVER_GUIDE" } });
     const [entry, ...rest] = await requestLog();
     expect(rest).toEqual([]);

@@ -1,17 +1,15 @@
 import { client, readAuthSession } from "@/core/http";
 import { useSession } from "@/core/session";
+import seededAccounts from "@/fake-api/seeded-accounts.json";
 
-/** The double's seeded accounts. */
-export const accounts = {
-  customer: { email: "customer@velkaro.test", password: "Customer#2026" },
-  operations: { email: "ops@velkaro.test", password: "Operations#2026" },
-  guide: { email: "guide@velkaro.test", password: "Guide#2026" },
-  admin: { email: "admin@velkaro.test", password: "Admin#2026" },
-  deskAdmin: { email: "desk.admin@velkaro.test", password: "DeskAdmin#2026" },
-  unverified: { email: "unverified@velkaro.test", password: "Unverified#2026" },
-};
+type Account = { email: string; password: string };
 
-export async function signIn(account: { email: string; password: string }) {
+/** The double's seeded accounts, as a sign-in form takes them. */
+export const accounts = Object.fromEntries(
+  Object.entries(seededAccounts).map(([key, { email, password }]) => [key, { email, password }]),
+) as Record<keyof typeof seededAccounts, Account>;
+
+export async function signIn(account: Account) {
   const session = readAuthSession(await client.request("/auth/login", "POST", account));
   await useSession.getState().setSession(session);
   return session;

@@ -4,20 +4,17 @@ import { fileURLToPath } from "node:url";
 
 import { expoExport } from "./lib/expo-export.mjs";
 import { startFakeApi } from "./lib/fake-api-process.mjs";
+import { seededAccounts } from "./lib/seeded-accounts.mjs";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 const PORT = 8080;
 const OUTPUT_DIR = "dist-demo";
 
-/** The double's seeded accounts; their passwords are test data. */
-const ACCOUNTS = [
-  ["customer@velkaro.test", "Customer#2026", "CUSTOMER"],
-  ["ops@velkaro.test", "Operations#2026", "OPERATIONS"],
-  ["guide@velkaro.test", "Guide#2026", "DRIVER_GUIDE"],
-  ["admin@velkaro.test", "Admin#2026", "ADMIN"],
-  ["desk.admin@velkaro.test", "DeskAdmin#2026", "OPERATIONS, ADMIN"],
-  ["unverified@velkaro.test", "Unverified#2026", "CUSTOMER, e-mail not verified"],
-];
+const ACCOUNTS = Object.values(seededAccounts).map(({ email, password, roles, emailVerified }) => [
+  email,
+  password,
+  [...roles, ...(emailVerified ? [] : ["e-mail not verified"])].join(", "),
+]);
 
 const table = (rows) => {
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
@@ -33,9 +30,9 @@ async function main() {
     outputDir: OUTPUT_DIR,
     env: {
       VELKARO_API_URL: `${origin}/v1`,
-      VELKARO_DEMO_GUIDE_EMAIL: "guide@velkaro.test",
-      VELKARO_DEMO_GUIDE_PASSWORD: "Guide#2026",
-      VELKARO_DEMO_CUSTOMER_EMAIL: "customer@velkaro.test",
+      VELKARO_DEMO_GUIDE_EMAIL: seededAccounts.guide.email,
+      VELKARO_DEMO_GUIDE_PASSWORD: seededAccounts.guide.password,
+      VELKARO_DEMO_CUSTOMER_EMAIL: seededAccounts.customer.email,
     },
   });
   const double = await startFakeApi({ projectDir: ROOT, port: PORT, staticDir: OUTPUT_DIR, controls: true });

@@ -8,6 +8,7 @@ import { fileURLToPath } from "node:url";
 
 import { expoExport } from "./lib/expo-export.mjs";
 import { startFakeApi } from "./lib/fake-api-process.mjs";
+import { seededAccounts } from "./lib/seeded-accounts.mjs";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 // E2E_PORT lets two checkouts run their journeys side by side.
@@ -49,8 +50,8 @@ async function exportApp(apiOrigin) {
     outputDir: OUTPUT_DIR,
     env: {
       VELKARO_API_URL: `${apiOrigin}/v1`,
-      VELKARO_DEMO_GUIDE_EMAIL: "guide@velkaro.test",
-      VELKARO_DEMO_GUIDE_PASSWORD: "Guide#2026",
+      VELKARO_DEMO_GUIDE_EMAIL: seededAccounts.guide.email,
+      VELKARO_DEMO_GUIDE_PASSWORD: seededAccounts.guide.password,
     },
   });
 }

@@ -1,5 +1,6 @@
 import { record, rows, str } from "@/core/records";
 import { startFakeApi, type RunningFakeApi } from "@/fake-api/server";
+import { accounts } from "@/jest/accounts";
 
 let api: RunningFakeApi;
 
@@ -26,7 +27,7 @@ async function call(path: string, { method = "GET", body, token, proof }: Call =
   };
 }
 
-const CUSTOMER = { email: "customer@velkaro.test", password: "Customer#2026" };
+const CUSTOMER = accounts.customer;
 
 async function signIn(account = CUSTOMER, deviceLabel?: string) {
   return str((await call("/auth/login", { method: "POST", body: { ...account, deviceLabel } })).data.accessToken);
@@ -53,7 +54,7 @@ describe("reauthentication", () => {
 
     expect(await change()).toMatchObject({ status: 403, code: "REAUTHENTICATION_REQUIRED" });
     expect(await change(await proofFor("staff.manage"))).toMatchObject({ status: 403, code: "REAUTHENTICATION_INVALID" });
-    const otherUser = await signIn({ email: "ops@velkaro.test", password: "Operations#2026" });
+    const otherUser = await signIn(accounts.operations);
     expect(await change(await proofFor(), otherUser)).toMatchObject({ status: 403, code: "REAUTHENTICATION_INVALID" });
 
     const proof = await proofFor();
@@ -116,7 +117,7 @@ describe("sessions", () => {
     const first = await signIn(CUSTOMER, "Pixel 8");
     await new Promise((resolve) => setTimeout(resolve, 5));
     const second = await signIn();
-    await signIn({ email: "ops@velkaro.test", password: "Operations#2026" });
+    await signIn(accounts.operations);
 
     const listed = (await call("/me/sessions", { token: second })).list;
     expect(listed.map((row) => [row.deviceLabel, row.status])).toEqual([
@@ -132,8 +133,8 @@ describe("sessions", () => {
 
   it("does not reach another person's session", async () => {
     const mine = await signIn();
-    await signIn({ email: "ops@velkaro.test", password: "Operations#2026" });
-    const opsToken = await signIn({ email: "ops@velkaro.test", password: "Operations#2026" });
+    await signIn(accounts.operations);
+    const opsToken = await signIn(accounts.operations);
     const [opsSession] = (await call("/me/sessions", { token: opsToken })).list;
     expect(await call(`/me/sessions/${str(opsSession.id)}`, { method: "DELETE", token: mine, body: {} })).toMatchObject({
       status: 404,
