@@ -2,7 +2,8 @@ import { useMutation } from "@tanstack/react-query";
 import * as Crypto from "expo-crypto";
 
 import { errorInfo } from "./errors";
-import { request, type Method } from "./http";
+import { type Method } from "@/core/http/client";
+import { request } from "@/core/http/request";
 import { probeNetwork } from "./network";
 import { queryClient } from "./query-client";
 import { secureStorage } from "./secure-storage";

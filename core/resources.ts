@@ -1,6 +1,6 @@
 import { useQuery } from "@tanstack/react-query";
 
-import { request } from "./http";
+import { request } from "@/core/http/request";
 import { useSession } from "./session";
 
 export type ResourceOptions = { public?: boolean; enabled?: boolean; poll?: number };

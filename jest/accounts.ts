@@ -1,4 +1,5 @@
-import { client, readAuthSession } from "@/core/http";
+import { client } from "@/core/http/client";
+import { readAuthSession } from "@/core/http/users";
 import { useSession } from "@/core/session";
 import seededAccounts from "@/fake-api/seeded-accounts.json";
 

@@ -1,4 +1,4 @@
-import { refreshSession } from "@/core/http";
+import { refreshSession } from "@/core/http/refresh";
 import { refreshKey, useSession } from "@/core/session";
 import { accounts, signIn } from "@/jest/accounts";
 import { control, fault, release, requestsTo, withApiDouble } from "@/jest/api-double";

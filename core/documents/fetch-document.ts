@@ -1,5 +1,5 @@
 import { apiUrl } from "@/core/config";
-import { refreshSession } from "@/core/http";
+import { refreshSession } from "@/core/http/refresh";
 import { useSession } from "@/core/session";
 
 const NOT_READY = "Document is still being generated. Check its status again.";

@@ -1,5 +1,5 @@
 import { apiUrl } from "@/core/config";
-import { request } from "@/core/http";
+import { request } from "@/core/http/request";
 import { record, str } from "@/core/records";
 import { useSession } from "@/core/session";
 

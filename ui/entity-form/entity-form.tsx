@@ -4,7 +4,7 @@ import { useForm } from "react-hook-form";
 
 import { command, markAllStale } from "@/core/commands";
 import { errorInfo } from "@/core/errors";
-import type { Method } from "@/core/http";
+import type { Method } from "@/core/http/client";
 import { record, str, type Loose } from "@/core/records";
 import { useResource } from "@/core/resources";
 

@@ -1,4 +1,4 @@
-import { request } from "@/core/http";
+import { request } from "@/core/http/request";
 import { record, str } from "@/core/records";
 
 import { firstPresent } from "../form";

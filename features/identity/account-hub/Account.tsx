@@ -4,7 +4,8 @@ import { useState, type ComponentProps, type ReactNode } from "react";
 import { Image, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { config } from "@/core/config";
-import { readUser, logout } from "@/core/http";
+import { logout } from "@/core/http/logout";
+import { readUser } from "@/core/http/users";
 import { useT } from "@/core/i18n";
 import { navigate } from "@/core/navigation";
 import { toLocale, usePreferences } from "@/core/preferences";

@@ -1,4 +1,5 @@
-import { readUser, request } from "@/core/http";
+import { request } from "@/core/http/request";
+import { readUser } from "@/core/http/users";
 import { useSession } from "@/core/session";
 import { goBack } from "@/core/navigation";
 import { EntityForm, type EntityField } from "@/ui/entity-form";

@@ -1,4 +1,5 @@
-import { readAuthSession, request } from "@/core/http";
+import { request } from "@/core/http/request";
+import { readAuthSession } from "@/core/http/users";
 import { useSession } from "@/core/session";
 import type { AuthSession } from "@/core/types";
 

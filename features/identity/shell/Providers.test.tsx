@@ -11,7 +11,7 @@ import { Providers } from "./Providers";
 
 jest.mock("expo-router", () => ({ router: { push: jest.fn() } }));
 jest.mock("expo-notifications", () => ({ addNotificationResponseReceivedListener: jest.fn() }));
-jest.mock("@/core/http", () => ({ restoreSession: jest.fn(async () => undefined) }));
+jest.mock("@/core/http/restore", () => ({ restoreSession: jest.fn(async () => undefined) }));
 
 type Tap = (response: unknown) => void;
 const tapWith = (data: unknown) => ({ notification: { request: { content: { data } } } });

@@ -4,7 +4,7 @@ import { useEffect, type ReactNode } from "react";
 import { AppState } from "react-native";
 import { SafeAreaProvider, initialWindowMetrics } from "react-native-safe-area-context";
 
-import { restoreSession } from "@/core/http";
+import { restoreSession } from "@/core/http/restore";
 import { isOnline, subscribeNetwork } from "@/core/network";
 import { listenForNotificationTaps } from "@/core/notification-taps";
 import { queryClient } from "@/core/query-client";

@@ -4,7 +4,8 @@ import { useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { useCommand } from "@/core/commands";
-import { readAuthSession, readUser, request } from "@/core/http";
+import { request } from "@/core/http/request";
+import { readAuthSession, readUser } from "@/core/http/users";
 import { useT } from "@/core/i18n";
 import { record, str } from "@/core/records";
 import { useSession } from "@/core/session";

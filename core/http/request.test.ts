@@ -1,10 +1,10 @@
-import { ApiError, errorInfo } from "./errors";
-import { client, createClient, logout, refreshSession, request, restoreSession } from "./http";
-import { refreshKey, useSession } from "./session";
-
+import { refreshKey, useSession } from "@/core/session";
 import { accounts, signIn } from "@/jest/accounts";
 import { control, fault, release, requestsTo, withApiDouble } from "@/jest/api-double";
 import { slots } from "@/jest/secure-store-mock";
+
+import { refreshSession } from "./refresh";
+import { request } from "./request";
 
 withApiDouble();
 
@@ -14,45 +14,6 @@ beforeEach(async () => {
 });
 
 const bearer = (r: { headers: Record<string, string> }) => r.headers.authorization;
-
-describe("the bare client", () => {
-  it("joins a base with a trailing slash with exactly one slash and sends the headers", async () => {
-    const session = await signIn(accounts.customer);
-    const direct = createClient(`${client.baseUrl}/`, () => session.accessToken, () => "CUSTOMER");
-    await direct.request("/me");
-    await direct.request("/dev/records", "POST", {});
-    const [read] = await requestsTo("/me");
-    const [write] = await requestsTo("/dev/records");
-    expect(read.headers).toMatchObject({ accept: "application/json", "x-role-context": "CUSTOMER" });
-    expect(read.headers["content-type"]).toBeUndefined();
-    expect(write.headers["content-type"]).toBe("application/json");
-    expect(write.body).toBe("{}");
-  });
-
-  it.each([
-    ["an error answer without an error member", { status: 500, rawBody: "{}" }, "REQUEST_FAILED", "Request failed"],
-    ["a null body on an error", { status: 503, rawBody: "null" }, "REQUEST_FAILED", "Request failed"],
-    ["a list body on an error", { status: 400, rawBody: "[]" }, "REQUEST_FAILED", "Request failed"],
-  ])("reads %s as an ApiError", async (_name, spec, code, message) => {
-    await fault({ path: "/public/contact", ...spec });
-    const failure = await client.request("/public/contact").catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(ApiError);
-    expect(errorInfo(failure)).toMatchObject({ code, message, status: spec.status });
-  });
-
-  it.each([["null"], ['"x"'], ["[]"]])("gives no data for a success whose body is %s", async (rawBody) => {
-    await fault({ path: "/public/contact", status: 200, rawBody });
-    await expect(client.request("/public/contact")).resolves.toBeUndefined();
-  });
-
-  it("fails without a status for an answer that is not JSON", async () => {
-    await fault({ path: "/public/contact", status: 200, rawBody: "<html>" });
-    const info = errorInfo(await client.request("/public/contact").catch((e: unknown) => e));
-    expect(info.code).toBe("NETWORK_ERROR");
-    expect(info.status).toBeUndefined();
-    expect(info.message).not.toBe("");
-  });
-});
 
 describe("refresh on 401", () => {
   it("shares one refresh among three parallel reads and repeats each with the new token", async () => {
@@ -141,47 +102,6 @@ describe("refresh on 401", () => {
       status: 401,
     });
     expect(await requestsTo("/auth/refresh")).toHaveLength(0);
-  });
-});
-
-describe("restore and sign-out", () => {
-  it("sends nothing and ends restoring without a stored token", async () => {
-    useSession.setState({ restoring: true });
-    await restoreSession();
-    expect(useSession.getState()).toMatchObject({ restoring: false, user: null });
-    expect(await requestsTo("/auth/refresh")).toHaveLength(0);
-  });
-
-  it("signs in from a stored token and rejects the used one afterwards", async () => {
-    const { refreshToken } = await signIn(accounts.operations);
-    useSession.setState({ user: null, role: null, accessToken: null, restoring: true });
-    await restoreSession();
-    expect(useSession.getState()).toMatchObject({ restoring: false, role: "OPERATIONS" });
-    await expect(client.request("/auth/refresh", "POST", { refreshToken })).rejects.toMatchObject({ status: 401 });
-  });
-
-  it("ends without a session but keeps the token after a passing fault", async () => {
-    await signIn(accounts.operations);
-    const stored = slots.get(refreshKey);
-    useSession.setState({ user: null, role: null, accessToken: null, restoring: true });
-    await fault({ path: "/auth/refresh", status: 503 });
-    await restoreSession();
-    expect(useSession.getState()).toMatchObject({ restoring: false, user: null });
-    expect(slots.get(refreshKey)).toBe(stored);
-  });
-
-  it("deletes the token when the refresh is refused", async () => {
-    slots.set(refreshKey, "stale-token");
-    await restoreSession();
-    expect(useSession.getState()).toMatchObject({ restoring: false, user: null });
-    expect(slots.has(refreshKey)).toBe(false);
-  });
-
-  it("clears the session even when the logout call fails, then raises", async () => {
-    await signIn(accounts.customer);
-    await fault({ path: "/auth/logout", status: 500 });
-    await expect(logout()).rejects.toMatchObject({ status: 500 });
-    expect(useSession.getState().user).toBeNull();
   });
 });
 

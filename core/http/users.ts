@@ -1,0 +1,23 @@
+import { record, str } from "@/core/records";
+import { ROLES, type AuthSession, type Role, type User } from "@/core/types";
+
+/** Reads a loose user record; roles the app does not know are dropped. */
+export function readUser(value: unknown): User {
+  const user = record(value);
+  const roles = Array.isArray(user.roles) ? user.roles.filter((r): r is Role => ROLES.includes(r as Role)) : [];
+  return {
+    ...user,
+    id: str(user.id),
+    name: str(user.name),
+    email: str(user.email),
+    roles,
+    locale: str(user.locale) || undefined,
+    emailVerified: user.emailVerified === true,
+  };
+}
+
+/** Reads sign-in, refresh and token-flow answers into a session the store accepts. */
+export function readAuthSession(value: unknown): AuthSession {
+  const answer = record(value);
+  return { user: readUser(answer.user), accessToken: str(answer.accessToken), refreshToken: str(answer.refreshToken) };
+}
