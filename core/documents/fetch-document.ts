@@ -1,5 +1,5 @@
 import { apiUrl } from "@/core/config";
-import { refreshSession } from "@/core/http/refresh";
+import { renewAfterExpiry, sentAs } from "@/core/http/refresh";
 import { useSession } from "@/core/session";
 
 const NOT_READY = "Document is still being generated. Check its status again.";
@@ -12,19 +12,15 @@ function send(url: string, accessToken: string | null, role: string | null): Pro
 }
 
 /**
- * GETs a document's PDF outside `request`: the answer is no JSON envelope. A first 401 refreshes (unless another
- * caller already replaced the token) and tries once more; a failed refresh is reported as it is and, unlike
- * `request`, signs nobody out.
+ * GETs a document's PDF outside `request`: the answer is no JSON envelope. A first 401 follows the client's
+ * refresh rule and tries once more; a failed refresh is reported as it is and, unlike `request`, signs nobody out.
  */
 export async function fetchDocument(documentId: string): Promise<Response> {
   const url = `${apiUrl}/documents/${encodeURIComponent(documentId)}/download`;
-  const first = useSession.getState();
-  let answer = await send(url, first.accessToken, first.role);
+  const sent = sentAs();
+  let answer = await send(url, sent.accessToken, useSession.getState().role);
   if (answer.status === 401) {
-    const now = useSession.getState();
-    // Never repeat under another user's token.
-    if ((now.user?.id ?? null) !== (first.user?.id ?? null)) throw new Error(UNAVAILABLE);
-    if (now.accessToken === first.accessToken) await refreshSession();
+    if (!(await renewAfterExpiry(sent))) throw new Error(UNAVAILABLE);
     const renewed = useSession.getState();
     answer = await send(url, renewed.accessToken, renewed.role);
   }
