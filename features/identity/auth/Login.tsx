@@ -6,6 +6,7 @@ import { useForm } from "react-hook-form";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { useT } from "@/core/i18n";
+import { goBack } from "@/core/navigation";
 import { useSession } from "@/core/session";
 import { colors, fonts } from "@/core/theme";
 import { PrimaryButton } from "@/ui/buttons";
@@ -80,7 +81,7 @@ export function Login() {
       <AuthHero
         title={t("Welcome Back")}
         subtitle={t("Sign in to access your tailor-made safaris and wilderness bookings.")}
-        onBack={() => (router.canGoBack() ? router.back() : toDiscover())}
+        onBack={() => goBack("/discover")}
         rightAction={
           <Pressable accessibilityRole="button" accessibilityLabel={t("Explore")} onPress={toDiscover} style={styles.explore}>
             <Text style={styles.exploreText}>{t("Explore")}</Text>

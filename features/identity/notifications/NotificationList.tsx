@@ -1,10 +1,9 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { router } from "expo-router";
 import { useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { date } from "@/core/format";
-import { navigate } from "@/core/navigation";
+import { goBack, navigate } from "@/core/navigation";
 import { rows, str } from "@/core/records";
 import { useSession } from "@/core/session";
 import { colors, fonts } from "@/core/theme";
@@ -22,7 +21,7 @@ import {
 } from "./notifications";
 
 // Every role lands on the guide's trips; the guide layout sends anyone else on to their own home.
-const goBack = () => (router.canGoBack() ? router.back() : router.replace("/guide/my-trips"));
+const back = () => goBack("/guide/my-trips");
 
 /** The in-app inbox shared by every role; its texts are its own and are not translated. */
 export function NotificationList() {
@@ -68,7 +67,7 @@ export function NotificationList() {
       </View>
 
       <View style={styles.titleRow}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={goBack} style={s.icon}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={back} style={s.icon}>
           <Ionicons name="arrow-back" size={22} color={colors.ink} />
         </Pressable>
         <View style={styles.titleText}>
@@ -130,7 +129,7 @@ export function NotificationList() {
             You&apos;re all caught up
           </Text>
           <Text style={[styles.body, styles.centred]}>New trip assignments and updates will appear here.</Text>
-          <Pressable accessibilityRole="button" onPress={goBack} style={styles.backToTrips}>
+          <Pressable accessibilityRole="button" onPress={back} style={styles.backToTrips}>
             <Text style={styles.backToTripsText}>Back to My Trips</Text>
             <Ionicons name="arrow-forward" size={18} color={colors.ink} />
           </Pressable>

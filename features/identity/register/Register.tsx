@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { useCommand } from "@/core/commands";
 import { useT } from "@/core/i18n";
+import { goBack } from "@/core/navigation";
 import { colors, fonts } from "@/core/theme";
 import { authStyles } from "@/features/identity/auth/auth-styles";
 import { AuthHero, ControlledAuthInput, SocialAuthRow, SocialNotice } from "@/features/identity/auth";
@@ -18,8 +19,6 @@ import { PasswordStrength } from "./PasswordStrength";
 import { registerDefaults, registerSchema, type RegisterValues } from "./register-schema";
 
 const toLogin = () => router.replace("/login");
-
-const goBack = () => (router.canGoBack() ? router.back() : toLogin());
 
 /** Creates the account and sends the person on to e-mail verification; it signs nobody in. */
 export function Register() {
@@ -47,7 +46,7 @@ export function Register() {
       <AuthHero
         title={t("Create account")}
         subtitle="Join Velkaro Safaris to design custom East African itineraries and track bookings."
-        onBack={goBack}
+        onBack={() => goBack("/login")}
         rightAction={
           <Pressable accessibilityRole="button" onPress={toLogin} style={styles.signIn}>
             <Text style={styles.signInText}>{t("Sign in")}</Text>

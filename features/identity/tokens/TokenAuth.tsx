@@ -7,6 +7,7 @@ import { useCommand } from "@/core/commands";
 import { request } from "@/core/http/request";
 import { readAuthSession, readUser } from "@/core/http/users";
 import { useT } from "@/core/i18n";
+import { goBack } from "@/core/navigation";
 import { record, str } from "@/core/records";
 import { useSession } from "@/core/session";
 import { colors, fonts } from "@/core/theme";
@@ -19,8 +20,6 @@ import { Screen } from "@/ui/screen";
 import { RESEND_PATH, TOKEN_MODES, canSubmit, type TokenMode, type TokenValues } from "./token-modes";
 
 const toLogin = () => router.replace("/login");
-
-const goBack = () => (router.canGoBack() ? router.back() : toLogin());
 
 /** A signed-in person who just verified should see it at once, not after the next sign-in. */
 async function refreshVerifiedUser(): Promise<void> {
@@ -75,7 +74,7 @@ export function TokenAuth({ mode }: { mode: TokenMode }) {
       <AuthHero
         title={t(spec.title)}
         subtitle={spec.subtitle}
-        onBack={goBack}
+        onBack={() => goBack("/login")}
         rightAction={
           <Pressable accessibilityRole="button" onPress={toLogin} style={styles.signIn}>
             <Text style={styles.signInText}>{t("Sign in")}</Text>
