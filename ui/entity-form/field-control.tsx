@@ -1,6 +1,6 @@
 import type { Control } from "react-hook-form";
 
-import { ControlledCheckField, ControlledFormField, ControlledSelectField, type Keyboard } from "../form";
+import { ControlledCheckField, ControlledInput, ControlledSelectField, FormField, type Keyboard } from "../form";
 
 import { slot, type EntityField, type FieldTexts } from "./entity-field";
 
@@ -27,7 +27,8 @@ export function FieldControl({ field, index, control }: FieldControlProps) {
   }
   if (field.kind === "boolean") return <ControlledCheckField control={control} name={name} label={field.label} />;
   return (
-    <ControlledFormField
+    <ControlledInput
+      input={FormField}
       control={control}
       name={name}
       label={field.label}

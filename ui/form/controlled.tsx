@@ -1,28 +1,34 @@
+import type { ComponentType } from "react";
 import { useController, type Control, type FieldValues, type Path } from "react-hook-form";
 
 import { CheckField } from "./check-field";
 import type { SelectOption } from "./chips";
-import { FormField, type FormFieldProps } from "./form-field";
 import { SelectField } from "./select-field";
 
 type Bound<T extends FieldValues> = { control: Control<T>; name: Path<T> };
 
-/** `FormField` driven by react-hook-form: the value, the change, the blur and the field's message. */
-export function ControlledFormField<T extends FieldValues>({
+/** What a text input takes from the form: the value, the change, the blur and the field's message. */
+type TextBinding = { value: string; onChange: (text: string) => void; onBlur?: () => void; error?: string };
+
+/**
+ * The one bridge from react-hook-form to a text input: `input` is any input with the kit's value, change, blur
+ * and message props (`FormField`, `AuthInput`); the other props go to it unchanged.
+ */
+export function ControlledInput<T extends FieldValues, P extends TextBinding>({
   control,
   name,
+  input: Input,
   ...props
-}: Bound<T> & Omit<FormFieldProps, "value" | "onChange" | "onBlur" | "error">) {
+}: Bound<T> & { input: ComponentType<P> } & Omit<P, keyof TextBinding>) {
   const { field, fieldState } = useController({ control, name });
-  return (
-    <FormField
-      {...props}
-      value={field.value}
-      onChange={field.onChange}
-      onBlur={field.onBlur}
-      error={fieldState.error?.message}
-    />
-  );
+  const binding: TextBinding = {
+    value: field.value,
+    onChange: field.onChange,
+    onBlur: field.onBlur,
+    error: fieldState.error?.message,
+  };
+  // The rest is P without the bound props, which the binding adds back.
+  return <Input {...({ ...props, ...binding } as unknown as P)} />;
 }
 
 /** `SelectField` over a form value; select fields show no message of their own. */

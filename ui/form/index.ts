@@ -1,6 +1,6 @@
 export { CheckField } from "./check-field";
 export { Chips, type SelectOption } from "./chips";
-export { ControlledCheckField, ControlledFormField, ControlledSelectField } from "./controlled";
+export { ControlledCheckField, ControlledInput, ControlledSelectField } from "./controlled";
 export { DateField, FormField, type FormFieldProps, type Keyboard } from "./form-field";
 export { DocumentRow } from "./document-row";
 export { firstPresent } from "./first-present";

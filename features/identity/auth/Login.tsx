@@ -11,10 +11,11 @@ import { useSession } from "@/core/session";
 import { colors, fonts } from "@/core/theme";
 import { PrimaryButton } from "@/ui/buttons";
 import { InlineError } from "@/ui/feedback";
+import { ControlledInput } from "@/ui/form";
 import { Screen } from "@/ui/screen";
 
 import { AuthHero } from "./AuthHero";
-import { ControlledAuthInput } from "./ControlledAuthInput";
+import { AuthInput } from "./AuthInput";
 import { asksForGuide, demoGuide } from "./guide-quick-sign-in";
 import { loginDefaults, loginSchema, type LoginValues } from "./login-schema";
 import { type Credentials, signIn } from "./sign-in";
@@ -92,7 +93,8 @@ export function Login() {
       <View style={authStyles.card}>
         <SocialAuthRow verb={t("Sign in")} onUnavailable={setProvider} />
         {provider ? <SocialNotice provider={provider} onClose={() => setProvider(null)} /> : null}
-        <ControlledAuthInput
+        <ControlledInput
+          input={AuthInput}
           control={control}
           name="email"
           label={t("Email")}
@@ -100,7 +102,8 @@ export function Login() {
           icon="mail-outline"
           placeholder="e.g. traveller@example.com"
         />
-        <ControlledAuthInput
+        <ControlledInput
+          input={AuthInput}
           control={control}
           name="password"
           label={t("Password")}

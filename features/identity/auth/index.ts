@@ -1,6 +1,5 @@
 export { AuthHero } from "./AuthHero";
 export { AuthInput, type AuthInputProps } from "./AuthInput";
-export { ControlledAuthInput } from "./ControlledAuthInput";
 export { SOCIAL_BRAND, type SocialProvider } from "./social-brand";
 export { AppleIcon, FacebookIcon, GoogleIcon, InstagramIcon } from "./social-marks";
 export { SocialAuthRow } from "./SocialAuthRow";

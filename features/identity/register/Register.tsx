@@ -10,9 +10,10 @@ import { useT } from "@/core/i18n";
 import { goBack } from "@/core/navigation";
 import { colors, fonts } from "@/core/theme";
 import { authStyles } from "@/features/identity/auth/auth-styles";
-import { AuthHero, ControlledAuthInput, SocialAuthRow, SocialNotice } from "@/features/identity/auth";
+import { AuthHero, AuthInput, SocialAuthRow, SocialNotice } from "@/features/identity/auth";
 import { PrimaryButton } from "@/ui/buttons";
 import { InlineError } from "@/ui/feedback";
+import { ControlledInput } from "@/ui/form";
 import { Screen } from "@/ui/screen";
 
 import { PasswordStrength } from "./PasswordStrength";
@@ -57,8 +58,9 @@ export function Register() {
       <View style={authStyles.card}>
         <SocialAuthRow verb={t("Sign up")} onUnavailable={setProvider} />
         {provider ? <SocialNotice provider={provider} onClose={() => setProvider(null)} /> : null}
-        <ControlledAuthInput control={control} name="name" label={t("Full name")} icon="person-outline" placeholder="e.g. Neema Mollel" />
-        <ControlledAuthInput
+        <ControlledInput input={AuthInput} control={control} name="name" label={t("Full name")} icon="person-outline" placeholder="e.g. Neema Mollel" />
+        <ControlledInput
+          input={AuthInput}
           control={control}
           name="email"
           label={t("Email")}
@@ -66,7 +68,7 @@ export function Register() {
           icon="mail-outline"
           placeholder="e.g. neema.mollel@example.com"
         />
-        <ControlledAuthInput control={control} name="password" label={t("Password")} secure icon="lock-closed-outline" placeholder="Minimum 12 characters" />
+        <ControlledInput input={AuthInput} control={control} name="password" label={t("Password")} secure icon="lock-closed-outline" placeholder="Minimum 12 characters" />
         <View style={styles.hint}>
           <Ionicons name="shield-checkmark-outline" size={16} color={colors.teal} />
           <Text style={styles.hintText}>Argon2id encrypted · Min. 12 characters</Text>
