@@ -3,7 +3,7 @@ import { screen } from "@testing-library/react-native";
 import { usePreferences } from "@/core/preferences";
 
 import { Summary } from "./summary";
-import { resetStores, setup } from "./testing";
+import { resetStores, setup } from "@/jest/kit";
 
 beforeEach(resetStores);
 
