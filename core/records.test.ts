@@ -1,4 +1,4 @@
-import { num, record, rows, str } from "./records";
+import { firstPresent, num, record, rows, str } from "./records";
 
 describe("record", () => {
   const object = { id: "b1" };
@@ -91,5 +91,19 @@ describe("num", () => {
 
   it("falls back to 0 by default", () => {
     expect(num("abc")).toBe(0);
+  });
+});
+
+describe("firstPresent", () => {
+  it.each([
+    [{ title: "Day one", name: "x" }, "Day one"],
+    [{ title: null, name: "x" }, "x"],
+    [{ name: "x" }, "x"],
+    [{ title: "", name: "x" }, ""],
+    [{ title: 0, name: "x" }, 0],
+    [{ title: false, name: "x" }, false],
+    [{}, undefined],
+  ])("reads %j as %j", (row, expected) => {
+    expect(firstPresent(row, "title", "name")).toBe(expected);
   });
 });

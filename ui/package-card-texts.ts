@@ -1,13 +1,4 @@
-import { type Loose, num, record, rows, str } from "@/core/records";
-
-/** The first of the fields that is neither missing nor null. */
-function firstField(item: Loose, ...keys: string[]): unknown {
-  for (const key of keys) {
-    const value = item[key];
-    if (value !== undefined && value !== null) return value;
-  }
-  return undefined;
-}
+import { firstPresent, type Loose, num, record, rows, str } from "@/core/records";
 
 /** The field as text when it is a text or a number (the empty text included), else the fallback. */
 function usable(value: unknown, fallback: string): string {
@@ -16,7 +7,7 @@ function usable(value: unknown, fallback: string): string {
 
 /** `duration` as given, else "<durationDays> Days" when there is a day count other than 0. */
 function durationField(item: Loose): unknown {
-  const duration = firstField(item, "duration");
+  const duration = firstPresent(item, "duration");
   if (duration !== undefined) return duration;
   const days = str(item.durationDays);
   return days !== "" && num(days) !== 0 ? `${days} Days` : undefined;
@@ -49,12 +40,12 @@ export type FeaturedTexts = { title: string; location: string; rating: string; p
 /** A featured card's texts; a field that is present as text, even empty, is shown as it is. */
 export function featuredTexts(item: Loose): FeaturedTexts {
   return {
-    title: usable(firstField(item, "title", "name"), "Serengeti Classic Safari"),
-    location: usable(firstField(item, "location", "region", "destination"), "Arusha, Tanzania"),
-    rating: usable(firstField(item, "rating"), "4.9 (128)"),
-    price: usable(firstField(item, "priceDisplay"), "TZS 450,000"),
+    title: usable(firstPresent(item, "title", "name"), "Serengeti Classic Safari"),
+    location: usable(firstPresent(item, "location", "region", "destination"), "Arusha, Tanzania"),
+    rating: usable(firstPresent(item, "rating"), "4.9 (128)"),
+    price: usable(firstPresent(item, "priceDisplay"), "TZS 450,000"),
     duration: usable(durationField(item), "7 Days"),
-    tag: usable(firstField(item, "tag"), tagOfSlug(str(item.slug).toLowerCase())),
+    tag: usable(firstPresent(item, "tag"), tagOfSlug(str(item.slug).toLowerCase())),
   };
 }
 
@@ -100,12 +91,12 @@ export function gridTexts(item: Loose, index: number): GridTexts {
   const sample = GRID_SAMPLES[((Math.trunc(index) % 4) + 4) % 4];
   const text = (value: unknown, fallback: string) => str(value) || fallback;
   return {
-    title: text(firstField(item, "title", "name"), sample.title),
-    location: text(firstField(item, "location", "region", "destination"), sample.location),
-    rating: text(firstField(item, "rating"), sample.rating),
-    price: text(firstField(item, "priceDisplay"), sample.price),
+    title: text(firstPresent(item, "title", "name"), sample.title),
+    location: text(firstPresent(item, "location", "region", "destination"), sample.location),
+    rating: text(firstPresent(item, "rating"), sample.rating),
+    price: text(firstPresent(item, "priceDisplay"), sample.price),
     duration: text(durationField(item), sample.duration),
-    perk: text(firstField(item, "perk"), sample.perk),
+    perk: text(firstPresent(item, "perk"), sample.perk),
   };
 }
 
@@ -129,7 +120,7 @@ export type PhotoCardFields = {
 export function photoCardFields(item: Loose): PhotoCardFields {
   const slug = str(item.slug);
   const cover = item.coverUrl;
-  const price = record(firstField(item, "fromPrice", "price") ?? rows(item.prices)[0]);
+  const price = record(firstPresent(item, "fromPrice", "price") ?? rows(item.prices)[0]);
   return {
     photo:
       typeof cover === "string"
@@ -139,10 +130,10 @@ export function photoCardFields(item: Loose): PhotoCardFields {
           : slug.includes("kilimanjaro")
             ? "kilimanjaro"
             : "safari",
-    title: usable(firstField(item, "title", "name"), ""),
-    duration: usable(firstField(item, "durationDays", "duration"), ""),
-    region: usable(firstField(item, "region", "destination"), "Tanzania"),
-    minor: firstField(price, "minor", "adultAmountMinor") ?? firstField(item, "fromAmountMinor", "adultAmountMinor"),
-    currency: usable(firstField(price, "currency") ?? firstField(item, "currency"), "USD"),
+    title: usable(firstPresent(item, "title", "name"), ""),
+    duration: usable(firstPresent(item, "durationDays", "duration"), ""),
+    region: usable(firstPresent(item, "region", "destination"), "Tanzania"),
+    minor: firstPresent(price, "minor", "adultAmountMinor") ?? firstPresent(item, "fromAmountMinor", "adultAmountMinor"),
+    currency: usable(firstPresent(price, "currency") ?? firstPresent(item, "currency"), "USD"),
   };
 }

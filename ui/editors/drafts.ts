@@ -1,6 +1,5 @@
-import { num, record, rows, str, type Loose } from "@/core/records";
+import { firstPresent, type Loose, num, record, rows, str } from "@/core/records";
 
-import { firstPresent } from "../form";
 
 export type ActivityDraft = { title: string; description: string; location: string; guideNotes: string };
 

@@ -1,7 +1,6 @@
 import { request } from "@/core/http/request";
-import { record, str } from "@/core/records";
+import { firstPresent, record, str } from "@/core/records";
 
-import { firstPresent } from "../form";
 
 /**
  * A fresh, one-use password proof for a sensitive action. A plain request: no idempotency key and no

@@ -1,7 +1,7 @@
 import { router } from "expo-router";
 import { Text } from "react-native";
 
-import { record, str } from "@/core/records";
+import { firstPresent, record, str } from "@/core/records";
 
 import { Body } from "../body";
 import { SecondaryButton } from "../buttons";
@@ -9,7 +9,6 @@ import { SectionCard } from "../section-card";
 import { StatusChip } from "../status-chip";
 import { s } from "../styles";
 
-import { firstPresent } from "./first-present";
 
 /** A server-made document with its status and version, opened through the documents route. */
 export function DocumentRow({ document }: { document: unknown }) {

@@ -3,7 +3,6 @@ export { Chips, type SelectOption } from "./chips";
 export { ControlledCheckField, ControlledInput, ControlledSelectField } from "./controlled";
 export { DateField, FormField, type FormFieldProps, type Keyboard } from "./form-field";
 export { DocumentRow } from "./document-row";
-export { firstPresent } from "./first-present";
 export { ItineraryAccordion, itineraryDays } from "./itinerary-accordion";
 export { PermissionGate } from "./permission-gate";
 export { SelectField } from "./select-field";

@@ -3,13 +3,12 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { date } from "@/core/format";
 import { useT } from "@/core/i18n";
-import { rows, record, str, type Loose } from "@/core/records";
+import { firstPresent, type Loose, record, rows, str } from "@/core/records";
 
 import { Body } from "../body";
 import { SectionCard } from "../section-card";
 import { s } from "../styles";
 
-import { firstPresent } from "./first-present";
 
 /** The days of an itinerary given as a list, as `{days}`, or as `{content: {days}}`. */
 export function itineraryDays(value: unknown): Loose[] {

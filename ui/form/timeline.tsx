@@ -1,13 +1,12 @@
 import { StyleSheet, Text, View } from "react-native";
 
 import { date } from "@/core/format";
-import { rows, record, str } from "@/core/records";
+import { firstPresent, record, rows, str } from "@/core/records";
 import { colors, fonts } from "@/core/theme";
 
 import { Body } from "../body";
 import { s } from "../styles";
 
-import { firstPresent } from "./first-present";
 
 /** Events in the order given, each with its heading, text, time and actor as the server wrote them. */
 export function Timeline({ events }: { events: unknown }) {

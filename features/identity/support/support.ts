@@ -1,6 +1,6 @@
 import { useCommand } from "@/core/commands";
 import { POLL } from "@/core/query-client";
-import { record, str, type Loose } from "@/core/records";
+import { firstPresent, record, str, type Loose } from "@/core/records";
 import { useResource } from "@/core/resources";
 import type { Role } from "@/core/types";
 
@@ -51,17 +51,15 @@ export const VISIBILITY_OPTIONS = [
 
 export type MessageView = { key: string; author: string; text: string; visibility: string; meta: string };
 
-const present = (value: unknown) => value !== undefined && value !== null;
-
 export function messageView(row: Loose, index: number, when: (value: unknown) => string): MessageView {
   return {
     key: str(row.id) || String(index),
     author: str(record(row.author).name),
-    text: str(present(row.body) ? row.body : row.text),
+    text: str(firstPresent(row, "body", "text")),
     visibility: str(row.visibility),
-    meta: `${when(row.createdAt)} · ${present(row.deliveryState) ? str(row.deliveryState) : "Saved"}`,
+    meta: `${when(row.createdAt)} · ${str(firstPresent(row, "deliveryState") ?? "Saved")}`,
   };
 }
 
 /** The conversation screen reads `state` before `status`; the lists read `status`. */
-export const threadStatus = (thread: Loose) => str(present(thread.state) ? thread.state : thread.status);
+export const threadStatus = (thread: Loose) => str(firstPresent(thread, "state", "status"));
