@@ -1,4 +1,4 @@
-import { roleHome, rolePath } from "./roles";
+import { isStaff, roleHome, rolePath } from "./roles";
 
 describe("role areas", () => {
   it.each([
@@ -14,5 +14,18 @@ describe("role areas", () => {
   it.each([null, undefined, "", "admin", "GUIDE", "toString", 3])("gives nothing for %p", (value) => {
     expect(rolePath(value)).toBeUndefined();
     expect(roleHome(value)).toBeUndefined();
+  });
+});
+
+describe("isStaff", () => {
+  it.each([
+    ["OPERATIONS", true],
+    ["DRIVER_GUIDE", true],
+    ["ADMIN", true],
+    ["CUSTOMER", false],
+    [null, false],
+    ["GUIDE", false],
+  ] as const)("%s is staff: %s", (role, staff) => {
+    expect(isStaff(role)).toBe(staff);
   });
 });

@@ -9,7 +9,11 @@ const areas = {
 
 type Area = (typeof areas)[Role];
 
-const isRole = (value: unknown): value is Role => ROLES.some((role) => role === value);
+/** The one check that a value from outside (a record, a route, a sheet option) is a role the app knows. */
+export const isRole = (value: unknown): value is Role => ROLES.some((role) => role === value);
+
+/** Staff controls need a staff role; a visitor without a role is no staff member. */
+export const isStaff = (role: unknown): boolean => isRole(role) && role !== "CUSTOMER";
 
 /** The URL segment of a role's area; undefined for a value that is no role. */
 export function rolePath(role: Role): Area["path"];

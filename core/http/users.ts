@@ -1,10 +1,11 @@
 import { record, str } from "@/core/records";
-import { ROLES, type AuthSession, type Role, type User } from "@/core/types";
+import { isRole } from "@/core/roles";
+import type { AuthSession, User } from "@/core/types";
 
 /** Reads a loose user record; roles the app does not know are dropped. */
 export function readUser(value: unknown): User {
   const user = record(value);
-  const roles = Array.isArray(user.roles) ? user.roles.filter((r): r is Role => ROLES.includes(r as Role)) : [];
+  const roles = Array.isArray(user.roles) ? user.roles.filter(isRole) : [];
   return {
     ...user,
     id: str(user.id),

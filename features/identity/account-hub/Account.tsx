@@ -10,10 +10,9 @@ import { useT } from "@/core/i18n";
 import { navigate } from "@/core/navigation";
 import { toLocale, usePreferences } from "@/core/preferences";
 import { num, record } from "@/core/records";
-import { roleHome } from "@/core/roles";
+import { isRole, roleHome } from "@/core/roles";
 import { useSession } from "@/core/session";
 import { colors, fonts, images } from "@/core/theme";
-import { ROLES, type Role } from "@/core/types";
 import { InlineError } from "@/ui/feedback";
 import { Screen } from "@/ui/screen";
 import { s } from "@/ui/styles";
@@ -34,8 +33,6 @@ const FIGURES = [
   { figure: "2", caption: "Saved", opens: "/customer/saved" },
   { figure: "24/7", caption: "Concierge", opens: "/rentals" },
 ];
-
-const isRole = (code: string): code is Role => ROLES.some((role) => role === code);
 
 /** The account hub: profile card, account mode, language, the account screens' links and sign-out. */
 export function Account() {

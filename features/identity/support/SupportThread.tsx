@@ -5,6 +5,7 @@ import { StyleSheet } from "react-native";
 import { date } from "@/core/format";
 import { attachPhoto, type Attachment } from "@/core/media";
 import { num, record, rows, str } from "@/core/records";
+import { isStaff } from "@/core/roles";
 import { useSession } from "@/core/session";
 import { Body } from "@/ui/body";
 import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
@@ -17,7 +18,6 @@ import { s } from "@/ui/styles";
 
 import {
   VISIBILITY_OPTIONS,
-  isStaff,
   messageView,
   threadStatus,
   usePostMessage,

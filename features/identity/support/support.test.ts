@@ -1,4 +1,4 @@
-import { creationBody, isStaff, messageView, threadStatus } from "./support";
+import { creationBody, messageView, threadStatus } from "./support";
 
 describe("creationBody", () => {
   it.each([
@@ -14,18 +14,6 @@ describe("creationBody", () => {
     ["a repeated parameter, read as its first value", { bookingId: ["B1", "B2"] }, { subject: "Meals", bookingId: "B1" }],
   ])("with %s", (_name, params, body) => {
     expect(creationBody("Meals", params)).toEqual(body);
-  });
-});
-
-describe("isStaff", () => {
-  it.each([
-    ["OPERATIONS", true],
-    ["DRIVER_GUIDE", true],
-    ["ADMIN", true],
-    ["CUSTOMER", false],
-    [null, false],
-  ] as const)("%s is staff: %s", (role, staff) => {
-    expect(isStaff(role)).toBe(staff);
   });
 });
 

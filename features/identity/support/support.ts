@@ -2,7 +2,6 @@ import { useCommand } from "@/core/commands";
 import { POLL } from "@/core/query-client";
 import { firstPresent, record, str, type Loose } from "@/core/records";
 import { useResource } from "@/core/resources";
-import type { Role } from "@/core/types";
 
 export const SUPPORT_THREADS = "/support/threads";
 
@@ -36,11 +35,6 @@ export function creationBody(subject: string, params: RouteParams): Record<strin
   }
   return body;
 }
-
-const STAFF: readonly Role[] = ["OPERATIONS", "DRIVER_GUIDE", "ADMIN"];
-
-/** Staff controls need a staff role; a visitor without a role is no staff member. */
-export const isStaff = (role: Role | null) => role !== null && STAFF.includes(role);
 
 export type Visibility = "CUSTOMER" | "INTERNAL";
 
