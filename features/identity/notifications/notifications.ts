@@ -1,8 +1,10 @@
 import { command, useCommand } from "@/core/commands";
 import { POLL } from "@/core/query-client";
-import { record, str, type Loose } from "@/core/records";
+import { firstPresent, record, str, type Loose } from "@/core/records";
 import { useResource } from "@/core/resources";
 import type { Role } from "@/core/types";
+
+import { opensFromInbox } from "./notification-paths";
 
 export type NotificationFilter = "all" | "unread";
 
@@ -19,12 +21,10 @@ export const markNotificationRead = (id: string) =>
 
 export const useMarkAllRead = () => useCommand("/me/notifications/read-all");
 
-const OPENABLE = ["/customer/", "/operations/", "/guide/", "/admin/", "/support/"];
-
 /** The screen a notification points to, written as `path` or inside `data`; none when the app does not open it. */
 export function notificationTarget(row: Loose): string | null {
-  const path = row.path === undefined || row.path === null ? str(record(row.data).path) : str(row.path);
-  return OPENABLE.some((prefix) => path.startsWith(prefix)) ? path : null;
+  const path = str(firstPresent(row, "path") ?? record(row.data).path);
+  return opensFromInbox(path) ? path : null;
 }
 
 const ROLE_CHIPS: Record<Role, string> = {
