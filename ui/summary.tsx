@@ -2,11 +2,10 @@ import { StyleSheet, Text, View } from "react-native";
 
 import { date } from "@/core/format";
 import { useT } from "@/core/i18n";
-import { record, rows, str } from "@/core/records";
+import { firstPresent, record, rows, str } from "@/core/records";
 import { colors, fonts } from "@/core/theme";
 
 import { Body } from "./body";
-import { firstPresent } from "./form/first-present";
 import { MoneyText } from "./money-text";
 import { SectionCard } from "./section-card";
 
