@@ -15,6 +15,9 @@ import { meRoutes } from "./routes/me";
 import { mediaRoutes } from "./routes/media";
 import { notificationRoutes } from "./routes/notifications";
 import { registrationRoutes } from "./routes/registration";
+import { rentalsAdminRoutes } from "./routes/rentals-admin";
+import { rentalsEnquiryRoutes } from "./routes/rentals-enquiries";
+import { rentalsPublicRoutes } from "./routes/rentals-public";
 import { supportRoutes } from "./routes/support";
 import { FakeState } from "./state";
 import { staticFiles } from "./static-files";
@@ -38,6 +41,9 @@ export function createFakeApi(options: FakeApiOptions = {}) {
   api.route("/media", mediaRoutes(state));
   api.route("/documents", documentRoutes(state));
   api.route("/dev/records", devRecordRoutes(state));
+  api.route("/public/rentals", rentalsPublicRoutes(state));
+  api.route("/rentals/enquiries", rentalsEnquiryRoutes(state));
+  api.route("/admin/rentals", rentalsAdminRoutes(state));
 
   const app = new Hono<FakeEnv>();
   app.use("*", requestContext());

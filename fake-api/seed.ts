@@ -2,6 +2,7 @@ import type { Loose } from "@/core/records";
 
 import seededAccounts from "./seeded-accounts.json";
 import { identitySeed } from "./seed-identity";
+import { rentalsSeed } from "./seed-rentals";
 
 /** Test accounts; the passwords are fixtures, not secrets. */
 function users(): Loose[] {
@@ -39,5 +40,5 @@ function records(): Loose[] {
 
 /** A fresh copy of the start state, one list per collection. */
 export function seedData(): Record<string, Loose[]> {
-  return { users: users(), documents: documents(), records: records(), ...identitySeed() };
+  return { users: users(), documents: documents(), records: records(), ...identitySeed(), ...rentalsSeed() };
 }

@@ -5,6 +5,8 @@ import { useT } from "@/core/i18n";
 import { colors, fonts } from "@/core/theme";
 
 type SearchBarProps = {
+  /** The field's accessible name, translated. */
+  label?: string;
   value: string;
   onChange: (text: string) => void;
   placeholder?: string;
@@ -12,13 +14,21 @@ type SearchBarProps = {
   filterActive?: boolean;
 };
 
-export function SearchBar({ value, onChange, placeholder, onFilterPress, filterActive = false }: SearchBarProps) {
+/** A rounded search field with its clear button, and a filter button when there is a filter to open. */
+export function SearchBar({
+  label = "Search experiences",
+  value,
+  onChange,
+  placeholder,
+  onFilterPress,
+  filterActive = false,
+}: SearchBarProps) {
   const t = useT();
   return (
     <View style={styles.bar}>
       <Ionicons name="search" size={18} color={colors.muted} />
       <TextInput
-        accessibilityLabel={t("Search experiences")}
+        accessibilityLabel={t(label)}
         placeholder={t(placeholder ?? "Search by location or park...")}
         placeholderTextColor={colors.muted}
         value={value}
@@ -35,15 +45,17 @@ export function SearchBar({ value, onChange, placeholder, onFilterPress, filterA
           <Ionicons name="close-circle" size={18} color={colors.muted} />
         </Pressable>
       ) : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Filter"
-        accessibilityState={{ selected: filterActive }}
-        onPress={onFilterPress}
-        style={[styles.filter, filterActive && styles.filterActive]}
-      >
-        <Ionicons name="options-outline" size={20} color={filterActive ? "#FFFFFF" : colors.ink} />
-      </Pressable>
+      {onFilterPress ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Filter"
+          accessibilityState={{ selected: filterActive }}
+          onPress={onFilterPress}
+          style={[styles.filter, filterActive && styles.filterActive]}
+        >
+          <Ionicons name="options-outline" size={20} color={filterActive ? "#FFFFFF" : colors.ink} />
+        </Pressable>
+      ) : null}
     </View>
   );
 }

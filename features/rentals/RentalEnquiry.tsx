@@ -1,0 +1,203 @@
+import { zodResolver } from "@hookform/resolvers/zod";
+import { useLocalSearchParams } from "expo-router";
+import { useState } from "react";
+import { useForm, useWatch } from "react-hook-form";
+import { StyleSheet, Text, View } from "react-native";
+
+import { useCommand } from "@/core/commands";
+import { amount } from "@/core/format";
+import { useT } from "@/core/i18n";
+import { navigate } from "@/core/navigation";
+import { usePreferences } from "@/core/preferences";
+import { rows, str } from "@/core/records";
+import { useSession } from "@/core/session";
+import { colors, fonts } from "@/core/theme";
+import { Body } from "@/ui/body";
+import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
+import { InlineError } from "@/ui/feedback";
+import { CheckField, ControlledFormField, SelectField, TravelerCounter } from "@/ui/form";
+import { MoneyText } from "@/ui/money-text";
+import { Screen } from "@/ui/screen";
+import { SectionCard } from "@/ui/section-card";
+import { s } from "@/ui/styles";
+
+import {
+  chosenVehicle,
+  DEFAULT_SERVICE,
+  enquiryBody,
+  enquiryDefaults,
+  enquirySchema,
+  estimate,
+  readAnswer,
+  screenCurrency,
+  vehicleOptions,
+  type EnquiryAnswer,
+  type EnquiryValues,
+} from "./enquiry";
+import { useRentalServices, useVehicleChoices } from "./public-rentals";
+import { param } from "./route-params";
+import { fromPrice, rateBasis } from "./vocabulary";
+
+const ENQUIRY_PATH = "/customer/rentals/enquiry";
+
+/** This screen's own address with the choices it was opened with, for the way back after sign-in. */
+function returnPath(vehicleId: string, service: string): string {
+  const query = [
+    vehicleId !== "" ? `vehicleId=${encodeURIComponent(vehicleId)}` : "",
+    service !== "" ? `service=${encodeURIComponent(service)}` : "",
+  ].filter((part) => part !== "");
+  return query.length > 0 ? `${ENQUIRY_PATH}?${query.join("&")}` : ENQUIRY_PATH;
+}
+
+/** A traveller's request for a vehicle, with an indicative estimate; Operations answers with a quotation. */
+export function RentalEnquiry() {
+  const t = useT();
+  const params = useLocalSearchParams<{ vehicleId?: string; service?: string }>();
+  const routeVehicle = param(params.vehicleId);
+  const routeService = param(params.service);
+  const user = useSession((state) => state.user);
+  const [defaults] = useState(() => enquiryDefaults(routeVehicle, routeService || DEFAULT_SERVICE, user));
+  const { control, handleSubmit, setValue } = useForm<EnquiryValues>({
+    defaultValues: defaults,
+    resolver: zodResolver(enquirySchema),
+  });
+  const [vehicleChoice, setVehicleChoice] = useState(defaults.vehicleId);
+  const [serviceChoice, setServiceChoice] = useState(defaults.serviceSlug);
+  const [passengers, setPassengers] = useState(2);
+  const [withChauffeur, setWithChauffeur] = useState(true);
+  const [answer, setAnswer] = useState<EnquiryAnswer | null>(null);
+  const vehicles = rows(useVehicleChoices().data);
+  const services = rows(useRentalServices().data);
+  const send = useCommand("/rentals/enquiries");
+  const days = useWatch({ control, name: "days" });
+
+  const vehicle = chosenVehicle(vehicles, vehicleChoice);
+  const currency = screenCurrency(vehicle);
+  const price = vehicle ? fromPrice(vehicle) : undefined;
+  const indicative = estimate(vehicle, days);
+  const verified = user?.emailVerified === true;
+
+  const submit = handleSubmit(async (values) => {
+    try {
+      setAnswer(readAnswer(await send.execute(enquiryBody(values, passengers, withChauffeur)), currency));
+    } catch {
+      // The runner holds the failure for the error block; every entry stays as typed.
+    }
+  });
+
+  if (answer) return <Confirmation answer={answer} />;
+
+  return (
+    <Screen title="Request a vehicle" back>
+      <Body>{t("Tell us where, when and how many travellers. Operations confirms the vehicle and rate in writing.")}</Body>
+      <SectionCard title="Vehicle">
+        <SelectField
+          label="Vehicle"
+          value={vehicleChoice}
+          options={vehicleOptions(vehicles)}
+          onChange={(choice) => {
+            setVehicleChoice(choice);
+            setValue("vehicleId", choice);
+          }}
+        />
+        <SelectField
+          label="Service line"
+          value={serviceChoice}
+          options={services.map((service) => ({ value: str(service.slug), label: str(service.title) }))}
+          onChange={(choice) => {
+            setServiceChoice(choice);
+            setValue("serviceSlug", choice);
+          }}
+        />
+        {price ? (
+          <View style={styles.rateRow}>
+            <Text style={s.label}>{t(rateBasis(price.rateType).rate)}</Text>
+            <MoneyText minor={price.minor ?? 0} currency={price.currency} />
+          </View>
+        ) : null}
+      </SectionCard>
+      <SectionCard>
+        <TravelerCounter label="Passengers" value={passengers} min={1} max={80} onChange={setPassengers} />
+        <CheckField label="Chauffeur-driven" checked={withChauffeur} onChange={setWithChauffeur} />
+      </SectionCard>
+      <ControlledFormField control={control} name="days" label="Number of days" keyboard="numeric" />
+      <ControlledFormField
+        control={control}
+        name="pickupLocation"
+        label="Pick-up location"
+        placeholder="Kilimanjaro International Airport"
+      />
+      <ControlledFormField control={control} name="dropOffLocation" label="Drop-off location" />
+      <ControlledFormField control={control} name="intendedRoute" label="Intended route" multiline />
+      <ControlledFormField control={control} name="notes" label="Notes" multiline />
+      <ControlledFormField control={control} name="contactName" label="Contact name" />
+      <ControlledFormField control={control} name="contactPhone" label="Contact phone" keyboard="phone-pad" />
+      <ControlledFormField control={control} name="contactEmail" label="Contact email" keyboard="email-address" />
+      <ControlledFormField control={control} name="startDate" label="Pick-up date" placeholder="YYYY-MM-DD" />
+      {indicative ? <EstimateCard estimate={indicative} currency={currency} /> : null}
+      {send.error ? <InlineError error={send.error} /> : null}
+      <PrimaryButton label="Submit enquiry" onPress={() => void submit()} loading={send.pending} disabled={!verified} />
+      {user === null ? (
+        <SectionCard title="Sign in">
+          <Body>{t("Sign in to send this enquiry. We bring you back here afterwards.")}</Body>
+          <SecondaryButton
+            label="Sign in"
+            onPress={() =>
+              navigate(`/login?returnTo=${encodeURIComponent(returnPath(routeVehicle, routeService))}`)
+            }
+          />
+        </SectionCard>
+      ) : !verified ? (
+        <SectionCard title="Verify email">
+          <Body>{t("Email verification is required before submitting a request.")}</Body>
+          <SecondaryButton label="Verify email" onPress={() => navigate("/verify-email")} />
+        </SectionCard>
+      ) : null}
+    </Screen>
+  );
+}
+
+function EstimateCard({ estimate: { days, dailyMinor, totalMinor, longTerm }, currency }: { estimate: NonNullable<ReturnType<typeof estimate>>; currency: string }) {
+  const t = useT();
+  const locale = usePreferences((state) => state.locale);
+  return (
+    <SectionCard title="Indicative estimate">
+      <Body muted>{`${days} ${t("days")} × ${amount(dailyMinor, currency, locale)}`}</Body>
+      <MoneyText minor={totalMinor} currency={currency} large />
+      <Body>{t("Indicative only. The written quotation from Operations is the binding rate.")}</Body>
+      {longTerm ? <Body>{t("Over 10 days — ask about the long-term rate.")}</Body> : null}
+    </SectionCard>
+  );
+}
+
+function Confirmation({ answer }: { answer: EnquiryAnswer }) {
+  const t = useT();
+  return (
+    <Screen title="Enquiry received" back>
+      <SectionCard title="Drovana Rentals enquiry submitted">
+        <Body>{t("Operations reviews availability and sends a written quotation. No payment is taken from this screen.")}</Body>
+        <Body muted>{`${t("Request reference")}: ${answer.id}`}</Body>
+        {answer.totalMinor !== undefined ? (
+          <View style={styles.rateRow}>
+            <Text style={styles.total}>{`${t("Indicative total")} · ${answer.days} ${t("days")}`}</Text>
+            <MoneyText minor={answer.totalMinor} currency={answer.currency} />
+          </View>
+        ) : null}
+        {answer.longTermDiscountEligible ? (
+          <Body>{t("This booking is over 10 days, so a long-term rate may be available on approval.")}</Body>
+        ) : null}
+      </SectionCard>
+      <PrimaryButton
+        label="Track this request"
+        disabled={answer.id === ""}
+        onPress={() => navigate(`/customer/requests/${encodeURIComponent(answer.id)}`)}
+      />
+      <SecondaryButton label="Back to Drovana Rentals" onPress={() => navigate("/rentals")} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  rateRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: 12 },
+  total: { flex: 1, fontFamily: fonts.ui, fontSize: 14, color: colors.ink },
+});

@@ -1,0 +1,1 @@
+export { RentalEnquiry as default } from "@/features/rentals/RentalEnquiry";

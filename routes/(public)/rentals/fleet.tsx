@@ -1,0 +1,1 @@
+export { RentalFleet as default } from "@/features/rentals/RentalFleet";

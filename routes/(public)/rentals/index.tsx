@@ -1,0 +1,1 @@
+export { RentalsHome as default } from "@/features/rentals/RentalsHome";

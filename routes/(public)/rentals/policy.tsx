@@ -1,0 +1,1 @@
+export { RentalPolicyScreen as default } from "@/features/rentals/RentalPolicyScreen";

@@ -1,0 +1,1 @@
+export { RentalServices as default } from "@/features/rentals/RentalServices";

@@ -1,0 +1,1 @@
+export { RentalVehicleDetail as default } from "@/features/rentals/RentalVehicleDetail";
