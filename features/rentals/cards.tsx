@@ -8,7 +8,7 @@ import { AnimatedCardPressable } from "@/ui/animated-card-pressable";
 import { MoneyText } from "@/ui/money-text";
 import { s } from "@/ui/styles";
 
-import { fromPrice, rateBasis, useCases, vehicleLabel } from "./vocabulary";
+import { fromPrice, rateBasis, serviceUseCases, vehicleLabel } from "./vocabulary";
 
 type VehicleCardProps = { vehicle: Loose; onPress: () => void; index?: number };
 
@@ -68,7 +68,7 @@ type ServiceLineCardProps = { service: Loose; onPress: () => void; index?: numbe
 export function ServiceLineCard({ service, onPress, index = 0 }: ServiceLineCardProps) {
   const t = useT();
   const title = str(service.title);
-  const cases = useCases(service);
+  const cases = serviceUseCases(service);
   return (
     <AnimatedCardPressable accessibilityLabel={title} onPress={onPress} index={index} style={styles.card}>
       <View style={styles.details}>

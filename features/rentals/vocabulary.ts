@@ -67,7 +67,7 @@ const BASES: Record<string, Basis> = {
 export const rateBasis = (rateType: string): Basis => BASES[rateType] ?? BASES.DAILY;
 
 /** The line's use cases, from the record or its localized copy; anything but a list gives none. */
-export function useCases(service: Loose): string[] {
+export function serviceUseCases(service: Loose): string[] {
   const own = Array.isArray(service.useCases) ? service.useCases : record(service.localized).useCases;
   return Array.isArray(own) ? own.map((item) => str(item)) : [];
 }

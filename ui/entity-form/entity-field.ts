@@ -20,6 +20,8 @@ export type EntityField = {
   /** The text before a record is loaded, and when the record lacks the member. */
   default?: string;
   options?: SelectOption[];
+  /** Shown with its value but not open to change; it is still part of the body unless `transform` drops it. */
+  readOnly?: boolean;
 };
 
 /** Every field holds a text while it is edited, under a name of its own position. */

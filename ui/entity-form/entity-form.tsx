@@ -18,7 +18,7 @@ import { UnsavedChangesGuard } from "../unsaved-changes-guard";
 
 import type { EntityField, FieldTexts } from "./entity-field";
 import { FieldControl } from "./field-control";
-import { buildBody, defaultTexts, fillTexts } from "./field-conversion";
+import { buildBody, defaultTexts, fillTexts, typedTexts } from "./field-conversion";
 import { fieldSchema } from "./field-schema";
 import { goBack } from "@/core/navigation";
 import { reauthenticate } from "./reauthenticate";
@@ -32,7 +32,8 @@ export type EntityFormProps = {
   fields: EntityField[];
   /** Turns the loaded record into the record that fills the fields; the version still comes from the loaded one. */
   initial?: (loaded: Loose) => Loose;
-  transform?: (body: Loose, loaded: Loose) => Loose;
+  /** Turns the assembled body into the one sent; `typed` holds each field's text as typed, by key. */
+  transform?: (body: Loose, loaded: Loose, typed: Record<string, string>) => Loose;
   /** Called with the answer after a save; without it the form goes back. */
   afterSave?: (answer: unknown) => void;
   /** An action that needs a fresh password proof on every save. */
@@ -115,7 +116,8 @@ export function EntityForm({
       const proof = sensitiveAction === undefined ? undefined : await reauthenticate(password, sensitiveAction);
       const loaded = held?.loaded ?? {};
       const body = buildBody(fields, texts, { base, versioned: readPath !== undefined, loaded });
-      const answer = await command(writePath, transform ? transform(body, loaded) : body, method, proof);
+      const sent = transform ? transform(body, loaded, typedTexts(fields, texts)) : body;
+      const answer = await command(writePath, sent, method, proof);
       form.reset(form.getValues());
       setPassword("");
       void markAllStale();

@@ -23,9 +23,19 @@ type FieldControlProps = { field: EntityField; index: number; control: Control<F
 export function FieldControl({ field, index, control }: FieldControlProps) {
   const name = slot(index);
   if (field.kind === "select") {
-    return <ControlledSelectField control={control} name={name} label={field.label} options={field.options ?? []} />;
+    return (
+      <ControlledSelectField
+        control={control}
+        name={name}
+        label={field.label}
+        options={field.options ?? []}
+        readOnly={field.readOnly}
+      />
+    );
   }
-  if (field.kind === "boolean") return <ControlledCheckField control={control} name={name} label={field.label} />;
+  if (field.kind === "boolean") {
+    return <ControlledCheckField control={control} name={name} label={field.label} readOnly={field.readOnly} />;
+  }
   return (
     <ControlledInput
       input={FormField}
@@ -35,6 +45,7 @@ export function FieldControl({ field, index, control }: FieldControlProps) {
       multiline={field.kind === "paragraph"}
       secure={field.kind === "password"}
       keyboard={keyboardFor(field)}
+      readOnly={field.readOnly}
       placeholder={field.kind === undefined ? undefined : PLACEHOLDERS[field.kind]}
     />
   );

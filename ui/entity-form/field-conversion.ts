@@ -18,6 +18,11 @@ export function fillTexts(fields: EntityField[], source: Loose): FieldTexts {
   return Object.fromEntries(fields.map((field, index) => [slot(index), fieldText(source[field.key], field.default)]));
 }
 
+/** The texts as typed, by field key, for a `transform` that must tell a blank from a typed value. */
+export function typedTexts(fields: EntityField[], texts: FieldTexts): Record<string, string> {
+  return Object.fromEntries(fields.map((field, index) => [field.key, texts[slot(index)] ?? ""]));
+}
+
 function fieldValue(field: EntityField, text: string): unknown {
   switch (field.kind) {
     case "number":

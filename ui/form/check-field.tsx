@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, Text } from "react-native";
 import { useT } from "@/core/i18n";
 import { colors, fonts } from "@/core/theme";
 
-type CheckFieldProps = { label: string; checked: boolean; onChange: (checked: boolean) => void };
+type CheckFieldProps = { label: string; checked: boolean; onChange: (checked: boolean) => void; readOnly?: boolean };
 
 /** A tickable row; a press reports the opposite of `checked`. */
-export function CheckField({ label, checked, onChange }: CheckFieldProps) {
+export function CheckField({ label, checked, onChange, readOnly = false }: CheckFieldProps) {
   const t = useT();
   const text = t(label);
   return (
@@ -14,6 +14,8 @@ export function CheckField({ label, checked, onChange }: CheckFieldProps) {
       accessibilityRole="checkbox"
       // aria props reach the browser as well as the phone, where accessibilityState is not read.
       aria-checked={checked}
+      aria-disabled={readOnly}
+      disabled={readOnly}
       accessibilityLabel={text}
       onPress={() => onChange(!checked)}
       style={styles.row}

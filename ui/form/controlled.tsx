@@ -37,17 +37,24 @@ export function ControlledSelectField<T extends FieldValues>({
   name,
   label,
   options,
-}: Bound<T> & { label: string; options: SelectOption[] }) {
+  readOnly,
+}: Bound<T> & { label: string; options: SelectOption[]; readOnly?: boolean }) {
   const { field } = useController({ control, name });
-  return <SelectField label={label} value={field.value} options={options} onChange={field.onChange} />;
+  return <SelectField label={label} value={field.value} options={options} onChange={field.onChange} readOnly={readOnly} />;
 }
 
 /** `CheckField` over a form value held as the text "true" or "false". */
-export function ControlledCheckField<T extends FieldValues>({ control, name, label }: Bound<T> & { label: string }) {
+export function ControlledCheckField<T extends FieldValues>({
+  control,
+  name,
+  label,
+  readOnly,
+}: Bound<T> & { label: string; readOnly?: boolean }) {
   const { field } = useController({ control, name });
   return (
     <CheckField
       label={label}
+      readOnly={readOnly}
       checked={field.value === "true"}
       onChange={(checked) => field.onChange(checked ? "true" : "false")}
     />

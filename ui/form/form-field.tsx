@@ -18,6 +18,8 @@ export type FormFieldProps = {
   /** Shown unchanged; without it the translated label serves. */
   placeholder?: string;
   onBlur?: () => void;
+  /** Shows the value without taking typing. */
+  readOnly?: boolean;
 };
 
 /** A labelled text input; the caller holds the value and does the checking. */
@@ -31,6 +33,7 @@ export function FormField({
   keyboard = "default",
   placeholder,
   onBlur,
+  readOnly = false,
 }: FormFieldProps) {
   const t = useT();
   const text = t(label);
@@ -46,6 +49,7 @@ export function FormField({
         value={value}
         onChangeText={onChange}
         onBlur={onBlur}
+        editable={!readOnly}
         secureTextEntry={secure}
         multiline={multiline}
         keyboardType={keyboard}

@@ -13,10 +13,12 @@ type SelectFieldProps = {
   value: string;
   options: SelectOption[];
   onChange: (value: string) => void;
+  /** Shows the chosen option without opening the choices. */
+  readOnly?: boolean;
 };
 
 /** A button showing the chosen option that opens a sheet of all options; a value outside them reads "Select". */
-export function SelectField({ label, value, options, onChange }: SelectFieldProps) {
+export function SelectField({ label, value, options, onChange, readOnly = false }: SelectFieldProps) {
   const t = useT();
   const [open, setOpen] = useState(false);
   const chosen = options.find((option) => option.value === value);
@@ -27,7 +29,7 @@ export function SelectField({ label, value, options, onChange }: SelectFieldProp
   return (
     <View style={styles.field}>
       <Text style={s.label}>{t(label)}</Text>
-      <SecondaryButton label={chosen?.label ?? "Select"} onPress={() => setOpen(true)} />
+      <SecondaryButton label={chosen?.label ?? "Select"} onPress={() => setOpen(true)} disabled={readOnly} />
       <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
         <View style={s.modalShade}>
           <View style={s.modal}>

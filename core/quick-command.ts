@@ -1,0 +1,41 @@
+import { useCallback, useRef, useState } from "react";
+
+import { command } from "./commands";
+import type { Method } from "./http";
+
+export type QuickCommand = {
+  /** Sends unless another command of this screen is running; resolves true on success. */
+  run: (key: string, path: string, body: unknown, method?: Method) => Promise<boolean>;
+  /** The key of the command under way, or null. */
+  running: string | null;
+  /** The last failure; it stays until another failure replaces it or the screen is left. */
+  failure: unknown;
+};
+
+/**
+ * A quick action sent straight through `command`: unlike a prepared command it leaves the rest of the
+ * cache alone, so the screen reads again only what it shows. One runs at a time per screen.
+ */
+export function useQuickCommand(): QuickCommand {
+  const [running, setRunning] = useState<string | null>(null);
+  const [failure, setFailure] = useState<unknown>(null);
+  const busy = useRef(false);
+
+  const run = useCallback(async (key: string, path: string, body: unknown, method: Method = "POST") => {
+    if (busy.current) return false;
+    busy.current = true;
+    setRunning(key);
+    try {
+      await command(path, body, method);
+      return true;
+    } catch (caught) {
+      setFailure(caught);
+      return false;
+    } finally {
+      busy.current = false;
+      setRunning(null);
+    }
+  }, []);
+
+  return { run, running, failure };
+}

@@ -1,0 +1,116 @@
+import { useState } from "react";
+import { StyleSheet, Text, View } from "react-native";
+
+import { useT } from "@/core/i18n";
+import { navigate } from "@/core/navigation";
+import { useQuickCommand } from "@/core/quick-command";
+import { num, rows, str, type Loose } from "@/core/records";
+import { Body } from "@/ui/body";
+import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
+import { EmptyState, InlineError, QueryState } from "@/ui/feedback";
+import { Chips, FormField } from "@/ui/form";
+import { MoneyText } from "@/ui/money-text";
+import { Screen } from "@/ui/screen";
+import { SectionCard } from "@/ui/section-card";
+import { StatusChip } from "@/ui/status-chip";
+import { s } from "@/ui/styles";
+
+import { fromPrice, rateBasis, vehicleLabel } from "../vocabulary";
+
+import { retirePath, useAdminFleet, vehicleEditorRoute } from "./admin-rentals";
+import { statusOptionLabel, VEHICLE_STATUSES } from "./vehicle-form";
+
+/** A retirement is recorded with a reason at least this long, blanks around it not counted. */
+const MIN_REASON = 10;
+
+const STATUS_CHIPS = [{ value: "", label: "All" }, ...VEHICLE_STATUSES.map((value) => ({ value, label: statusOptionLabel(value) }))];
+
+/** The rental fleet as the administration sees it, with retirement. */
+export function RentalFleetAdmin() {
+  const t = useT();
+  const [status, setStatus] = useState("");
+  const [search, setSearch] = useState("");
+  const [retiring, setRetiring] = useState<string | null>(null);
+  const [reason, setReason] = useState("");
+  const fleet = useAdminFleet(status, search);
+  const quick = useQuickCommand();
+  const vehicles = rows(fleet.data);
+  const marked = vehicles.find((vehicle) => str(vehicle.id) === retiring);
+
+  const retire = async (vehicle: Loose) => {
+    const id = str(vehicle.id);
+    if (await quick.run("retire", retirePath(id), { expectedVersion: num(vehicle.version), reason })) {
+      setReason("");
+      setRetiring(null);
+      await fleet.refetch();
+    }
+  };
+
+  return (
+    <Screen title="Drovana Rentals fleet" back refresh={fleet.refetch} refreshing={fleet.refetching} updatedAt={fleet.updatedAt}>
+      <Body muted>Car rental and chauffeur inventory, with the published daily rate for each vehicle.</Body>
+      <View style={styles.pair}>
+        <View style={styles.grow}>
+          <SecondaryButton label="Service lines" onPress={() => navigate("/admin/rentals/services")} />
+        </View>
+        <View style={styles.grow}>
+          <SecondaryButton label="Rental policy" onPress={() => navigate("/admin/rentals/policy")} />
+        </View>
+      </View>
+      <PrimaryButton label="Add vehicle" onPress={() => navigate("/admin/rentals/new")} />
+      <FormField label="Search" value={search} onChange={setSearch} />
+      <Chips items={STATUS_CHIPS} value={status} onChange={setStatus} />
+      <QueryState query={fleet}>
+        {vehicles.length === 0 ? (
+          <EmptyState title="No rental vehicles" message="Add the first vehicle to publish Drovana Rentals rates." />
+        ) : (
+          vehicles.map((vehicle, index) => {
+            const id = str(vehicle.id);
+            const price = fromPrice(vehicle);
+            const selfDrive = vehicle.selfDriveAvailable === true ? " · self-drive on approval" : "";
+            return (
+              <SectionCard key={id || String(index)} title={vehicleLabel(vehicle)}>
+                <View style={s.row}>
+                  <StatusChip status={str(vehicle.status)} />
+                  <Body>{`${str(vehicle.segment)} · ${str(vehicle.seats)} ${t("seats")}`}</Body>
+                </View>
+                <Body muted>{`${str(vehicle.slug)} · ${str(vehicle.category)}${selfDrive}`}</Body>
+                <View style={styles.rate}>
+                  <Text style={s.label}>{t(rateBasis(price.rateType).published)}</Text>
+                  <MoneyText minor={price.minor} currency={price.currency} />
+                </View>
+                <SecondaryButton label="Edit" disabled={id === ""} onPress={() => navigate(vehicleEditorRoute(id))} />
+                {vehicle.status !== "RETIRED" ? (
+                  <SecondaryButton
+                    label={retiring === id ? "Cancel retire" : "Retire vehicle"}
+                    disabled={id === ""}
+                    onPress={() => setRetiring(retiring === id ? null : id)}
+                  />
+                ) : null}
+              </SectionCard>
+            );
+          })
+        )}
+      </QueryState>
+      {marked ? (
+        <SectionCard title={`${t("Retire")} ${vehicleLabel(marked)}`}>
+          <Body muted>Retiring keeps the history and removes the vehicle from the public fleet.</Body>
+          <FormField label="Reason" value={reason} onChange={setReason} multiline />
+          <PrimaryButton
+            label="Confirm retire"
+            loading={quick.running === "retire"}
+            disabled={reason.trim().length < MIN_REASON}
+            onPress={() => void retire(marked)}
+          />
+        </SectionCard>
+      ) : null}
+      {quick.failure ? <InlineError error={quick.failure} /> : null}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  pair: { flexDirection: "row", gap: 10 },
+  grow: { flex: 1 },
+  rate: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: 12 },
+});

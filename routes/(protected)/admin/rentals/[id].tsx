@@ -1,0 +1,1 @@
+export { RentalVehicleEditor as default } from "@/features/rentals/admin/RentalVehicleEditor";

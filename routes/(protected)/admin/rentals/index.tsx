@@ -1,0 +1,1 @@
+export { RentalFleetAdmin as default } from "@/features/rentals/admin/RentalFleetAdmin";

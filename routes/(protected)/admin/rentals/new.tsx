@@ -1,0 +1,5 @@
+import { RentalVehicleEditor } from "@/features/rentals/admin/RentalVehicleEditor";
+
+export default function NewRentalVehicle() {
+  return <RentalVehicleEditor fresh />;
+}

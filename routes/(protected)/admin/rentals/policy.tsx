@@ -1,0 +1,1 @@
+export { RentalPolicyAdmin as default } from "@/features/rentals/admin/RentalPolicyAdmin";

@@ -1,0 +1,1 @@
+export { RentalServiceLinesAdmin as default } from "@/features/rentals/admin/RentalServiceLinesAdmin";

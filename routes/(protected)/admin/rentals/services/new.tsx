@@ -1,0 +1,1 @@
+export { RentalServiceLineEditor as default } from "@/features/rentals/admin/RentalServiceLineEditor";
