@@ -98,7 +98,7 @@ export function ServiceLineCard({ service, onPress, index = 0 }: ServiceLineCard
 
 const styles = StyleSheet.create({
   card: { borderRadius: 24, overflow: "hidden", borderWidth: 1, borderColor: colors.line, backgroundColor: colors.paper },
-  photo: { height: 170, backgroundColor: colors.ink },
+  photo: { height: 170, overflow: "hidden", backgroundColor: colors.ink },
   shade: { position: "absolute", left: 0, right: 0, bottom: 0, height: 56, backgroundColor: "rgba(12, 13, 11, 0.45)" },
   badge: {
     position: "absolute",
