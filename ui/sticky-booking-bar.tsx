@@ -10,8 +10,6 @@ type StickyBookingBarProps = {
   priceMinor: unknown;
   currency?: string;
   label?: string;
-  /** The line over the amount, translated and shown in capitals. */
-  caption?: string;
   onPress: () => void;
   disabled?: boolean;
   loading?: boolean;
@@ -22,7 +20,6 @@ export function StickyBookingBar({
   priceMinor,
   currency = "USD",
   label = "Plan this safari",
-  caption = "Total Price",
   onPress,
   disabled = false,
   loading = false,
@@ -31,7 +28,7 @@ export function StickyBookingBar({
   return (
     <View style={styles.bar}>
       <View>
-        <Text style={styles.caption}>{t(caption).toUpperCase()}</Text>
+        <Text style={styles.caption}>{t("Total Price").toUpperCase()}</Text>
         <MoneyText minor={priceMinor} currency={currency} large />
       </View>
       <View style={styles.action}>

@@ -13,7 +13,6 @@ import { InlineError, QueryState } from "@/ui/feedback";
 import { MoneyText } from "@/ui/money-text";
 import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
-import { StickyBookingBar } from "@/ui/sticky-booking-bar";
 import { s } from "@/ui/styles";
 
 import { useRentalVehicle } from "./public-rentals";
@@ -43,13 +42,16 @@ export function RentalVehicleDetail() {
 
   const sticky =
     str(data.id) !== "" ? (
-      <StickyBookingBar
-        caption={rateBasis(price.rateType).caption}
-        priceMinor={price.minor}
-        currency={price.currency}
-        label="Request this vehicle"
-        onPress={() => navigate(enquiryTarget(str(data.slug) || slug, signedIn))}
-      />
+      <View style={styles.footer}>
+        <View>
+          <Text style={styles.factCaption}>{t(rateBasis(price.rateType).caption).toUpperCase()}</Text>
+          <MoneyText minor={price.minor} currency={price.currency} large />
+        </View>
+        <PrimaryButton
+          label="Request this vehicle"
+          onPress={() => navigate(enquiryTarget(str(data.slug) || slug, signedIn))}
+        />
+      </View>
     ) : undefined;
 
   const facts: [string, unknown][] = [
@@ -160,6 +162,7 @@ export function RentalVehicleDetail() {
 }
 
 const styles = StyleSheet.create({
+  footer: { gap: 10 },
   photo: { height: 220, borderRadius: 24, overflow: "hidden", backgroundColor: colors.ink },
   badge: {
     position: "absolute",
