@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from "react";
 
 import { command } from "./commands";
-import type { Method } from "./http";
+import type { Method } from "./http/client";
 
 export type QuickCommand = {
   /** Sends unless another command of this screen is running; resolves true on success. */

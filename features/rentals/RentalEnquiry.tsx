@@ -15,7 +15,7 @@ import { colors, fonts } from "@/core/theme";
 import { Body } from "@/ui/body";
 import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
 import { InlineError } from "@/ui/feedback";
-import { CheckField, ControlledFormField, SelectField, TravelerCounter } from "@/ui/form";
+import { CheckField, ControlledInput, FormField, SelectField, TravelerCounter } from "@/ui/form";
 import { MoneyText } from "@/ui/money-text";
 import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
@@ -120,20 +120,21 @@ export function RentalEnquiry() {
         <TravelerCounter label="Passengers" value={passengers} min={1} max={80} onChange={setPassengers} />
         <CheckField label="Chauffeur-driven" checked={withChauffeur} onChange={setWithChauffeur} />
       </SectionCard>
-      <ControlledFormField control={control} name="days" label="Number of days" keyboard="numeric" />
-      <ControlledFormField
+      <ControlledInput input={FormField} control={control} name="days" label="Number of days" keyboard="numeric" />
+      <ControlledInput
+        input={FormField}
         control={control}
         name="pickupLocation"
         label="Pick-up location"
         placeholder="Kilimanjaro International Airport"
       />
-      <ControlledFormField control={control} name="dropOffLocation" label="Drop-off location" />
-      <ControlledFormField control={control} name="intendedRoute" label="Intended route" multiline />
-      <ControlledFormField control={control} name="notes" label="Notes" multiline />
-      <ControlledFormField control={control} name="contactName" label="Contact name" />
-      <ControlledFormField control={control} name="contactPhone" label="Contact phone" keyboard="phone-pad" />
-      <ControlledFormField control={control} name="contactEmail" label="Contact email" keyboard="email-address" />
-      <ControlledFormField control={control} name="startDate" label="Pick-up date" placeholder="YYYY-MM-DD" />
+      <ControlledInput input={FormField} control={control} name="dropOffLocation" label="Drop-off location" />
+      <ControlledInput input={FormField} control={control} name="intendedRoute" label="Intended route" multiline />
+      <ControlledInput input={FormField} control={control} name="notes" label="Notes" multiline />
+      <ControlledInput input={FormField} control={control} name="contactName" label="Contact name" />
+      <ControlledInput input={FormField} control={control} name="contactPhone" label="Contact phone" keyboard="phone-pad" />
+      <ControlledInput input={FormField} control={control} name="contactEmail" label="Contact email" keyboard="email-address" />
+      <ControlledInput input={FormField} control={control} name="startDate" label="Pick-up date" placeholder="YYYY-MM-DD" />
       {indicative ? <EstimateCard estimate={indicative} currency={currency} /> : null}
       {send.error ? <InlineError error={send.error} /> : null}
       <PrimaryButton label="Submit enquiry" onPress={() => void submit()} loading={send.pending} disabled={!verified} />

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from "@testing-library/react-nativ
 
 import { accounts, signIn } from "@/jest/accounts";
 import { fault, requests, requestsTo, withApiDouble } from "@/jest/api-double";
-import { freshPhone, openOnTop, restorePhone } from "@/ui/entity-form/testing";
+import { freshPhone, openOnTop, restorePhone } from "@/jest/phone";
 
 import { RentalFleetAdmin } from "./RentalFleetAdmin";
 

@@ -5,7 +5,7 @@ import { record } from "@/core/records";
 import { accounts, signIn } from "@/jest/accounts";
 import { fault, requestsTo, withApiDouble } from "@/jest/api-double";
 import { doublePort } from "@/jest/api-config";
-import { freshPhone, openOnTop, restorePhone } from "@/ui/entity-form/testing";
+import { freshPhone, openOnTop, restorePhone } from "@/jest/phone";
 
 import { RentalPolicyAdmin } from "./RentalPolicyAdmin";
 

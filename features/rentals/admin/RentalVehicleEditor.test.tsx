@@ -3,8 +3,8 @@ import { Text } from "react-native";
 
 import { accounts, signIn } from "@/jest/accounts";
 import { requestsTo, withApiDouble } from "@/jest/api-double";
-import { renderScreens, until } from "@/features/identity/screen-testing";
-import { freshPhone, restorePhone } from "@/ui/entity-form/testing";
+import { renderScreens, until } from "@/jest/screens";
+import { freshPhone, restorePhone } from "@/jest/phone";
 
 import { RentalVehicleEditor } from "./RentalVehicleEditor";
 
