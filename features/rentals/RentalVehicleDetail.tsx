@@ -15,6 +15,7 @@ import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
 import { s } from "@/ui/styles";
 
+import { PhotoBadge } from "./photo-badge";
 import { useRentalVehicle } from "./public-rentals";
 import { param } from "./route-params";
 import { fromPrice, RENTAL_CURRENCY, rateBasis, serviceChip, texts, vehicleLabel } from "./vocabulary";
@@ -79,12 +80,8 @@ export function RentalVehicleDetail() {
             style={StyleSheet.absoluteFill}
             resizeMode="cover"
           />
-          <View style={[styles.badge, styles.top]}>
-            <Text style={styles.badgeText}>{str(data.segment)}</Text>
-          </View>
-          <View style={[styles.badge, styles.bottom]}>
-            <Text style={styles.badgeText}>{t("Chauffeur-driven")}</Text>
-          </View>
+          <PhotoBadge text={str(data.segment)} place="topLeft" />
+          <PhotoBadge text={t("Chauffeur-driven")} place="bottomLeft" />
         </View>
         <View style={styles.intro}>
           <Text style={[s.cardTitle, styles.label]}>{label}</Text>
@@ -164,17 +161,6 @@ export function RentalVehicleDetail() {
 const styles = StyleSheet.create({
   footer: { gap: 10 },
   photo: { height: 220, borderRadius: 24, overflow: "hidden", backgroundColor: colors.ink },
-  badge: {
-    position: "absolute",
-    left: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 5,
-    borderRadius: 999,
-    backgroundColor: "rgba(12, 13, 11, 0.78)",
-  },
-  top: { top: 12 },
-  bottom: { bottom: 12 },
-  badgeText: { fontFamily: fonts.bold, fontSize: 12, color: colors.paper },
   intro: { gap: 6 },
   label: { fontSize: 22, lineHeight: 28 },
   facts: { flexDirection: "row", flexWrap: "wrap", gap: 10 },

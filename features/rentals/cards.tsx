@@ -8,6 +8,7 @@ import { AnimatedCardPressable } from "@/ui/animated-card-pressable";
 import { MoneyText } from "@/ui/money-text";
 import { s } from "@/ui/styles";
 
+import { PhotoBadge } from "./photo-badge";
 import { fromPrice, rateBasis, serviceUseCases, vehicleLabel } from "./vocabulary";
 
 type VehicleCardProps = { vehicle: Loose; onPress: () => void; index?: number };
@@ -23,14 +24,8 @@ export function VehicleCard({ vehicle, onPress, index = 0 }: VehicleCardProps) {
       <View style={styles.photo}>
         <Image source={images.vehicle} style={StyleSheet.absoluteFill} resizeMode="cover" />
         <View style={styles.shade} />
-        <View style={[styles.badge, styles.left]}>
-          <Text style={styles.badgeText}>{str(vehicle.segment)}</Text>
-        </View>
-        {vehicle.selfDriveAvailable === true ? (
-          <View style={[styles.badge, styles.right]}>
-            <Text style={styles.badgeText}>{t("Self-drive on approval")}</Text>
-          </View>
-        ) : null}
+        <PhotoBadge text={str(vehicle.segment)} place="topLeft" />
+        {vehicle.selfDriveAvailable === true ? <PhotoBadge text={t("Self-drive on approval")} place="topRight" /> : null}
       </View>
       <View style={styles.details}>
         <Text numberOfLines={1} style={[s.cardTitle, styles.title]}>
@@ -100,17 +95,6 @@ const styles = StyleSheet.create({
   card: { borderRadius: 24, overflow: "hidden", borderWidth: 1, borderColor: colors.line, backgroundColor: colors.paper },
   photo: { height: 170, overflow: "hidden", backgroundColor: colors.ink },
   shade: { position: "absolute", left: 0, right: 0, bottom: 0, height: 56, backgroundColor: "rgba(12, 13, 11, 0.45)" },
-  badge: {
-    position: "absolute",
-    top: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 5,
-    borderRadius: 999,
-    backgroundColor: "rgba(12, 13, 11, 0.78)",
-  },
-  left: { left: 12 },
-  right: { right: 12 },
-  badgeText: { fontFamily: fonts.bold, fontSize: 12, color: colors.paper },
   details: { gap: 10, padding: 16 },
   title: { fontSize: 18 },
   muted: { fontFamily: fonts.ui, fontSize: 13, color: colors.muted },
