@@ -9,6 +9,8 @@ import { logRequests, RequestLog } from "./request-log";
 import { accountRoutes } from "./routes/account";
 import { authRoutes } from "./routes/auth";
 import { authTokenRoutes } from "./routes/auth-tokens";
+import { deskRoutes } from "./routes/desk";
+import { deskStopgapRoutes } from "./routes/desk-stopgap";
 import { devRecordRoutes } from "./routes/dev-records";
 import { documentRoutes } from "./routes/documents";
 import { meRoutes } from "./routes/me";
@@ -19,6 +21,7 @@ import { rentalsAdminRoutes } from "./routes/rentals-admin";
 import { rentalsEnquiryRoutes } from "./routes/rentals-enquiries";
 import { rentalsPublicRoutes } from "./routes/rentals-public";
 import { supportRoutes } from "./routes/support";
+import { tripPreparationRoutes } from "./routes/trip-preparation";
 import { FakeState } from "./state";
 import { staticFiles } from "./static-files";
 
@@ -44,6 +47,9 @@ export function createFakeApi(options: FakeApiOptions = {}) {
   api.route("/public/rentals", rentalsPublicRoutes(state));
   api.route("/rentals/enquiries", rentalsEnquiryRoutes(state));
   api.route("/admin/rentals", rentalsAdminRoutes(state));
+  api.route("/ops", deskRoutes(state));
+  api.route("/", tripPreparationRoutes(state));
+  api.route("/", deskStopgapRoutes(state));
 
   const app = new Hono<FakeEnv>();
   app.use("*", requestContext());

@@ -1,5 +1,6 @@
 import type { Loose } from "@/core/records";
 
+import { deskSeed } from "./seed-desk";
 import seededAccounts from "./seeded-accounts.json";
 import { identitySeed } from "./seed-identity";
 import { rentalsSeed } from "./seed-rentals";
@@ -40,5 +41,5 @@ function records(): Loose[] {
 
 /** A fresh copy of the start state, one list per collection. */
 export function seedData(): Record<string, Loose[]> {
-  return { users: users(), documents: documents(), records: records(), ...identitySeed(), ...rentalsSeed() };
+  return { users: users(), documents: documents(), records: records(), ...identitySeed(), ...rentalsSeed(), ...deskSeed() };
 }
