@@ -54,6 +54,8 @@ export type CommandRunner = {
   pending: boolean;
   error: unknown;
   succeeded: boolean;
+  /** Forgets the last outcome, so its error block goes away. */
+  reset: () => void;
 };
 
 export function useCommand(path: string, method: Method = "POST"): CommandRunner {
@@ -68,5 +70,6 @@ export function useCommand(path: string, method: Method = "POST"): CommandRunner
     pending: mutation.isPending,
     error: mutation.error ?? undefined,
     succeeded: mutation.isSuccess,
+    reset: mutation.reset,
   };
 }

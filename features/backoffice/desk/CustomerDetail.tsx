@@ -1,0 +1,57 @@
+import { useLocalSearchParams } from "expo-router";
+
+import { navigate } from "@/core/navigation";
+import { record, str } from "@/core/records";
+import { Body } from "@/ui/body";
+import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
+import { InlineError, QueryState } from "@/ui/feedback";
+import { Screen } from "@/ui/screen";
+import { StatusChip } from "@/ui/status-chip";
+
+import { deskLinks } from "../links";
+
+import { claimStatus, contactLine, customerBookings, useCustomer, useInviteCustomer } from "./customers";
+
+/** One customer's record: the invitation to the app, a booking on their behalf and their bookings. */
+export function CustomerDetail() {
+  const { id: param } = useLocalSearchParams<{ id: string }>();
+  const id = str(param);
+  const customer = useCustomer(id);
+  const invite = useInviteCustomer(id);
+  const profile = record(customer.data);
+
+  const sendInvitation = async () => {
+    try {
+      await invite.execute({});
+    } catch {
+      // The runner holds the failure for the error block below.
+    }
+  };
+
+  return (
+    <Screen title={str(profile.name) || "Customer"} back refresh={customer.refetch} refreshing={customer.refetching}>
+      <QueryState query={customer}>
+        <Body muted>{contactLine(profile)}</Body>
+        <StatusChip status={claimStatus(profile)} />
+        <SecondaryButton label="Edit" disabled={id === ""} onPress={() => navigate(deskLinks.customerEdit(id))} />
+        <PrimaryButton
+          label="Send invitation"
+          loading={invite.pending}
+          disabled={id === ""}
+          onPress={() => void sendInvitation()}
+        />
+        {invite.succeeded ? <Body>Invitation queued. Delivery is tracked by the server.</Body> : null}
+        <SecondaryButton label="Manual booking" disabled={id === ""} onPress={() => navigate(deskLinks.manualBooking(id))} />
+        {customerBookings(profile).map((booking, index) => (
+          <SecondaryButton
+            key={booking.id || index}
+            label={booking.reference}
+            disabled={booking.id === ""}
+            onPress={() => navigate(deskLinks.booking(booking.id))}
+          />
+        ))}
+      </QueryState>
+      {invite.error ? <InlineError error={invite.error} /> : null}
+    </Screen>
+  );
+}

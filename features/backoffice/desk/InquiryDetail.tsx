@@ -1,0 +1,62 @@
+import { useLocalSearchParams } from "expo-router";
+
+import { navigate } from "@/core/navigation";
+import { num, record, str } from "@/core/records";
+import { Body } from "@/ui/body";
+import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
+import { InlineError, QueryState } from "@/ui/feedback";
+import { Timeline } from "@/ui/form";
+import { Screen } from "@/ui/screen";
+import { SectionCard } from "@/ui/section-card";
+import { StatusChip } from "@/ui/status-chip";
+
+import { deskLinks } from "../links";
+
+import { convertedRequestId, inquiryView, useConvertInquiry, useInquiry } from "./inquiries";
+
+/** One sales inquiry with its conversion into a custom request. */
+export function InquiryDetail() {
+  const { id: param } = useLocalSearchParams<{ id: string }>();
+  const id = str(param);
+  const inquiry = useInquiry(id);
+  const convert = useConvertInquiry(id);
+  const loaded = record(inquiry.data);
+  const view = inquiryView(loaded);
+  const read = inquiry.data !== undefined && !inquiry.error;
+
+  const convertNow = async () => {
+    let answer: unknown;
+    try {
+      answer = await convert.execute({ expectedVersion: num(loaded.version), type: "CUSTOM_REQUEST" });
+    } catch {
+      return; // Shown in the conversion's error block.
+    }
+    const requestId = convertedRequestId(answer);
+    if (requestId !== "") navigate(deskLinks.request(requestId));
+  };
+
+  return (
+    <Screen title="Inquiry & Customer" back refresh={inquiry.refetch} refreshing={inquiry.refetching}>
+      <QueryState query={inquiry}>
+        <StatusChip status={view.status} />
+        <SectionCard title="Requirements">
+          <Body>{view.service}</Body>
+          <Body>{view.requirements}</Body>
+          <Body>{view.travelDate}</Body>
+          <Body muted>{view.contact}</Body>
+        </SectionCard>
+        <PrimaryButton
+          label="Convert to custom request"
+          loading={convert.pending}
+          disabled={!read || id === ""}
+          onPress={() => void convertNow()}
+        />
+        <SecondaryButton label="Edit" disabled={id === ""} onPress={() => navigate(deskLinks.inquiryEdit(id))} />
+        <SecondaryButton label="Internal notes" disabled={id === ""} onPress={() => navigate(deskLinks.inquiryNotes(id))} />
+        <SecondaryButton label="Customer message" disabled={id === ""} onPress={() => navigate(deskLinks.inquiryMessage(id))} />
+        <Timeline events={loaded.history} />
+      </QueryState>
+      {convert.error ? <InlineError error={convert.error} /> : null}
+    </Screen>
+  );
+}

@@ -1,0 +1,34 @@
+import { useLocalSearchParams } from "expo-router";
+import { useState } from "react";
+
+import { navigate } from "@/core/navigation";
+import { str } from "@/core/records";
+import { PrimaryButton } from "@/ui/buttons";
+import { SelectField } from "@/ui/form";
+import { Screen } from "@/ui/screen";
+
+import { deskLinks } from "../links";
+
+import { usePickerCustomers } from "./customers";
+import { customerOptions, packageOptions, usePickerPackages } from "./manual-booking";
+
+/** Picks the customer and the package that the desk's planner books for. */
+export function ManualBookingPicker() {
+  const { customerId: preset } = useLocalSearchParams<{ customerId?: string }>();
+  const [customerId, setCustomerId] = useState(str(preset));
+  const [packageId, setPackageId] = useState("");
+  // Neither read shows loading or failure: until they answer the choices are simply empty.
+  const customers = usePickerCustomers();
+  const packages = usePickerPackages();
+  return (
+    <Screen title="Manual booking" back>
+      <SelectField label="Customer" value={customerId} options={customerOptions(customers.data)} onChange={setCustomerId} />
+      <SelectField label="Packages" value={packageId} options={packageOptions(packages.data)} onChange={setPackageId} />
+      <PrimaryButton
+        label="Continue"
+        disabled={customerId === "" || packageId === ""}
+        onPress={() => navigate(deskLinks.planner(customerId, packageId))}
+      />
+    </Screen>
+  );
+}

@@ -1,0 +1,52 @@
+import { useState } from "react";
+import { View } from "react-native";
+
+import { navigate } from "@/core/navigation";
+import { rows } from "@/core/records";
+import { Body } from "@/ui/body";
+import { SecondaryButton } from "@/ui/buttons";
+import { EmptyState, QueryState } from "@/ui/feedback";
+import { Chips } from "@/ui/form";
+import { Screen } from "@/ui/screen";
+import { SectionCard } from "@/ui/section-card";
+import { StatusChip } from "@/ui/status-chip";
+import { s } from "@/ui/styles";
+
+import { deskLinks } from "../links";
+
+import { REQUEST_KINDS, REQUEST_STATUSES, requestRow, useRequestList, type RequestKind } from "./requests";
+
+/** The desk's requests tab: custom trip requests or sales inquiries, filtered by status. */
+export function Requests() {
+  const [kind, setKind] = useState<RequestKind>("custom");
+  const [status, setStatus] = useState("");
+  const list = useRequestList(kind, status);
+  const found = rows(list.data).map((row, index) => requestRow(row, index, kind));
+  return (
+    <Screen title="Requests" refresh={list.refetch} refreshing={list.refetching} updatedAt={list.updatedAt}>
+      <Chips items={REQUEST_KINDS} value={kind} onChange={(next) => setKind(next === "inquiries" ? "inquiries" : "custom")} />
+      <Chips items={REQUEST_STATUSES} value={status} onChange={setStatus} />
+      <SecondaryButton label="New inquiry" onPress={() => navigate(deskLinks.newInquiry)} />
+      <QueryState query={list}>
+        {found.length === 0 ? (
+          <EmptyState />
+        ) : (
+          found.map((row) => (
+            <SectionCard key={row.key}>
+              {row.title ? <Body style={s.cardTitle}>{row.title}</Body> : null}
+              <StatusChip status={row.status} />
+              {row.line ? <Body muted>{row.line}</Body> : null}
+              <View>
+                <SecondaryButton
+                  label="View"
+                  disabled={row.target === undefined}
+                  onPress={() => row.target !== undefined && navigate(row.target)}
+                />
+              </View>
+            </SectionCard>
+          ))
+        )}
+      </QueryState>
+    </Screen>
+  );
+}

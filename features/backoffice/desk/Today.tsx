@@ -1,0 +1,75 @@
+import { StyleSheet, Text, View } from "react-native";
+
+import { date } from "@/core/format";
+import { navigate } from "@/core/navigation";
+import { colors, fonts } from "@/core/theme";
+import { Body } from "@/ui/body";
+import { SecondaryButton } from "@/ui/buttons";
+import { EmptyState, QueryState } from "@/ui/feedback";
+import { InnerCard } from "@/ui/inner-card";
+import { Screen } from "@/ui/screen";
+import { SectionCard } from "@/ui/section-card";
+import { StatusChip } from "@/ui/status-chip";
+import { s } from "@/ui/styles";
+
+import { deskLinks } from "../links";
+
+import { countCards, queueItems, useOpsOverview } from "./overview";
+
+const EAST_AFRICA = "Africa/Dar_es_Salaam";
+
+/** The desk's home tab: the day's counts and the server's action queue. */
+export function Today() {
+  const overview = useOpsOverview();
+  const queue = queueItems(overview.data);
+  return (
+    <Screen
+      title="Today"
+      kicker="Operations"
+      refresh={overview.refetch}
+      refreshing={overview.refetching}
+      updatedAt={overview.updatedAt}
+    >
+      <Body muted>{`${date(new Date().toISOString(), "en", EAST_AFRICA)} · ${EAST_AFRICA}`}</Body>
+      <QueryState query={overview}>
+        <View style={styles.counts}>
+          {countCards(overview.data).map((count) => (
+            <View key={count.name} style={styles.count}>
+              <SectionCard title={count.name}>
+                <Text style={styles.value}>{count.value}</Text>
+              </SectionCard>
+            </View>
+          ))}
+        </View>
+        <SectionCard title="Action queue">
+          {queue.length === 0 ? (
+            <EmptyState />
+          ) : (
+            queue.map((item) => (
+              <InnerCard key={item.key}>
+                <Body style={s.cardTitle}>{item.label}</Body>
+                <Body>{item.text}</Body>
+                <StatusChip status={item.status} />
+                <SecondaryButton
+                  label="View"
+                  disabled={item.target === undefined}
+                  onPress={() => item.target !== undefined && navigate(item.target)}
+                />
+              </InnerCard>
+            ))
+          )}
+        </SectionCard>
+      </QueryState>
+      <SecondaryButton label="Customers" onPress={() => navigate(deskLinks.customers)} />
+      <SecondaryButton label="New inquiry" onPress={() => navigate(deskLinks.newInquiry)} />
+      <SecondaryButton label="New customer" onPress={() => navigate(deskLinks.newCustomer)} />
+      <SecondaryButton label="Reports" onPress={() => navigate(deskLinks.reports)} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  counts: { flexDirection: "row", flexWrap: "wrap", gap: 12 },
+  count: { flexBasis: "47%", flexGrow: 1 },
+  value: { fontFamily: fonts.editorial, fontSize: 30, color: colors.ink },
+});

@@ -1,0 +1,26 @@
+/** The desk's screen paths, each id percent-encoded as one segment; `navigate` moves them under /admin for administrators. */
+const segment = (id: string) => encodeURIComponent(id);
+
+export const deskLinks = {
+  customers: "/operations/customers",
+  newCustomer: "/operations/customers/new",
+  newInquiry: "/operations/inquiries/new",
+  reports: "/operations/reports",
+  customer: (id: string) => `/operations/customers/${segment(id)}`,
+  customerEdit: (id: string) => `/operations/customers/${segment(id)}/edit`,
+  manualBooking: (customerId?: string) =>
+    customerId ? `/operations/bookings/manual?customerId=${segment(customerId)}` : "/operations/bookings/manual",
+  planner: (customerId: string, packageId: string) =>
+    `/operations/bookings/new?customerId=${segment(customerId)}&packageId=${segment(packageId)}`,
+  booking: (id: string) => `/operations/bookings/${segment(id)}`,
+  request: (id: string) => `/operations/requests/${segment(id)}`,
+  inquiry: (id: string) => `/operations/inquiries/${segment(id)}`,
+  inquiryEdit: (id: string) => `/operations/inquiries/${segment(id)}/edit`,
+  inquiryNotes: (id: string) => `/operations/records/inquiry/${segment(id)}/notes`,
+  inquiryMessage: (id: string) => `/support?inquiryId=${segment(id)}`,
+  tripPrepare: (id: string) => `/operations/trips/${segment(id)}/prepare`,
+  tripMonitor: (id: string) => `/operations/trips/${segment(id)}/monitor`,
+  tripUpdate: (id: string) => `/operations/trips/${segment(id)}/update`,
+  tripCorrection: (id: string) => `/operations/trips/${segment(id)}/correction`,
+  issue: (issueId: string, tripId: string) => `/operations/issues/${segment(issueId)}?tripId=${segment(tripId)}`,
+};

@@ -1,0 +1,46 @@
+import { useState } from "react";
+
+import { date } from "@/core/format";
+import { navigate } from "@/core/navigation";
+import { record, rows, str } from "@/core/records";
+import { Body } from "@/ui/body";
+import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
+import { EmptyState, QueryState } from "@/ui/feedback";
+import { Chips } from "@/ui/form";
+import { Screen } from "@/ui/screen";
+import { SectionCard } from "@/ui/section-card";
+import { StatusChip } from "@/ui/status-chip";
+
+import { deskLinks } from "../links";
+
+import { TRIP_BUCKETS, asBucket, travelers, useTripList, vehicleName, type TripBucket } from "./trips";
+
+/** The desk's trips tab, one bucket at a time, kept current while shown. */
+export function TripList() {
+  const [bucket, setBucket] = useState<TripBucket>("upcoming");
+  const list = useTripList(bucket);
+  const trips = rows(list.data);
+  return (
+    <Screen title="Trips" refresh={list.refetch} refreshing={list.refetching} updatedAt={list.updatedAt}>
+      <Chips items={TRIP_BUCKETS} value={bucket} onChange={(next) => setBucket(asBucket(next))} />
+      <QueryState query={list}>
+        {trips.length === 0 ? (
+          <EmptyState />
+        ) : (
+          trips.map((trip, index) => {
+            const id = str(trip.id);
+            return (
+              <SectionCard key={id || index} title={str(trip.reference)}>
+                <StatusChip status={str(trip.status)} />
+                <Body>{`${date(trip.startsAt)} · ${travelers(trip)}`}</Body>
+                <Body muted>{`${str(record(trip.pickup).label)} · ${vehicleName(trip.vehicle)}`}</Body>
+                <PrimaryButton label="Prepare trip" disabled={id === ""} onPress={() => navigate(deskLinks.tripPrepare(id))} />
+                <SecondaryButton label="Monitor trip" disabled={id === ""} onPress={() => navigate(deskLinks.tripMonitor(id))} />
+              </SectionCard>
+            );
+          })
+        )}
+      </QueryState>
+    </Screen>
+  );
+}

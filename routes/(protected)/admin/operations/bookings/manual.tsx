@@ -1,0 +1,1 @@
+export { ManualBookingPicker as default } from "@/features/backoffice/desk/ManualBookingPicker";

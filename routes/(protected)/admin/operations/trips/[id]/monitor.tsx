@@ -1,0 +1,1 @@
+export { TripMonitor as default } from "@/features/backoffice/trips/TripMonitor";

@@ -1,0 +1,1 @@
+export { TripList as default } from "@/features/backoffice/trips/TripList";

@@ -1,0 +1,1 @@
+export { InquiryDetail as default } from "@/features/backoffice/desk/InquiryDetail";

@@ -1,0 +1,1 @@
+export { PrepareTrip as default } from "@/features/backoffice/trips/PrepareTrip";
