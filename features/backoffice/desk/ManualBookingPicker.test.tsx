@@ -1,0 +1,50 @@
+import { fireEvent, screen } from "@testing-library/react-native";
+
+import { useSession } from "@/core/session";
+import { accounts, signIn } from "@/jest/accounts";
+import { control, withApiDouble } from "@/jest/api-double";
+import { loadIconFonts } from "@/jest/kit";
+import { connectedAs } from "@/jest/network";
+import { renderScreens, stubPage } from "@/jest/screens";
+
+import { ManualBookingPicker } from "./ManualBookingPicker";
+
+withApiDouble();
+beforeAll(loadIconFonts);
+
+beforeEach(async () => {
+  await useSession.getState().clear();
+  connectedAs(true);
+  await signIn(accounts.operations);
+  await control("seed", { packages: [{ id: "P 1", title: "Serengeti Migration Safari" }, { id: "P2", name: "Zanzibar Escape" }] });
+});
+
+const open = (query = "") =>
+  renderScreens(
+    { "operations/bookings/manual": ManualBookingPicker, "operations/bookings/new": stubPage("planner") },
+    `/operations/bookings/manual${query}`,
+  );
+
+const continueButton = () => screen.getByRole("button", { name: "Continue" });
+
+describe("ManualBookingPicker", () => {
+  it("keeps a preset customer that is not among those read and continues once a package is chosen", async () => {
+    const app = open("?customerId=cust-far-away");
+    expect(continueButton()).toBeDisabled();
+    fireEvent.press(screen.getAllByRole("button", { name: "Select" })[1]);
+    fireEvent.press(await screen.findByRole("button", { name: "Serengeti Migration Safari" }));
+    fireEvent.press(continueButton());
+    await screen.findByText("page:planner");
+    expect(app.getSearchParams()).toEqual({ customerId: "cust-far-away", packageId: "P 1" });
+  });
+
+  it("needs both choices before Continue", async () => {
+    open();
+    fireEvent.press(screen.getAllByRole("button", { name: "Select" })[0]);
+    fireEvent.press(await screen.findByRole("button", { name: "Halima Said" }));
+    expect(continueButton()).toBeDisabled();
+    fireEvent.press(screen.getByRole("button", { name: "Select" }));
+    fireEvent.press(await screen.findByRole("button", { name: "Zanzibar Escape" }));
+    expect(continueButton()).toBeEnabled();
+  });
+});

@@ -1,0 +1,40 @@
+import { fireEvent, screen } from "@testing-library/react-native";
+
+import { useSession } from "@/core/session";
+import { accounts, signIn } from "@/jest/accounts";
+import { withApiDouble } from "@/jest/api-double";
+import { loadIconFonts } from "@/jest/kit";
+import { connectedAs } from "@/jest/network";
+import { renderScreens, stubPage } from "@/jest/screens";
+
+import { TripMonitor } from "./TripMonitor";
+
+withApiDouble();
+beforeAll(loadIconFonts);
+
+beforeEach(async () => {
+  await useSession.getState().clear();
+  connectedAs(true);
+  await signIn(accounts.operations);
+});
+
+describe("TripMonitor", () => {
+  const open = (id: string) =>
+    renderScreens({ "operations/trips/[id]/monitor": TripMonitor, "operations/issues/[id]": stubPage("issue") }, `/operations/trips/${id}/monitor`);
+
+  it("shows the stages, every issue with its triage link, and no handover before one is submitted", async () => {
+    const app = open("dk-trip-active");
+    await screen.findByText("TR-2026-0093 · Baraka Mollel · VK-LC-07");
+    await screen.findByText("Picked up");
+    expect(screen.queryByText("Handover")).toBeNull();
+    fireEvent.press(await screen.findByRole("button", { name: "View" }));
+    await screen.findByText("page:issue");
+    expect(app.getSearchParams()).toEqual({ id: "dk-issue-tyre", tripId: "dk-trip-active" });
+  });
+
+  it("shows the handover's notes and time", async () => {
+    open("dk-trip-completed");
+    expect(await screen.findByText("Guests dropped at the ferry. Vehicle washed and refuelled.")).toBeTruthy();
+    expect(screen.getByText(/, 16:05$/)).toBeTruthy();
+  });
+});
