@@ -5,7 +5,7 @@ import { accounts, signIn } from "@/jest/accounts";
 import { control, requests, withApiDouble } from "@/jest/api-double";
 import { loadIconFonts } from "@/jest/kit";
 import { connectedAs } from "@/jest/network";
-import { renderScreens, stubPage, until } from "@/jest/screens";
+import { renderScreens, stubPage } from "@/jest/screens";
 
 import { Requests } from "./Requests";
 
