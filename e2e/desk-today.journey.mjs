@@ -1,0 +1,72 @@
+import assert from "node:assert/strict";
+
+import { reads, nextRead } from "./desk-log.mjs";
+import { accounts, api, journey, screenshot, signedIn } from "./harness.mjs";
+
+const OVERVIEW = /^\/v1\/ops\/overview$/;
+
+// Each queue item in the seed's order with the screen its "View" opens.
+const TARGETS = [
+  "/operations/bookings/B1/changes",
+  "/operations/trips/dk-trip-active/monitor",
+  "/operations/bookings/B1",
+  "/operations/requests/CR1",
+  "/operations/requests/dk-act-request",
+];
+
+journey("the desk's today queue opens each item's screen and the requests tab filters both lists", async ({ page }) => {
+  await signedIn(page, accounts.operations);
+  await api.seed({ customRequests: [{ id: "CR1", reference: "CR-2026-001", state: "SUBMITTED", notes: "Seven days in the north." }] });
+  await page.goto("/operations/today");
+  await page.getByRole("heading", { name: "Action queue" }).waitFor();
+  await page.getByText(/ · Africa\/Dar_es_Salaam$/).waitFor();
+  for (const name of ["Open inquiries", "Trips today", "Trips in progress", "Unclaimed customers"]) {
+    await page.getByRole("heading", { name }).waitFor();
+  }
+  await screenshot(page, "desk-today");
+
+  for (const [index, target] of TARGETS.entries()) {
+    await page.getByRole("button", { name: "View" }).nth(index).click();
+    await page.waitForURL((url) => url.pathname === target);
+    await page.goBack();
+    await page.getByRole("heading", { name: "Action queue" }).waitFor();
+  }
+
+  await page.getByRole("button", { name: "Customers" }).click();
+  await page.waitForURL("**/operations/customers");
+  await page.goBack();
+
+  await api.clearRequests();
+  await page.getByRole("tab", { name: "Requests" }).or(page.getByRole("link", { name: "Requests" })).first().click();
+  await page.getByText("CR-2026-001").waitFor();
+  await page.getByRole("button", { name: "Inquiries" }).click();
+  await page.getByText("INQ-2026-014").waitFor();
+  await page.getByRole("button", { name: "Quoted" }).click();
+  await page.getByText("INQ-2026-007").waitFor();
+  await screenshot(page, "desk-requests");
+  await page.getByRole("button", { name: "Custom" }).click();
+  await page.getByText("No records yet").waitFor();
+  assert.deepEqual(await reads(/^\/v1\/(custom-requests|ops\/inquiries)\?/), [
+    "/custom-requests?limit=20&status=",
+    "/ops/inquiries?limit=20&status=",
+    "/ops/inquiries?limit=20&status=QUOTED",
+    "/custom-requests?limit=20&status=QUOTED",
+  ]);
+});
+
+journey("the desk's today tab polls every 15 seconds only while it is shown", async ({ page }) => {
+  await signedIn(page, accounts.operations);
+  await page.goto("/operations/today");
+  await page.getByRole("heading", { name: "Action queue" }).waitFor();
+  await api.clearRequests();
+  const waited = await nextRead(OVERVIEW, 20_000);
+  assert.ok(waited > 12_000, `the overview was read again after ${waited} ms`);
+  await page.getByRole("button", { name: "Customers" }).click();
+  await page.getByRole("textbox", { name: "Search" }).waitFor();
+  await api.clearRequests();
+  // A covered screen must stay quiet for longer than one interval.
+  await page.waitForTimeout(16_000);
+  assert.deepEqual(await reads(OVERVIEW), []);
+  await page.goBack();
+  await nextRead(OVERVIEW, 3_000);
+});
