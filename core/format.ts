@@ -1,4 +1,5 @@
-const EAST_AFRICA = "Africa/Dar_es_Salaam";
+/** The zone every time is shown in unless a pickup names its own. */
+export const EAST_AFRICA = "Africa/Dar_es_Salaam";
 const NONE = "—";
 
 // Intl formatters are costly to build on Hermes, so each one is made once per key.

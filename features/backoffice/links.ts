@@ -24,3 +24,6 @@ export const deskLinks = {
   tripCorrection: (id: string) => `/operations/trips/${segment(id)}/correction`,
   issue: (issueId: string, tripId: string) => `/operations/issues/${segment(issueId)}?tripId=${segment(tripId)}`,
 };
+
+/** A screen path for a known id; none while the id is empty, so its button stays disabled. */
+export const known = (id: string, link: (id: string) => string): string | undefined => (id === "" ? undefined : link(id));

@@ -3,22 +3,15 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { OFFLINE_MESSAGE } from "@/core/commands";
 import { useSession } from "@/core/session";
 import { accounts, signIn } from "@/jest/accounts";
-import { fault, requestsTo, withApiDouble } from "@/jest/api-double";
-import { loadIconFonts } from "@/jest/kit";
+import { fault, requestsTo } from "@/jest/api-double";
 import { connectedAs } from "@/jest/network";
+import { withDeskDouble } from "@/jest/desk";
 import { renderScreens, stubPage } from "@/jest/screens";
 
 import { CustomerDetail } from "./CustomerDetail";
 import { Customers } from "./Customers";
 
-withApiDouble();
-beforeAll(loadIconFonts);
-
-beforeEach(async () => {
-  await useSession.getState().clear();
-  connectedAs(true);
-  await signIn(accounts.operations);
-});
+withDeskDouble(accounts.operations);
 
 const QUEUED = "Invitation queued. Delivery is tracked by the server.";
 

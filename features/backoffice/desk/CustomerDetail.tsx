@@ -1,14 +1,14 @@
 import { useLocalSearchParams } from "expo-router";
 
-import { navigate } from "@/core/navigation";
 import { record, str } from "@/core/records";
 import { Body } from "@/ui/body";
-import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
+import { PrimaryButton } from "@/ui/buttons";
 import { InlineError, QueryState } from "@/ui/feedback";
 import { Screen } from "@/ui/screen";
 import { StatusChip } from "@/ui/status-chip";
 
-import { deskLinks } from "../links";
+import { LinkButton } from "../link-button";
+import { deskLinks, known } from "../links";
 
 import { claimStatus, contactLine, customerBookings, useCustomer, useInviteCustomer } from "./customers";
 
@@ -33,7 +33,7 @@ export function CustomerDetail() {
       <QueryState query={customer}>
         <Body muted>{contactLine(profile)}</Body>
         <StatusChip status={claimStatus(profile)} />
-        <SecondaryButton label="Edit" disabled={id === ""} onPress={() => navigate(deskLinks.customerEdit(id))} />
+        <LinkButton label="Edit" to={known(id, deskLinks.customerEdit)} />
         <PrimaryButton
           label="Send invitation"
           loading={invite.pending}
@@ -41,14 +41,9 @@ export function CustomerDetail() {
           onPress={() => void sendInvitation()}
         />
         {invite.succeeded ? <Body>Invitation queued. Delivery is tracked by the server.</Body> : null}
-        <SecondaryButton label="Manual booking" disabled={id === ""} onPress={() => navigate(deskLinks.manualBooking(id))} />
+        <LinkButton label="Manual booking" to={known(id, deskLinks.manualBooking)} />
         {customerBookings(profile).map((booking, index) => (
-          <SecondaryButton
-            key={booking.id || index}
-            label={booking.reference}
-            disabled={booking.id === ""}
-            onPress={() => navigate(deskLinks.booking(booking.id))}
-          />
+          <LinkButton key={booking.id || index} label={booking.reference} to={known(booking.id, deskLinks.booking)} />
         ))}
       </QueryState>
       {invite.error ? <InlineError error={invite.error} /> : null}

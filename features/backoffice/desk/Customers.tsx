@@ -1,16 +1,15 @@
 import { useState } from "react";
 import { View } from "react-native";
 
-import { navigate } from "@/core/navigation";
 import { rows, str } from "@/core/records";
 import { Body } from "@/ui/body";
-import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
 import { EmptyState, QueryState } from "@/ui/feedback";
 import { FormField } from "@/ui/form";
 import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
 
-import { deskLinks } from "../links";
+import { LinkButton } from "../link-button";
+import { deskLinks, known } from "../links";
 
 import { contactLine, useCustomerSearch } from "./customers";
 
@@ -22,7 +21,7 @@ export function Customers() {
   return (
     <Screen title="Customers" back refresh={list.refetch} refreshing={list.refetching}>
       <FormField label="Search" value={search} onChange={setSearch} />
-      <PrimaryButton label="New customer" onPress={() => navigate(deskLinks.newCustomer)} />
+      <LinkButton primary label="New customer" to={deskLinks.newCustomer} />
       <QueryState query={list}>
         {customers.length === 0 ? (
           <EmptyState />
@@ -33,7 +32,7 @@ export function Customers() {
               <SectionCard key={id || index} title={str(customer.name)}>
                 <Body muted>{contactLine(customer)}</Body>
                 <View>
-                  <SecondaryButton label="View" disabled={id === ""} onPress={() => navigate(deskLinks.customer(id))} />
+                  <LinkButton label="View" to={known(id, deskLinks.customer)} />
                 </View>
               </SectionCard>
             );

@@ -1,23 +1,14 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
-import { useSession } from "@/core/session";
-import { accounts, signIn } from "@/jest/accounts";
-import { control, requestsTo, withApiDouble } from "@/jest/api-double";
-import { loadIconFonts } from "@/jest/kit";
-import { connectedAs } from "@/jest/network";
+import { accounts } from "@/jest/accounts";
+import { control, requestsTo } from "@/jest/api-double";
+import { withDeskDouble } from "@/jest/desk";
 import { renderScreens, stubPage } from "@/jest/screens";
 
 import { convertedRequestId } from "./inquiries";
 import { InquiryDetail } from "./InquiryDetail";
 
-withApiDouble();
-beforeAll(loadIconFonts);
-
-beforeEach(async () => {
-  await useSession.getState().clear();
-  connectedAs(true);
-  await signIn(accounts.operations);
-});
+withDeskDouble(accounts.operations);
 
 const open = async (id: string) => {
   const app = renderScreens(

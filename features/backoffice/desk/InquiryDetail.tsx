@@ -3,14 +3,15 @@ import { useLocalSearchParams } from "expo-router";
 import { navigate } from "@/core/navigation";
 import { num, record, str } from "@/core/records";
 import { Body } from "@/ui/body";
-import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
+import { PrimaryButton } from "@/ui/buttons";
 import { InlineError, QueryState } from "@/ui/feedback";
 import { Timeline } from "@/ui/form";
 import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
 import { StatusChip } from "@/ui/status-chip";
 
-import { deskLinks } from "../links";
+import { LinkButton } from "../link-button";
+import { deskLinks, known } from "../links";
 
 import { convertedRequestId, inquiryView, useConvertInquiry, useInquiry } from "./inquiries";
 
@@ -51,9 +52,9 @@ export function InquiryDetail() {
           disabled={!read || id === ""}
           onPress={() => void convertNow()}
         />
-        <SecondaryButton label="Edit" disabled={id === ""} onPress={() => navigate(deskLinks.inquiryEdit(id))} />
-        <SecondaryButton label="Internal notes" disabled={id === ""} onPress={() => navigate(deskLinks.inquiryNotes(id))} />
-        <SecondaryButton label="Customer message" disabled={id === ""} onPress={() => navigate(deskLinks.inquiryMessage(id))} />
+        <LinkButton label="Edit" to={known(id, deskLinks.inquiryEdit)} />
+        <LinkButton label="Internal notes" to={known(id, deskLinks.inquiryNotes)} />
+        <LinkButton label="Customer message" to={known(id, deskLinks.inquiryMessage)} />
         <Timeline events={loaded.history} />
       </QueryState>
       {convert.error ? <InlineError error={convert.error} /> : null}

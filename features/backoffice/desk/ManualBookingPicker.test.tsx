@@ -1,21 +1,15 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
-import { useSession } from "@/core/session";
-import { accounts, signIn } from "@/jest/accounts";
-import { control, withApiDouble } from "@/jest/api-double";
-import { loadIconFonts } from "@/jest/kit";
-import { connectedAs } from "@/jest/network";
+import { accounts } from "@/jest/accounts";
+import { control } from "@/jest/api-double";
+import { withDeskDouble } from "@/jest/desk";
 import { renderScreens, stubPage } from "@/jest/screens";
 
 import { ManualBookingPicker } from "./ManualBookingPicker";
 
-withApiDouble();
-beforeAll(loadIconFonts);
+withDeskDouble(accounts.operations);
 
 beforeEach(async () => {
-  await useSession.getState().clear();
-  connectedAs(true);
-  await signIn(accounts.operations);
   await control("seed", { packages: [{ id: "P 1", title: "Serengeti Migration Safari" }, { id: "P2", name: "Zanzibar Escape" }] });
 });
 

@@ -1,21 +1,15 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
-import { useSession } from "@/core/session";
-import { accounts, signIn } from "@/jest/accounts";
-import { control, requests, withApiDouble } from "@/jest/api-double";
-import { loadIconFonts } from "@/jest/kit";
-import { connectedAs } from "@/jest/network";
+import { accounts } from "@/jest/accounts";
+import { control, requests } from "@/jest/api-double";
+import { withDeskDouble } from "@/jest/desk";
 import { renderScreens, stubPage } from "@/jest/screens";
 
 import { Requests } from "./Requests";
 
-withApiDouble();
-beforeAll(loadIconFonts);
+withDeskDouble(accounts.operations);
 
 beforeEach(async () => {
-  await useSession.getState().clear();
-  connectedAs(true);
-  await signIn(accounts.operations);
   await control("seed", {
     customRequests: [{ id: "CR1", reference: "CR-2026-001", state: "SUBMITTED", notes: "Seven days in the north." }],
   });

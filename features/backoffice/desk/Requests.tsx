@@ -1,10 +1,8 @@
 import { useState } from "react";
 import { View } from "react-native";
 
-import { navigate } from "@/core/navigation";
 import { rows } from "@/core/records";
 import { Body } from "@/ui/body";
-import { SecondaryButton } from "@/ui/buttons";
 import { EmptyState, QueryState } from "@/ui/feedback";
 import { Chips } from "@/ui/form";
 import { Screen } from "@/ui/screen";
@@ -12,6 +10,7 @@ import { SectionCard } from "@/ui/section-card";
 import { StatusChip } from "@/ui/status-chip";
 import { s } from "@/ui/styles";
 
+import { LinkButton } from "../link-button";
 import { deskLinks } from "../links";
 
 import { REQUEST_KINDS, REQUEST_STATUSES, requestRow, useRequestList, type RequestKind } from "./requests";
@@ -26,7 +25,7 @@ export function Requests() {
     <Screen title="Requests" refresh={list.refetch} refreshing={list.refetching} updatedAt={list.updatedAt}>
       <Chips items={REQUEST_KINDS} value={kind} onChange={(next) => setKind(next === "inquiries" ? "inquiries" : "custom")} />
       <Chips items={REQUEST_STATUSES} value={status} onChange={setStatus} />
-      <SecondaryButton label="New inquiry" onPress={() => navigate(deskLinks.newInquiry)} />
+      <LinkButton label="New inquiry" to={deskLinks.newInquiry} />
       <QueryState query={list}>
         {found.length === 0 ? (
           <EmptyState />
@@ -37,11 +36,7 @@ export function Requests() {
               <StatusChip status={row.status} />
               {row.line ? <Body muted>{row.line}</Body> : null}
               <View>
-                <SecondaryButton
-                  label="View"
-                  disabled={row.target === undefined}
-                  onPress={() => row.target !== undefined && navigate(row.target)}
-                />
+                <LinkButton label="View" to={row.target} />
               </View>
             </SectionCard>
           ))

@@ -1,21 +1,12 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { useSession } from "@/core/session";
 import { accounts, signIn } from "@/jest/accounts";
-import { withApiDouble } from "@/jest/api-double";
-import { loadIconFonts } from "@/jest/kit";
-import { connectedAs } from "@/jest/network";
+import { withDeskDouble } from "@/jest/desk";
 import { renderScreens, stubPage } from "@/jest/screens";
 
 import { Today } from "./Today";
 
-withApiDouble();
-beforeAll(loadIconFonts);
-
-beforeEach(async () => {
-  await useSession.getState().clear();
-  connectedAs(true);
-});
+withDeskDouble();
 
 const routes = {
   "operations/today": Today,

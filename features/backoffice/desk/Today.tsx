@@ -1,10 +1,8 @@
 import { StyleSheet, Text, View } from "react-native";
 
-import { date } from "@/core/format";
-import { navigate } from "@/core/navigation";
+import { EAST_AFRICA, date } from "@/core/format";
 import { colors, fonts } from "@/core/theme";
 import { Body } from "@/ui/body";
-import { SecondaryButton } from "@/ui/buttons";
 import { EmptyState, QueryState } from "@/ui/feedback";
 import { InnerCard } from "@/ui/inner-card";
 import { Screen } from "@/ui/screen";
@@ -12,11 +10,10 @@ import { SectionCard } from "@/ui/section-card";
 import { StatusChip } from "@/ui/status-chip";
 import { s } from "@/ui/styles";
 
+import { LinkButton } from "../link-button";
 import { deskLinks } from "../links";
 
 import { countCards, queueItems, useOpsOverview } from "./overview";
-
-const EAST_AFRICA = "Africa/Dar_es_Salaam";
 
 /** The desk's home tab: the day's counts and the server's action queue. */
 export function Today() {
@@ -50,20 +47,16 @@ export function Today() {
                 <Body style={s.cardTitle}>{item.label}</Body>
                 <Body>{item.text}</Body>
                 <StatusChip status={item.status} />
-                <SecondaryButton
-                  label="View"
-                  disabled={item.target === undefined}
-                  onPress={() => item.target !== undefined && navigate(item.target)}
-                />
+                <LinkButton label="View" to={item.target} />
               </InnerCard>
             ))
           )}
         </SectionCard>
       </QueryState>
-      <SecondaryButton label="Customers" onPress={() => navigate(deskLinks.customers)} />
-      <SecondaryButton label="New inquiry" onPress={() => navigate(deskLinks.newInquiry)} />
-      <SecondaryButton label="New customer" onPress={() => navigate(deskLinks.newCustomer)} />
-      <SecondaryButton label="Reports" onPress={() => navigate(deskLinks.reports)} />
+      <LinkButton label="Customers" to={deskLinks.customers} />
+      <LinkButton label="New inquiry" to={deskLinks.newInquiry} />
+      <LinkButton label="New customer" to={deskLinks.newCustomer} />
+      <LinkButton label="Reports" to={deskLinks.reports} />
     </Screen>
   );
 }

@@ -1,23 +1,15 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { OFFLINE_MESSAGE } from "@/core/commands";
-import { useSession } from "@/core/session";
-import { accounts, signIn } from "@/jest/accounts";
-import { control, fault, release, requestsTo, withApiDouble } from "@/jest/api-double";
-import { loadIconFonts } from "@/jest/kit";
+import { accounts } from "@/jest/accounts";
+import { control, fault, release, requestsTo } from "@/jest/api-double";
 import { connectedAs } from "@/jest/network";
+import { withDeskDouble } from "@/jest/desk";
 import { renderScreens } from "@/jest/screens";
 
 import { PrepareTrip } from "./PrepareTrip";
 
-withApiDouble();
-beforeAll(loadIconFonts);
-
-beforeEach(async () => {
-  await useSession.getState().clear();
-  connectedAs(true);
-  await signIn(accounts.operations);
-});
+withDeskDouble(accounts.operations);
 
 const open = async (id = "dk-trip-today") => {
   renderScreens({ "operations/trips/[id]/prepare": PrepareTrip }, `/operations/trips/${id}/prepare`);

@@ -3,17 +3,17 @@ import { useState } from "react";
 
 import { errorInfo } from "@/core/errors";
 import { date } from "@/core/format";
-import { navigate } from "@/core/navigation";
 import { record, str } from "@/core/records";
 import { Body } from "@/ui/body";
-import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
+import { PrimaryButton } from "@/ui/buttons";
 import { InlineError, QueryState } from "@/ui/feedback";
 import { CheckField, FormField, SelectField, Timeline } from "@/ui/form";
 import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
 import { StatusChip } from "@/ui/status-chip";
 
-import { deskLinks } from "../links";
+import { LinkButton } from "../link-button";
+import { deskLinks, known } from "../links";
 
 import {
   assignmentBody,
@@ -129,7 +129,7 @@ export function PrepareTrip() {
             onPress={() => void savePreparation()}
           />
         </SectionCard>
-        <SecondaryButton label="Publish customer update" disabled={id === ""} onPress={() => navigate(deskLinks.tripUpdate(id))} />
+        <LinkButton label="Publish customer update" to={known(id, deskLinks.tripUpdate)} />
         <Timeline events={loaded.assignmentHistory} />
       </QueryState>
       {assign.error ? <InlineError error={assign.error} retry={retryAssignment} /> : null}

@@ -1,22 +1,13 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
-import { useSession } from "@/core/session";
-import { accounts, signIn } from "@/jest/accounts";
-import { requests, withApiDouble } from "@/jest/api-double";
-import { loadIconFonts } from "@/jest/kit";
-import { connectedAs } from "@/jest/network";
+import { accounts } from "@/jest/accounts";
+import { requests } from "@/jest/api-double";
+import { withDeskDouble } from "@/jest/desk";
 import { renderScreens } from "@/jest/screens";
 
 import { TripList } from "./TripList";
 
-withApiDouble();
-beforeAll(loadIconFonts);
-
-beforeEach(async () => {
-  await useSession.getState().clear();
-  connectedAs(true);
-  await signIn(accounts.operations);
-});
+withDeskDouble(accounts.operations);
 
 describe("TripList", () => {
   it("starts on the upcoming bucket and asks for `active` under Progress", async () => {

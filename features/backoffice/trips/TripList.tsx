@@ -1,17 +1,16 @@
 import { useState } from "react";
 
 import { date } from "@/core/format";
-import { navigate } from "@/core/navigation";
 import { record, rows, str } from "@/core/records";
 import { Body } from "@/ui/body";
-import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
 import { EmptyState, QueryState } from "@/ui/feedback";
 import { Chips } from "@/ui/form";
 import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
 import { StatusChip } from "@/ui/status-chip";
 
-import { deskLinks } from "../links";
+import { LinkButton } from "../link-button";
+import { deskLinks, known } from "../links";
 
 import { TRIP_BUCKETS, asBucket, travelers, useTripList, vehicleName, type TripBucket } from "./trips";
 
@@ -34,8 +33,8 @@ export function TripList() {
                 <StatusChip status={str(trip.status)} />
                 <Body>{`${date(trip.startsAt)} · ${travelers(trip)}`}</Body>
                 <Body muted>{`${str(record(trip.pickup).label)} · ${vehicleName(trip.vehicle)}`}</Body>
-                <PrimaryButton label="Prepare trip" disabled={id === ""} onPress={() => navigate(deskLinks.tripPrepare(id))} />
-                <SecondaryButton label="Monitor trip" disabled={id === ""} onPress={() => navigate(deskLinks.tripMonitor(id))} />
+                <LinkButton primary label="Prepare trip" to={known(id, deskLinks.tripPrepare)} />
+                <LinkButton label="Monitor trip" to={known(id, deskLinks.tripMonitor)} />
               </SectionCard>
             );
           })

@@ -1,22 +1,12 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
-import { useSession } from "@/core/session";
-import { accounts, signIn } from "@/jest/accounts";
-import { withApiDouble } from "@/jest/api-double";
-import { loadIconFonts } from "@/jest/kit";
-import { connectedAs } from "@/jest/network";
+import { accounts } from "@/jest/accounts";
+import { withDeskDouble } from "@/jest/desk";
 import { renderScreens, stubPage } from "@/jest/screens";
 
 import { TripMonitor } from "./TripMonitor";
 
-withApiDouble();
-beforeAll(loadIconFonts);
-
-beforeEach(async () => {
-  await useSession.getState().clear();
-  connectedAs(true);
-  await signIn(accounts.operations);
-});
+withDeskDouble(accounts.operations);
 
 describe("TripMonitor", () => {
   const open = (id: string) =>

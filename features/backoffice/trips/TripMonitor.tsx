@@ -1,8 +1,6 @@
 import { useLocalSearchParams } from "expo-router";
-import { navigate } from "@/core/navigation";
 import { record, str } from "@/core/records";
 import { Body } from "@/ui/body";
-import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
 import { QueryState } from "@/ui/feedback";
 import { InnerCard } from "@/ui/inner-card";
 import { Timeline } from "@/ui/form";
@@ -10,7 +8,8 @@ import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
 import { StatusChip } from "@/ui/status-chip";
 
-import { deskLinks } from "../links";
+import { LinkButton } from "../link-button";
+import { deskLinks, known } from "../links";
 
 import { handoverView, issueRows, monitorLine } from "./monitor";
 import { tripStage, useMonitoredTrip, useTripEvents, useTripIssues } from "./trips";
@@ -46,16 +45,12 @@ export function TripMonitor() {
               <StatusChip status={issue.severity} />
               <Body>{issue.text}</Body>
               <StatusChip status={issue.status} />
-              <SecondaryButton
-                label="View"
-                disabled={issue.target === undefined}
-                onPress={() => issue.target !== undefined && navigate(issue.target)}
-              />
+              <LinkButton label="View" to={issue.target} />
             </InnerCard>
           ))}
         </SectionCard>
-        <PrimaryButton label="Publish customer update" disabled={id === ""} onPress={() => navigate(deskLinks.tripUpdate(id))} />
-        <SecondaryButton label="Correct progress" disabled={id === ""} onPress={() => navigate(deskLinks.tripCorrection(id))} />
+        <LinkButton primary label="Publish customer update" to={known(id, deskLinks.tripUpdate)} />
+        <LinkButton label="Correct progress" to={known(id, deskLinks.tripCorrection)} />
         {handover ? (
           <SectionCard title="Handover">
             <Body>{handover.notes}</Body>

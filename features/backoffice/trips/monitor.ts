@@ -1,4 +1,4 @@
-import { date } from "@/core/format";
+import { EAST_AFRICA, date } from "@/core/format";
 import { record, rows, str, type Loose } from "@/core/records";
 import { firstPresent } from "@/ui/form";
 
@@ -33,6 +33,6 @@ export function handoverView(trip: Loose): HandoverView | undefined {
   const { notes, completionNotes, submittedAt } = record(handover);
   return {
     notes: str(notes ?? completionNotes),
-    submittedAt: date(submittedAt, "en", "Africa/Dar_es_Salaam", true),
+    submittedAt: date(submittedAt, "en", EAST_AFRICA, true),
   };
 }

@@ -1,10 +1,9 @@
+import { EAST_AFRICA } from "@/core/format";
 import { num, record, rows, str, type Loose } from "@/core/records";
 import type { SelectOption } from "@/ui/form";
 import { firstPresent } from "@/ui/form";
 
 import { vehicleName } from "./trips";
-
-const EAST_AFRICA = "Africa/Dar_es_Salaam";
 
 export const CHECKLIST_KEYS = ["ITINERARY", "PICKUP", "ACCOMMODATION", "REQUIREMENTS", "CUSTOMER_NOTICE"] as const;
 
