@@ -1,7 +1,6 @@
 import { useCommand } from "@/core/commands";
 import { useResource } from "@/core/resources";
-import { rows, str, type Loose } from "@/core/records";
-import { firstPresent } from "@/ui/form";
+import { firstPresent, rows, str, type Loose } from "@/core/records";
 
 const customerPath = (id: string) => `/ops/customers/${encodeURIComponent(id)}`;
 

@@ -1,7 +1,6 @@
 import { useCommand } from "@/core/commands";
 import { useResource } from "@/core/resources";
-import { record, str, type Loose } from "@/core/records";
-import { firstPresent } from "@/ui/form";
+import { firstPresent, record, str, type Loose } from "@/core/records";
 
 const inquiryPath = (id: string) => `/ops/inquiries/${encodeURIComponent(id)}`;
 

@@ -1,7 +1,6 @@
 import { useResource } from "@/core/resources";
-import { rows, str } from "@/core/records";
+import { firstPresent, rows, str } from "@/core/records";
 import type { SelectOption } from "@/ui/form";
-import { firstPresent } from "@/ui/form";
 
 export const usePickerPackages = () => useResource("/public/packages?limit=50", { public: true });
 

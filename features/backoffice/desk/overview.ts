@@ -1,7 +1,6 @@
 import { useFocusedResource } from "@/core/focused-resource";
 import { POLL } from "@/core/query-client";
-import { record, rows, str, type Loose } from "@/core/records";
-import { firstPresent } from "@/ui/form";
+import { firstPresent, record, rows, str, type Loose } from "@/core/records";
 
 import { deskLinks } from "../links";
 

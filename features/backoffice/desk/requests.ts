@@ -1,6 +1,5 @@
 import { useResource } from "@/core/resources";
-import { record, str, type Loose } from "@/core/records";
-import { firstPresent } from "@/ui/form";
+import { firstPresent, record, str, type Loose } from "@/core/records";
 
 import { deskLinks } from "../links";
 

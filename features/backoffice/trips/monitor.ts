@@ -1,6 +1,5 @@
 import { EAST_AFRICA, date } from "@/core/format";
-import { record, rows, str, type Loose } from "@/core/records";
-import { firstPresent } from "@/ui/form";
+import { firstPresent, record, rows, str, type Loose } from "@/core/records";
 
 import { deskLinks } from "../links";
 

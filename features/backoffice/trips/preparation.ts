@@ -1,7 +1,6 @@
 import { EAST_AFRICA } from "@/core/format";
-import { num, record, rows, str, type Loose } from "@/core/records";
+import { firstPresent, num, record, rows, str, type Loose } from "@/core/records";
 import type { SelectOption } from "@/ui/form";
-import { firstPresent } from "@/ui/form";
 
 import { vehicleName } from "./trips";
 

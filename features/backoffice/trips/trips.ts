@@ -1,9 +1,8 @@
 import { useCommand } from "@/core/commands";
 import { useFocusedResource } from "@/core/focused-resource";
 import { POLL } from "@/core/query-client";
-import { record, str, type Loose } from "@/core/records";
+import { firstPresent, record, str, type Loose } from "@/core/records";
 import { useResource } from "@/core/resources";
-import { firstPresent } from "@/ui/form";
 
 export type TripBucket = "today" | "upcoming" | "active" | "completed";
 
