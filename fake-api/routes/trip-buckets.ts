@@ -1,6 +1,6 @@
 import { str, type Loose } from "@/core/records";
 
-import { eastAfricaDay } from "../seed-desk";
+import { eastAfricaDay } from "../calendar";
 
 export type TripBucket = "today" | "upcoming" | "active" | "completed";
 

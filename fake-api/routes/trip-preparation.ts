@@ -4,7 +4,7 @@ import { num, record, str, type Loose } from "@/core/records";
 
 import type { FakeContext, FakeEnv } from "../context";
 import { ApiFailure, jsonBody, notFound, ok, requiredText, validation } from "../envelope";
-import { eastAfricaDay } from "../seed-desk";
+import { eastAfricaDay } from "../calendar";
 import type { FakeState } from "../state";
 
 import { checkVersion, deskCaller } from "./desk-access";
