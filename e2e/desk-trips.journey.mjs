@@ -101,7 +101,10 @@ for (const [role, account, base] of [
     await page.getByText("All guests back at the lodge.").waitFor();
     const polled = await reads(MONITOR_READS);
     assert.deepEqual([...new Set(polled)].sort(), ["/trips/dk-trip-active", "/trips/dk-trip-active/events", "/trips/dk-trip-active/issues"]);
-    if (role === "OPERATIONS") await screenshot(page, "desk-trip-monitor-handover");
+    if (role === "OPERATIONS") {
+      await page.getByRole("heading", { name: "Handover" }).scrollIntoViewIfNeeded();
+      await screenshot(page, "desk-trip-monitor-handover");
+    }
 
     await page.getByRole("button", { name: "View" }).click();
     await page.waitForURL(`**${base}/issues/dk-issue-tyre?tripId=dk-trip-active`);
