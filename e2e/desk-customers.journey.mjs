@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 
 import { commands, reads } from "./desk-log.mjs";
 import { accounts, api, journey, screenshot, signedIn } from "./harness.mjs";
+import { screenshotEach } from "./desk-screens.mjs";
 
 const PACKAGES = [{ id: "pk-serengeti", title: "Serengeti Migration Safari", status: "PUBLISHED" }];
 
@@ -68,16 +69,12 @@ journey("offline, the invitation and the conversion are refused and nothing is s
 journey("the desk's screens in Kiswahili", async ({ page }) => {
   await api.seed({ users: [{ id: "u-ops", locale: "sw" }], packages: PACKAGES });
   await signedIn(page, accounts.operations);
-  for (const [name, path, text] of [
+  await screenshotEach(page, [
     ["today", "/operations/today", "Kazi zinazosubiri"],
     ["customers", "/operations/customers", "Mteja mpya"],
     ["customer-detail", "/operations/customers/dk-cust-halima", "Tuma mwaliko"],
     ["inquiry", "/operations/inquiries/dk-inq-submitted", "Mahitaji"],
     ["requests", "/operations/requests", "Ulizo jipya"],
     ["manual-booking", "/operations/bookings/manual", "Endelea"],
-  ]) {
-    await page.goto(path);
-    await page.getByText(text, { exact: true }).first().waitFor();
-    await screenshot(page, `desk-${name}-sw`);
-  }
+  ], "-sw");
 });

@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 
 import { commands, eventually, nextRead, reads } from "./desk-log.mjs";
 import { accounts, api, journey, screenshot, signedIn } from "./harness.mjs";
+import { screenshotEach } from "./desk-screens.mjs";
 
 const TRIP_LIST = /^\/v1\/trips\?/;
 const MONITOR_READS = /^\/v1\/trips\/dk-trip-active(\/events|\/issues)?$/;
@@ -137,13 +138,9 @@ journey("offline, the assignment and the checklist save are refused with the ent
 journey("the trip screens in Kiswahili", async ({ page }) => {
   await api.seed({ users: [{ id: "u-ops", locale: "sw" }] });
   await signedIn(page, accounts.operations);
-  for (const [name, path, text] of [
+  await screenshotEach(page, [
     ["trips", "/operations/trips", "TR-2026-0107"],
     ["prepare-trip", "/operations/trips/dk-trip-today/prepare", "Orodha ya maandalizi"],
     ["trip-monitor", "/operations/trips/dk-trip-completed/monitor", "Makabidhiano"],
-  ]) {
-    await page.goto(path);
-    await page.getByText(text, { exact: true }).first().waitFor();
-    await screenshot(page, `desk-${name}-sw`);
-  }
+  ], "-sw");
 });
