@@ -1,9 +1,11 @@
 import { useQuery } from "@tanstack/react-query";
+import { useIsFocused } from "expo-router";
 
-import { request } from "@/core/http/request";
+import { request } from "./http/request";
+import { STALE } from "./query-client";
 import { useSession } from "./session";
 
-export type ResourceOptions = { public?: boolean; enabled?: boolean; poll?: number };
+export type ResourceOptions = { public?: boolean; enabled?: boolean };
 
 export type Resource<T = unknown> = {
   data: T | undefined;
@@ -17,17 +19,23 @@ export type Resource<T = unknown> = {
 export const resourceKey = (path: string, isPublic: boolean, userId: string | null, role: string | null) =>
   isPublic ? ["public", path] : ["private", userId, role, path];
 
-/** A cached read of one API path; a private read waits for a signed-in user. */
-export function useResource<T = unknown>(path: string, options: ResourceOptions = {}): Resource<T> {
+type Reading = ResourceOptions & { poll?: number; shown?: boolean };
+
+function useRead<T>(path: string, options: Reading): Resource<T> {
   const userId = useSession((s) => s.user?.id ?? null);
   const role = useSession((s) => s.role);
   const isPublic = options.public === true;
+  const shown = options.shown !== false;
   const query = useQuery({
     queryKey: resourceKey(path, isPublic, userId, role),
-    // The cache refuses undefined, and a success may carry no data.
-    queryFn: async () => ((await request(path)) ?? null) as T,
+    // The signal cancels a read nobody waits for any more. The cache refuses undefined, and a success may carry no data.
+    queryFn: async ({ signal }) => ((await request(path, "GET", undefined, { signal })) ?? null) as T,
     enabled: (isPublic || userId !== null) && options.enabled !== false,
-    refetchInterval: options.poll,
+    // A hidden screen neither polls nor follows stale marking; showing it again reads anew when stale.
+    subscribed: shown,
+    refetchInterval: shown ? options.poll : false,
+    // A polled answer is stale after one interval, so a screen shown again after longer reads at once.
+    staleTime: options.poll === undefined ? STALE.THIRTY_SECONDS : Math.min(options.poll, STALE.THIRTY_SECONDS),
   });
   return {
     data: query.data ?? undefined,
@@ -37,4 +45,18 @@ export function useResource<T = unknown>(path: string, options: ResourceOptions 
     updatedAt: query.dataUpdatedAt,
     refetch: async () => (await query.refetch()).data,
   };
+}
+
+/** A cached read of one API path; a private read waits for a signed-in user. */
+export function useResource<T = unknown>(path: string, options: ResourceOptions = {}): Resource<T> {
+  return useRead<T>(path, options);
+}
+
+/**
+ * A cached read repeated every `every` milliseconds (one of `POLL`) while its screen is focused: a screen
+ * covered by another or in a hidden tab stops polling and reads again on return when its data is stale.
+ */
+export function usePolledResource<T = unknown>(path: string, every: number, options: ResourceOptions = {}): Resource<T> {
+  const focused = useIsFocused();
+  return useRead<T>(path, { ...options, poll: every, shown: focused });
 }

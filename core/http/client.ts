@@ -5,7 +5,8 @@ import { useSession } from "@/core/session";
 
 export type Method = "GET" | "POST" | "PUT" | "PATCH" | "DELETE";
 
-export type RequestOptions = { idempotencyKey?: string; reauthToken?: string };
+/** `signal` lets a read that nobody waits for any more be cancelled; commands never pass one. */
+export type RequestOptions = { idempotencyKey?: string; reauthToken?: string; signal?: AbortSignal };
 
 type Client = {
   baseUrl: string;
@@ -30,6 +31,7 @@ export function createClient(base: string, token: () => string | null, role: () 
         method,
         headers,
         body: body === undefined ? undefined : JSON.stringify(body),
+        signal: options.signal,
       });
       // Read before looking at the status: an answer without a JSON body fails like a transport fault.
       const answer: unknown = await response.json();

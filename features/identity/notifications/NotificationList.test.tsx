@@ -112,7 +112,7 @@ describe("NotificationList", () => {
     expect(app.getPathname()).toBe("/guide/my-trips");
   });
 
-  it("marks all read through the moment of pressing and reads the list again", async () => {
+  it("marks all read through the moment of pressing and reads the list again once", async () => {
     await signIn(accounts.customer);
     open();
     fireEvent.press(await screen.findByText("Unread"));
@@ -124,6 +124,7 @@ describe("NotificationList", () => {
     const through = Date.parse(JSON.parse(sent.body).through);
     expect(through).toBeGreaterThanOrEqual(before - 1);
     expect(through).toBeLessThanOrEqual(Date.now());
+    expect(await requestsTo("/me/notifications?limit=20&unread=true")).toHaveLength(2);
   });
 
   it.each([

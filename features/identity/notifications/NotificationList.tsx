@@ -47,8 +47,8 @@ export function NotificationList() {
   const readAll = async () => {
     setFailure(null);
     try {
+      // A prepared command: its stale marking reads the list again.
       await markAll.execute({ through: new Date().toISOString() });
-      await list.refetch();
     } catch (caught) {
       setFailure(caught);
     }

@@ -1,7 +1,7 @@
 import { command, useCommand } from "@/core/commands";
 import { POLL } from "@/core/query-client";
 import { firstPresent, record, str, type Loose } from "@/core/records";
-import { useResource } from "@/core/resources";
+import { usePolledResource } from "@/core/resources";
 import type { Role } from "@/core/types";
 
 import { opensFromInbox } from "./notification-paths";
@@ -13,7 +13,7 @@ export const notificationsPath = (filter: NotificationFilter) =>
 
 /** The inbox for one filter, each filter under its own cache entry. */
 export const useNotifications = (filter: NotificationFilter) =>
-  useResource(notificationsPath(filter), { poll: POLL.THIRTY_SECONDS });
+  usePolledResource(notificationsPath(filter), POLL.THIRTY_SECONDS);
 
 /** A direct command: only this screen's read reloads afterwards. */
 export const markNotificationRead = (id: string) =>

@@ -116,9 +116,10 @@ describe("SupportThread for a customer", () => {
 });
 
 describe("SupportThread for staff", () => {
-  it("lets operations send an internal note and resolve with the version last read", async () => {
+  it("lets operations send an internal note and resolve with the version last read, reading once after each", async () => {
     await signIn(accounts.operations);
     await open();
+    const reads = async () => (await requestsTo("/support/threads/th-customer")).filter((r) => r.method === "GET");
     expect(screen.getByText("Checking with the camps now.")).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Customer message" }));
     fireEvent.press(await screen.findByRole("button", { name: "Internal notes" }));
@@ -126,11 +127,13 @@ describe("SupportThread for staff", () => {
     fireEvent.press(sendButton());
     expect(await screen.findByText("Kitchen confirmed.")).toBeTruthy();
     expect((await sentMessages())[0]).toMatchObject({ visibility: "INTERNAL" });
+    expect(await reads()).toHaveLength(2);
 
     fireEvent.press(screen.getByRole("button", { name: "Resolve conversation" }));
     expect(await screen.findByText("Resolved")).toBeTruthy();
     const [resolution] = (await requestsTo("/support/threads/th-customer")).filter((r) => r.method === "PATCH");
     expect(JSON.parse(resolution.body)).toEqual({ expectedVersion: 2, status: "RESOLVED" });
+    expect(await reads()).toHaveLength(3);
   });
 
   it("shows a resolution refused for an outdated version in its block", async () => {

@@ -66,18 +66,17 @@ export function SupportThread() {
     } catch {
       return; // The runner's failure shows below; text and photos stay for another try.
     }
+    // The command's stale marking reads the conversation again.
     setText("");
     setPhotos([]);
-    await thread.refetch();
   };
 
   const markResolved = async () => {
     try {
       await resolve.execute({ expectedVersion: num(conversation.version), status: "RESOLVED" });
     } catch {
-      return;
+      // The runner holds the failure for the resolution's error block.
     }
-    await thread.refetch();
   };
 
   return (

@@ -1,15 +1,15 @@
 import { useCommand } from "@/core/commands";
 import { POLL } from "@/core/query-client";
 import { firstPresent, record, str, type Loose } from "@/core/records";
-import { useResource } from "@/core/resources";
+import { usePolledResource } from "@/core/resources";
 
 export const SUPPORT_THREADS = "/support/threads";
 
 const threadPath = (id: string) => `${SUPPORT_THREADS}/${encodeURIComponent(id)}`;
 
-export const useSupportThreads = () => useResource(`${SUPPORT_THREADS}?limit=20`, { poll: POLL.FIFTEEN_SECONDS });
+export const useSupportThreads = () => usePolledResource(`${SUPPORT_THREADS}?limit=20`, POLL.FIFTEEN_SECONDS);
 
-export const useSupportThread = (id: string) => useResource(threadPath(id), { poll: POLL.TEN_SECONDS });
+export const useSupportThread = (id: string) => usePolledResource(threadPath(id), POLL.TEN_SECONDS);
 
 export const useCreateThread = () => useCommand(SUPPORT_THREADS);
 

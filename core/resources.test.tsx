@@ -1,0 +1,62 @@
+import { act, renderHook, screen, waitFor } from "@testing-library/react-native";
+import { Stack, router } from "expo-router";
+import { Text } from "react-native";
+
+import { control, fault, release, requestsTo, withApiDouble } from "@/jest/api-double";
+import { Providers, renderScreens } from "@/jest/screens";
+
+import { queryClient } from "./query-client";
+import { usePolledResource, useResource } from "./resources";
+
+withApiDouble();
+
+beforeEach(() => queryClient.clear());
+
+const READ = "/dev/records/r1";
+const EVERY_MS = 100;
+// Long enough for a request that was already out to land, and for several intervals to pass.
+const SETTLE_MS = 300;
+const WATCH_MS = 10 * EVERY_MS;
+
+const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const readCount = async () => (await requestsTo(READ)).length;
+
+function Polled() {
+  const read = usePolledResource(READ, EVERY_MS, { public: true });
+  return <Text>{read.updatedAt > 0 ? "Polled read" : "Waiting"}</Text>;
+}
+
+describe("polled reads", () => {
+  it("poll only while their screen is shown and read again on return", async () => {
+    // A stack keeps the covered screen mounted underneath, as the app's root stack does.
+    renderScreens({ _layout: () => <Stack />, index: Polled, other: () => <Text>Other screen</Text> }, "/");
+    await screen.findByText("Polled read");
+    await waitFor(async () => expect(await readCount()).toBeGreaterThan(1));
+
+    act(() => router.push("/other"));
+    await screen.findByText("Other screen");
+    await pause(SETTLE_MS);
+    const covered = await readCount();
+    await pause(WATCH_MS);
+    expect(await readCount()).toBe(covered);
+
+    act(() => router.back());
+    await waitFor(async () => expect(await readCount()).toBeGreaterThan(covered));
+  });
+});
+
+describe("reads nobody waits for", () => {
+  it("are cancelled when the last screen holding them goes", async () => {
+    const sent = jest.spyOn(globalThis, "fetch");
+    const held = await fault({ path: READ, hold: true });
+    const { unmount } = renderHook(() => useResource(READ, { public: true }), { wrapper: Providers });
+    await waitFor(async () => expect(await readCount()).toBe(1));
+    const [, init] = sent.mock.calls.find(([url]) => String(url).endsWith(READ)) ?? [];
+    expect(init?.signal?.aborted).toBe(false);
+    unmount();
+    expect(init?.signal?.aborted).toBe(true);
+    await release(held);
+    await control("reset");
+    sent.mockRestore();
+  });
+});
