@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { Modal } from "react-native";
 
 import { OFFLINE_MESSAGE } from "@/core/commands";
 import { usePreferences } from "@/core/preferences";
@@ -41,13 +42,14 @@ describe("Account as a visitor", () => {
     expect(screen.getAllByText("Customer")).toHaveLength(2);
   });
 
-  it("refuses the role sheet's only option, keeps the sheet open and stays", async () => {
+  it("refuses the role sheet's only option inside the open sheet and stays", async () => {
     const app = open();
     press("Account mode");
     fireEvent.press(screen.getAllByRole("button", { name: "Customer" }).at(-1)!);
-    expect(await screen.findByText("ROLE_CONTEXT_DENIED")).toBeTruthy();
-    expect(screen.getByText("Check status before retrying.")).toBeTruthy();
-    expect(screen.getByRole("button", { name: "Close" })).toBeTruthy();
+    const [sheet] = screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible);
+    expect(await within(sheet).findByText("ROLE_CONTEXT_DENIED")).toBeTruthy();
+    expect(within(sheet).getByText("Check status before retrying.")).toBeTruthy();
+    expect(within(sheet).getByRole("button", { name: "Close" })).toBeTruthy();
     expect(app.getPathname()).toBe("/account");
   });
 

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { useT } from "@/core/i18n";
 import { colors, fonts } from "@/core/theme";
+import { InlineError } from "@/ui/feedback";
 import { s } from "@/ui/styles";
 
 export type SheetOption = { value: string; label: string };
@@ -12,12 +13,14 @@ type OptionSheetProps = {
   title: string;
   options: SheetOption[];
   current: string | null;
+  /** A refusal of the last choice, shown inside the sheet where it was made. */
+  error?: unknown;
   onChoose: (value: string) => void;
   onClose: () => void;
 };
 
 /** A sheet of choices with the current one checked; the heading is translated, the option labels are not. */
-export function OptionSheet({ visible, title, options, current, onChoose, onClose }: OptionSheetProps) {
+export function OptionSheet({ visible, title, options, current, error, onChoose, onClose }: OptionSheetProps) {
   const t = useT();
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
@@ -47,6 +50,7 @@ export function OptionSheet({ visible, title, options, current, onChoose, onClos
               </Pressable>
             );
           })}
+          {error ? <InlineError error={error} /> : null}
         </View>
       </View>
     </Modal>

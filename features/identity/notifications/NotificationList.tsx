@@ -7,6 +7,7 @@ import { goBack, navigate } from "@/core/navigation";
 import { rows, str } from "@/core/records";
 import { useSession } from "@/core/session";
 import { colors, fonts } from "@/core/theme";
+import { BrandFooter, BrandLine } from "@/ui/brand-line";
 import { InlineError } from "@/ui/feedback";
 import { Screen } from "@/ui/screen";
 import { s } from "@/ui/styles";
@@ -56,15 +57,13 @@ export function NotificationList() {
 
   return (
     <Screen hideHeader refresh={list.refetch} refreshing={list.refetching}>
-      <View style={styles.brandRow}>
-        <View style={s.row}>
-          <Ionicons name="compass" size={20} color={colors.orange} />
-          <Text style={styles.brand}>VELKARO SAFARIS</Text>
-        </View>
-        <View style={styles.roleChip}>
-          <Text style={styles.roleChipText}>{roleChipLabel(role)}</Text>
-        </View>
-      </View>
+      <BrandLine
+        right={
+          <View style={styles.roleChip}>
+            <Text style={styles.roleChipText}>{roleChipLabel(role)}</Text>
+          </View>
+        }
+      />
 
       <View style={styles.titleRow}>
         <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={back} style={s.icon}>
@@ -153,7 +152,7 @@ export function NotificationList() {
         <Ionicons name="chevron-forward" size={20} color={colors.muted} />
       </Pressable>
 
-      <Text style={styles.footer}>VELKARO SAFARIS</Text>
+      <BrandFooter />
 
       {failure ? <InlineError error={failure} /> : null}
     </Screen>
@@ -161,8 +160,6 @@ export function NotificationList() {
 }
 
 const styles = StyleSheet.create({
-  brandRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", paddingTop: 8 },
-  brand: { fontFamily: fonts.bold, fontSize: 13, letterSpacing: 2, color: colors.ink },
   roleChip: { paddingHorizontal: 12, paddingVertical: 5, borderRadius: 999, backgroundColor: colors.tealLight },
   roleChipText: { fontFamily: fonts.bold, fontSize: 12, color: colors.tealDark },
   titleRow: { flexDirection: "row", alignItems: "center", gap: 14 },
@@ -212,5 +209,4 @@ const styles = StyleSheet.create({
   backToTripsText: { fontFamily: fonts.bold, fontSize: 15, color: colors.ink },
   hint: { justifyContent: "center" },
   preferences: { flexDirection: "row", alignItems: "center" },
-  footer: { fontFamily: fonts.bold, fontSize: 12, letterSpacing: 3, textAlign: "center", color: colors.muted },
 });

@@ -1,0 +1,81 @@
+import { router } from "expo-router";
+import { useState } from "react";
+
+import { logout } from "@/core/http/logout";
+import { readUser } from "@/core/http/users";
+import { toLocale, usePreferences } from "@/core/preferences";
+import { num, record, type Loose } from "@/core/records";
+import { isRole, roleHome } from "@/core/roles";
+import { useSession } from "@/core/session";
+
+import { saveLocale, useProfile } from "./profile";
+import { profileRecord } from "./profile-view";
+
+/** The hub's state and actions: the profile read, the two sheets, the role and language switches and sign-out. */
+export function useAccountHub() {
+  const sessionUser = useSession((state) => state.user);
+  const me = useProfile();
+  const profile: Loose | null = profileRecord(me.data, sessionUser);
+  const [failure, setFailure] = useState<unknown>(null);
+  const [roleRefusal, setRoleRefusal] = useState<unknown>(null);
+  const [roleSheet, setRoleSheet] = useState(false);
+  const [languageSheet, setLanguageSheet] = useState(false);
+
+  const openRoleSheet = () => {
+    setRoleRefusal(null);
+    setRoleSheet(true);
+  };
+
+  // A refusal stays in the open sheet, where the choice was made.
+  const switchRole = (code: string) => {
+    try {
+      if (!isRole(code)) throw new Error("ROLE_CONTEXT_DENIED");
+      useSession.getState().setRole(code);
+    } catch (refusal) {
+      setRoleRefusal(refusal);
+      return;
+    }
+    setRoleSheet(false);
+    router.replace(roleHome(code));
+  };
+
+  const switchLanguage = async (code: string) => {
+    const chosen = toLocale(code);
+    usePreferences.getState().setLocale(chosen);
+    setLanguageSheet(false);
+    // A visitor's choice is only local: there is no profile to write it to.
+    if (!useSession.getState().user) return;
+    try {
+      await saveLocale(chosen, num(record(profile).version));
+      await me.refetch();
+    } catch (refusal) {
+      setFailure(refusal);
+    }
+  };
+
+  const signOut = async () => {
+    try {
+      await logout();
+      router.replace("/discover");
+    } catch (refusal) {
+      setFailure(refusal);
+    }
+  };
+
+  const refresh = async () => {
+    const answer = await me.refetch();
+    if (record(answer) === answer) useSession.getState().setUser(readUser(answer));
+  };
+
+  return {
+    profile,
+    refreshing: me.refetching,
+    refresh,
+    failure,
+    roleSheet: { open: roleSheet, refusal: roleRefusal, show: openRoleSheet, close: () => setRoleSheet(false) },
+    languageSheet: { open: languageSheet, show: () => setLanguageSheet(true), close: () => setLanguageSheet(false) },
+    switchRole,
+    switchLanguage,
+    signOut,
+  };
+}
