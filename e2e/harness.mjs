@@ -92,6 +92,17 @@ export async function signedIn(page, account) {
   return session;
 }
 
+/**
+ * The reads (GET paths with their query) logged after the last `method path` command, oldest first: after a
+ * command each shown read should come exactly once.
+ */
+export async function readsAfter(method, path) {
+  const log = await api.requests();
+  const at = log.findLastIndex((request) => request.method === method && request.path.split("?")[0] === `/v1${path}`);
+  if (at < 0) throw new Error(`No ${method} ${path} in the request log.`);
+  return log.slice(at + 1).filter((request) => request.method === "GET").map((request) => request.path);
+}
+
 const slug = (name) => name.toLowerCase().replace(/[^a-z0-9]+/g, "-").replace(/^-|-$/g, "");
 
 /**

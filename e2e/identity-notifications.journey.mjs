@@ -1,6 +1,8 @@
 import assert from "node:assert/strict";
 
-import { accounts, api, journey, screenshot, signedIn } from "./harness.mjs";
+import { accounts, api, journey, readsAfter, screenshot, signedIn } from "./harness.mjs";
+
+const UNREAD = "/v1/me/notifications?limit=20&unread=true";
 
 const reads = async (id) =>
   (await api.requests()).filter((request) => request.method === "POST" && request.path === `/v1/me/notifications/${id}/read`);
@@ -31,9 +33,13 @@ journey("the unread filter drops a read notification and mark all read empties i
   await page.getByText("Welcome to Velkaro Safaris").click();
   await page.getByText("Welcome to Velkaro Safaris").waitFor({ state: "detached" });
   assert.ok(page.url().endsWith("/notifications"));
+  await page.waitForLoadState("networkidle");
+  assert.deepEqual(await readsAfter("POST", "/me/notifications/n-customer-3/read"), [UNREAD]);
   await page.getByText("Mark all read").click();
   await page.getByText("You're all caught up").waitFor();
   await screenshot(page, "identity-notifications-caught-up");
+  await page.waitForLoadState("networkidle");
+  assert.deepEqual(await readsAfter("POST", "/me/notifications/read-all"), [UNREAD]);
   const [sent] = (await api.requests()).filter((request) => request.path === "/v1/me/notifications/read-all");
   assert.match(JSON.parse(sent.body).through, /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
 });

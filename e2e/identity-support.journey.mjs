@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { Buffer } from "node:buffer";
 
-import { accounts, api, journey, newPage, screenshot, signedIn } from "./harness.mjs";
+import { accounts, api, journey, newPage, readsAfter, screenshot, signedIn } from "./harness.mjs";
 
 // A 1×1 PNG, enough for the double's upload checks.
 const PHOTO = Buffer.from(
@@ -44,6 +44,9 @@ journey("a conversation opened from a booking takes photos, an internal note fro
   const [message] = await sent(`/support/threads/${threadId}/messages`);
   assert.equal(message.visibility, "CUSTOMER");
   assert.equal(message.attachmentIds.length, 2);
+  // The conversation list lies covered underneath: only the shown conversation is read again.
+  await page.waitForLoadState("networkidle");
+  assert.deepEqual(await readsAfter("POST", `/support/threads/${threadId}/messages`), [`/v1/support/threads/${threadId}`]);
 
   const desk = await newPage(page.context().browser());
   await signedIn(desk, accounts.operations);
@@ -57,6 +60,8 @@ journey("a conversation opened from a booking takes photos, an internal note fro
   await desk.getByRole("button", { name: "Resolve conversation" }).click();
   await desk.getByText("Resolved", { exact: true }).waitFor();
   await screenshot(desk, "identity-support-thread-staff");
+  await desk.waitForLoadState("networkidle");
+  assert.deepEqual(await readsAfter("PATCH", `/support/threads/${threadId}`), [`/v1/support/threads/${threadId}`]);
   const messages = await sent(`/support/threads/${threadId}/messages`);
   assert.deepEqual(messages[1], { body: "Lodge holds the room until Friday.", visibility: "INTERNAL", attachmentIds: [] });
   assert.deepEqual(await sent(`/support/threads/${threadId}`, "PATCH"), [{ expectedVersion: 3, status: "RESOLVED" }]);
