@@ -14,4 +14,9 @@ module.exports = [
     files: ["fake-api/**", "scripts/**", "e2e/**", "**/*.test.ts", "**/*.test.tsx", "jest.setup.ts"],
     rules: { "no-console": "off" },
   },
+  {
+    // jest.mock factories and isolated module graphs can only load modules with require().
+    files: ["jest/setup.ts", "**/*.test.ts", "**/*.test.tsx"],
+    rules: { "@typescript-eslint/no-require-imports": "off" },
+  },
 ];

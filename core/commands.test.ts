@@ -70,7 +70,6 @@ describe("idempotency keys", () => {
     await expect(command("/dev/records", { title: "Camp" })).rejects.toBeDefined();
     // A fresh module graph stands in for a restarted app; only secure storage survives it.
     let restarted: typeof Commands | undefined;
-    // A fresh module graph stands in for a restarted app; only secure storage survives it.
     let restartedSession: typeof Session | undefined;
     jest.isolateModules(() => {
       restarted = require("./commands");

@@ -5,6 +5,7 @@ import path from "node:path";
 import { record, rows, str } from "@/core/records";
 import { startFakeApi, type RunningFakeApi } from "@/fake-api/server";
 import { accounts } from "@/jest/accounts";
+import { eventually } from "@/jest/api-double";
 
 let api: RunningFakeApi;
 
@@ -349,7 +350,7 @@ describe("request log and faults", () => {
     const { id } = record(await control("POST", "/faults", { path: "/me", hold: true, times: 2 }));
     let settled = 0;
     const held = [call("/me"), call("/me")].map((p) => p.then((answer) => ((settled += 1), answer)));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await eventually(async () => (await requestLog()).length === 2, "both held requests in the log");
     expect(settled).toBe(0);
     expect((await requestLog()).map((entry) => [entry.fault, entry.status])).toEqual([
       [id, null],

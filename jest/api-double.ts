@@ -1,3 +1,5 @@
+import { configure } from "@testing-library/react-native";
+
 import { rows, record } from "@/core/records";
 import { startFakeApi } from "@/fake-api/server";
 
@@ -38,8 +40,27 @@ export const requestsTo = async (path: string) => (await requests()).filter((r) 
 
 const str = (value: unknown) => (typeof value === "string" ? value : "");
 
+/**
+ * Suites that talk to the double wait on real requests: on a loaded 8-core machine a screen's chain of them
+ * takes seconds, so these suites get one longer test timeout and one longer wait for findBy and waitFor.
+ */
+export const DOUBLE_TEST_TIMEOUT_MS = 30_000;
+export const DOUBLE_WAIT_MS = 20_000;
+const POLL_MS = 20;
+
+/** Waits until `check` holds for the double's state (its request log, say), or fails after DOUBLE_WAIT_MS. */
+export async function eventually(check: () => Promise<boolean>, what = "the double's state"): Promise<void> {
+  const deadline = Date.now() + DOUBLE_WAIT_MS;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`Waited in vain for ${what}.`);
+    await new Promise((resolve) => setTimeout(resolve, POLL_MS));
+  }
+}
+
 /** Starts this worker's API double for the suite and resets it before each test. */
 export function withApiDouble(): void {
+  jest.setTimeout(DOUBLE_TEST_TIMEOUT_MS);
+  configure({ asyncUtilTimeout: DOUBLE_WAIT_MS });
   let close: (() => Promise<void>) | undefined;
   beforeAll(async () => {
     close = (await startFakeApi({ port: doublePort(), controls: true })).close;

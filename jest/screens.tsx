@@ -5,6 +5,8 @@ import { Text } from "react-native";
 
 import { queryClient } from "@/core/query-client";
 
+import { DOUBLE_WAIT_MS } from "./api-double";
+
 /** The app's response cache, as the root providers give it to every screen. */
 export function Providers({ children }: { children: ReactNode }) {
   return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
@@ -31,7 +33,7 @@ export function stubPage(name: string): ComponentType {
  * Waits for `check` to pass, letting React flush between tries. Chains of requests started by a press
  * (two photo uploads, then a send) settle far sooner this way than under waitFor.
  */
-export async function until(check: () => void, timeoutMs = 4000): Promise<void> {
+export async function until(check: () => void, timeoutMs = DOUBLE_WAIT_MS): Promise<void> {
   const start = Date.now();
   for (;;) {
     try {

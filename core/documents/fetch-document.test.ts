@@ -1,7 +1,7 @@
 import { refreshSession } from "@/core/http/refresh";
 import { refreshKey, useSession } from "@/core/session";
 import { accounts, signIn } from "@/jest/accounts";
-import { control, fault, release, requestsTo, withApiDouble } from "@/jest/api-double";
+import { control, eventually, fault, release, requestsTo, withApiDouble } from "@/jest/api-double";
 import { slots } from "@/jest/secure-store-mock";
 
 import { fetchDocument } from "./fetch-document";
@@ -23,10 +23,6 @@ const sessionNow = () => {
 };
 
 const downloads = (encodedId: string) => requestsTo(`/documents/${encodedId}/download`);
-
-async function waitFor(check: () => Promise<boolean>) {
-  for (let tries = 0; tries < 100 && !(await check()); tries += 1) await new Promise((r) => setTimeout(r, 10));
-}
 
 describe("fetchDocument", () => {
   it("sends the session's token and role and gives the PDF", async () => {
@@ -82,7 +78,7 @@ describe("fetchDocument after a 401", () => {
   it("repeats without a refresh when the token was replaced while the download was out", async () => {
     const held = await fault({ path: "/documents/d-ready/download", status: 401, hold: true });
     const download = fetchDocument("d-ready");
-    await waitFor(async () => (await downloads("d-ready")).length === 1);
+    await eventually(async () => (await downloads("d-ready")).length === 1);
     await refreshSession();
     await release(held);
     await expect(download).resolves.toMatchObject({ status: 200 });
@@ -92,7 +88,7 @@ describe("fetchDocument after a 401", () => {
   it("does not repeat under another user who signed in meanwhile", async () => {
     const held = await fault({ path: "/documents/d-ready/download", status: 401, hold: true });
     const download = fetchDocument("d-ready").catch((e: unknown) => e);
-    await waitFor(async () => (await downloads("d-ready")).length === 1);
+    await eventually(async () => (await downloads("d-ready")).length === 1);
     await signIn(accounts.operations);
     await release(held);
     expect(await download).toMatchObject({ message: UNAVAILABLE });

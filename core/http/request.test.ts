@@ -1,6 +1,6 @@
 import { refreshKey, useSession } from "@/core/session";
 import { accounts, signIn } from "@/jest/accounts";
-import { control, fault, release, requestsTo, withApiDouble } from "@/jest/api-double";
+import { control, eventually, fault, release, requestsTo, withApiDouble } from "@/jest/api-double";
 import { slots } from "@/jest/secure-store-mock";
 
 import { refreshSession } from "./refresh";
@@ -32,7 +32,7 @@ describe("refresh on 401", () => {
     await signIn(accounts.customer);
     const held = await fault({ path: "/me", status: 401, code: "UNAUTHENTICATED", hold: true });
     const read = request("/me");
-    await waitFor(async () => (await requestsTo("/me")).length === 1);
+    await eventually(async () => (await requestsTo("/me")).length === 1);
     await refreshSession();
     await release(held);
     await expect(read).resolves.toMatchObject({ id: "u-customer" });
@@ -88,7 +88,7 @@ describe("refresh on 401", () => {
     await signIn(accounts.customer);
     const held = await fault({ path: "/me", status: 401, hold: true });
     const read = request("/me").catch((e: unknown) => e);
-    await waitFor(async () => (await requestsTo("/me")).length === 1);
+    await eventually(async () => (await requestsTo("/me")).length === 1);
     await signIn(accounts.operations);
     await release(held);
     expect(await read).toMatchObject({ status: 401 });
@@ -104,11 +104,3 @@ describe("refresh on 401", () => {
     expect(await requestsTo("/auth/refresh")).toHaveLength(0);
   });
 });
-
-async function waitFor(check: () => Promise<boolean>, timeoutMs = 3000) {
-  const until = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > until) throw new Error("condition not met in time");
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}

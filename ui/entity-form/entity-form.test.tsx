@@ -105,7 +105,7 @@ describe("no save before the record is read", () => {
     await fault({ method: "GET", path: RECORD, status: 503, message: "Records are resting", times: 2 });
     await openOnTop(() => <RecordForm />);
     // The cache tries a failed read once more, a second later.
-    await screen.findByText("Records are resting", {}, { timeout: 3000 });
+    await screen.findByText("Records are resting");
     expect(saveButton()).toBeDisabled();
     type("Title", "Usable meanwhile");
     expect(field("Title").props.value).toBe("Usable meanwhile");

@@ -97,7 +97,7 @@ describe("NotificationList", () => {
     await fault({ method: "GET", path: "/me/notifications", times: 2, status: 500, message: "Inbox is down." });
     open();
     // The cache retries a failed read once, after a second.
-    expect(await screen.findByText("Inbox is down.", {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText("Inbox is down.")).toBeTruthy();
     expect(screen.getByRole("button", { name: "Retry" })).toBeTruthy();
     expect(screen.queryByText("You're all caught up")).toBeNull();
     fireEvent.press(screen.getByRole("button", { name: "Retry" }));
