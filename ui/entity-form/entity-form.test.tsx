@@ -6,7 +6,7 @@ import { queryClient } from "@/core/query-client";
 import { record, type Loose } from "@/core/records";
 import { useResource } from "@/core/resources";
 import { accounts, signIn } from "@/jest/accounts";
-import { fault, release, requestsTo, withApiDouble } from "@/jest/api-double";
+import { eventually, fault, release, requestsTo, withApiDouble } from "@/jest/api-double";
 import { doublePort } from "@/jest/api-config";
 
 import type { EntityField } from "./entity-field";
@@ -96,6 +96,7 @@ describe("no save before the record is read", () => {
     await openOnTop(() => <RecordForm />);
     expect(screen.getByLabelText("Loading…")).toBeTruthy();
     expect(saveButton()).toBeDisabled();
+    await eventually(async () => (await requestsTo(RECORD)).length === 1, "the held read at the double");
     await release(held);
     await screen.findByText("Version 1");
     expect(saveButton()).toBeEnabled();

@@ -6,7 +6,7 @@ import { config } from "@/core/config";
 import { secureStorage } from "@/core/secure-storage";
 import { refreshKey, useSession } from "@/core/session";
 import { accounts } from "@/jest/accounts";
-import { control, fault, release, requests, requestsTo, withApiDouble } from "@/jest/api-double";
+import { control, eventually, fault, release, requests, requestsTo, withApiDouble } from "@/jest/api-double";
 import { loadIconFonts } from "@/jest/kit";
 
 import { Login } from "./Login";
@@ -120,6 +120,8 @@ describe("Login sign-in", () => {
     fireEvent.press(signInButton());
     await waitFor(() => expect(screen.queryByText("Email or password is incorrect.")).toBeNull());
     expect(signInButton()).toBeDisabled();
+    // Released only once it is held: a release that comes first would leave the fault waiting for it.
+    await eventually(async () => (await requestsTo("/auth/login")).length === 2, "the second sign-in at the double");
     await release(held);
     expect(await screen.findByText("page:customer home")).toBeTruthy();
   });
