@@ -1,10 +1,10 @@
-import { useFocusedResource } from "@/core/focused-resource";
+import { usePolledResource } from "@/core/resources";
 import { POLL } from "@/core/query-client";
 import { firstPresent, record, rows, str, type Loose } from "@/core/records";
 
 import { deskLinks } from "../links";
 
-export const useOpsOverview = () => useFocusedResource("/ops/overview", POLL.FIFTEEN_SECONDS);
+export const useOpsOverview = () => usePolledResource("/ops/overview", POLL.FIFTEEN_SECONDS);
 
 export type CountCard = { name: string; value: string };
 

@@ -1,8 +1,7 @@
 import { useCommand } from "@/core/commands";
-import { useFocusedResource } from "@/core/focused-resource";
 import { POLL } from "@/core/query-client";
 import { firstPresent, record, str, type Loose } from "@/core/records";
-import { useResource } from "@/core/resources";
+import { usePolledResource, useResource } from "@/core/resources";
 
 export type TripBucket = "today" | "upcoming" | "active" | "completed";
 
@@ -18,17 +17,17 @@ export const asBucket = (value: string): TripBucket =>
 
 const tripPath = (id: string) => `/trips/${encodeURIComponent(id)}`;
 
-export const useTripList = (bucket: TripBucket) => useFocusedResource(`/trips?limit=20&bucket=${bucket}`, POLL.FIFTEEN_SECONDS);
+export const useTripList = (bucket: TripBucket) => usePolledResource(`/trips?limit=20&bucket=${bucket}`, POLL.FIFTEEN_SECONDS);
 
 export const useTrip = (id: string) => useResource(tripPath(id), { enabled: id !== "" });
 
-export const useMonitoredTrip = (id: string) => useFocusedResource(tripPath(id), POLL.TEN_SECONDS, { enabled: id !== "" });
+export const useMonitoredTrip = (id: string) => usePolledResource(tripPath(id), POLL.TEN_SECONDS, { enabled: id !== "" });
 
 export const useTripEvents = (id: string) =>
-  useFocusedResource(`${tripPath(id)}/events`, POLL.TEN_SECONDS, { enabled: id !== "" });
+  usePolledResource(`${tripPath(id)}/events`, POLL.TEN_SECONDS, { enabled: id !== "" });
 
 export const useTripIssues = (id: string) =>
-  useFocusedResource(`${tripPath(id)}/issues`, POLL.TEN_SECONDS, { enabled: id !== "" });
+  usePolledResource(`${tripPath(id)}/issues`, POLL.TEN_SECONDS, { enabled: id !== "" });
 
 export const useAvailability = (tripId: string) =>
   useResource(`/resources/availability?tripId=${encodeURIComponent(tripId)}`, { enabled: tripId !== "" });
