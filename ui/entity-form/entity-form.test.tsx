@@ -127,6 +127,18 @@ describe("required fields", () => {
     await waitFor(() => expect(screen.queryByText("Title is required.")).toBeNull());
   });
 
+  it.each(["seven", " 12 seats ", "Infinity"])("refuses %j in a number field until it reads as a number", async (text) => {
+    await open();
+    type("Count", text);
+    save();
+    expect(await screen.findByText("Enter a number.")).toBeTruthy();
+    expect(await sentBodies()).toEqual([]);
+    type("Count", " 1e3 ");
+    await waitFor(() => expect(screen.queryByText("Enter a number.")).toBeNull());
+    save();
+    await waitFor(async () => expect((await sentBodies()).map((body) => body.count)).toEqual([1000]));
+  });
+
   it("blocks a required boolean or select without a message", async () => {
     await open({
       readPath: undefined,

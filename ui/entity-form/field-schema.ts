@@ -5,16 +5,21 @@ import { slot, type EntityField } from "./entity-field";
 /** A blank required field's message; the label stays untranslated here, the whole text is looked up when shown. */
 export const requiredMessage = (label: string) => `${label} is required.`;
 
-/** Every field is checked as a text; only `required` is checked on the phone, the server decides the rest. */
+export const NOT_A_NUMBER = "Enter a number.";
+
+/** A blank text passes here (it is the required check's, and sends 0); any other text must read as a finite number. */
+const readsAsNumber = (text: string) => text.trim() === "" || Number.isFinite(Number(text));
+
+function textCheck(field: EntityField) {
+  const checks: z.core.$ZodCheck<string>[] = [];
+  if (field.required) {
+    checks.push(z.refine<string>((text) => text.trim() !== "", { error: requiredMessage(field.label) }));
+  }
+  if (field.kind === "number") checks.push(z.refine<string>(readsAsNumber, { error: NOT_A_NUMBER }));
+  return checks.length === 0 ? z.string() : z.string().check(...checks);
+}
+
+/** Every field is checked as a text; only presence and numbers are checked on the phone, the server decides the rest. */
 export function fieldSchema(fields: EntityField[]) {
-  return z.object(
-    Object.fromEntries(
-      fields.map((field, index) => [
-        slot(index),
-        field.required
-          ? z.string().check(z.refine((text) => text.trim() !== "", { error: requiredMessage(field.label) }))
-          : z.string(),
-      ]),
-    ),
-  );
+  return z.object(Object.fromEntries(fields.map((field, index) => [slot(index), textCheck(field)])));
 }
