@@ -1,0 +1,1 @@
+export { Departures } from "./Departures";

@@ -1,0 +1,5 @@
+import { Editor } from "@/features/backoffice/editor";
+
+export default function DepartureNewRoute() {
+  return <Editor kind="departure-new" />;
+}

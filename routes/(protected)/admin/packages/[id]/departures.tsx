@@ -1,0 +1,1 @@
+export { Departures as default } from "@/features/backoffice/departures";
