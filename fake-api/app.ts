@@ -16,6 +16,7 @@ import { documentRoutes } from "./routes/documents";
 import { meRoutes } from "./routes/me";
 import { mediaRoutes } from "./routes/media";
 import { notificationRoutes } from "./routes/notifications";
+import { recordKindRoutes } from "./routes/record-kinds";
 import { registrationRoutes } from "./routes/registration";
 import { rentalsAdminRoutes } from "./routes/rentals-admin";
 import { rentalsEnquiryRoutes } from "./routes/rentals-enquiries";
@@ -50,6 +51,7 @@ export function createFakeApi(options: FakeApiOptions = {}) {
   api.route("/ops", deskRoutes(state));
   api.route("/", tripPreparationRoutes(state));
   api.route("/", deskStopgapRoutes(state));
+  api.route("/", recordKindRoutes(state));
 
   const app = new Hono<FakeEnv>();
   app.use("*", requestContext());

@@ -3,6 +3,7 @@ import type { Loose } from "@/core/records";
 import { deskSeed } from "./seed-desk";
 import seededAccounts from "./seeded-accounts.json";
 import { identitySeed } from "./seed-identity";
+import { recordKindSeed } from "./seed-records";
 import { rentalsSeed } from "./seed-rentals";
 
 /** Test accounts; the passwords are fixtures, not secrets. */
@@ -39,7 +40,15 @@ function records(): Loose[] {
   ];
 }
 
+/** The areas' seeds as one; two areas may each add rows to the same collection. */
+function joined(...seeds: Record<string, Loose[]>[]): Record<string, Loose[]> {
+  const all: Record<string, Loose[]> = {};
+  for (const seed of seeds) for (const [name, rows] of Object.entries(seed)) all[name] = [...(all[name] ?? []), ...rows];
+  return all;
+}
+
 /** A fresh copy of the start state, one list per collection. */
 export function seedData(): Record<string, Loose[]> {
-  return { users: users(), documents: documents(), records: records(), ...identitySeed(), ...rentalsSeed(), ...deskSeed() };
+  const base = { users: users(), documents: documents(), records: records() };
+  return joined(base, identitySeed(), rentalsSeed(), deskSeed(), recordKindSeed());
 }

@@ -4,42 +4,17 @@ import { Hono } from "hono";
 
 import { num, str, type Loose } from "@/core/records";
 
+import { given, optionalFlag, optionalText } from "../body-checks";
 import type { FakeEnv } from "../context";
 import { ApiFailure, jsonBody, notFound, ok, requiredText, validation } from "../envelope";
 import { authenticate } from "../guard";
 import type { FakeState } from "../state";
 import { publicUser } from "../users";
+import { checkVersion } from "../versioned-rows";
 
 import { requireReauthentication } from "./auth";
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-/** Refuses a write made against a copy older than the stored record. */
-function checkVersion(body: Loose, current: Loose): void {
-  if (body.expectedVersion === undefined) throw validation("expectedVersion", "expectedVersion is required.");
-  const version = num(current.version, 1);
-  if (num(body.expectedVersion, NaN) !== version) {
-    const message = "This record was changed by someone else. Refresh to see the latest version.";
-    throw new ApiFailure(409, "VERSION_CONFLICT", message, { currentVersion: version });
-  }
-}
-
-function optionalText(body: Loose, field: string): string | undefined {
-  const value = body[field];
-  if (value === undefined) return undefined;
-  if (typeof value !== "string") throw validation(field, `${field} must be a text.`);
-  return value;
-}
-
-function optionalFlag(body: Loose, field: string): boolean | undefined {
-  const value = body[field];
-  if (value === undefined) return undefined;
-  if (typeof value !== "boolean") throw validation(field, `${field} must be true or false.`);
-  return value;
-}
-
-/** Keeps only the members a write gave. */
-const given = (changes: Loose): Loose => Object.fromEntries(Object.entries(changes).filter(([, v]) => v !== undefined));
 
 const shownSession = (row: Loose): Loose => ({
   id: row.id,

@@ -40,16 +40,6 @@ export function deskStopgapRoutes(state: FakeState) {
     });
   }
 
-  routes.get("/ops/customers/:id", (c) => {
-    authenticate(c, state);
-    return ok(c, one("customers", c.req.param("id"), "Customer"));
-  });
-
-  routes.get("/ops/inquiries/:id", (c) => {
-    authenticate(c, state);
-    return ok(c, one("inquiries", c.req.param("id"), "Inquiry"));
-  });
-
   routes.get("/custom-requests", (c) => {
     authenticate(c, state);
     const status = c.req.query("status") ?? "";

@@ -1,11 +1,12 @@
 import { Hono } from "hono";
 
-import { num, type Loose } from "@/core/records";
+import type { Loose } from "@/core/records";
 
 import type { FakeEnv } from "../context";
-import { ApiFailure, jsonBody, notFound, ok, validation } from "../envelope";
+import { jsonBody, notFound, ok } from "../envelope";
 import { optionalCaller } from "../guard";
 import type { FakeState } from "../state";
+import { checkVersion, nextVersion } from "../versioned-rows";
 
 const BLANK_RECORD = { title: "", notes: "", count: 0, active: false, tags: [] };
 
@@ -40,13 +41,8 @@ export function devRecordRoutes(state: FakeState) {
     optionalCaller(c, state);
     const body = jsonBody(c);
     const row = existing(c.req.param("id"));
-    if (body.expectedVersion === undefined) throw validation("expectedVersion", "expectedVersion is required.");
-    const version = num(row.version);
-    if (num(body.expectedVersion, NaN) !== version) {
-      const message = "This record was changed by someone else. Refresh to see the latest version.";
-      throw new ApiFailure(409, "VERSION_CONFLICT", message, { currentVersion: version });
-    }
-    return ok(c, state.put("records", { ...row, ...writable(body), version: version + 1 }));
+    checkVersion(body, row);
+    return ok(c, state.put("records", { ...row, ...writable(body), version: nextVersion(row) }));
   });
 
   return routes;

@@ -1,0 +1,49 @@
+import { Hono } from "hono";
+
+import { optionalText } from "../body-checks";
+import type { FakeEnv } from "../context";
+import { jsonBody, ok, requiredText } from "../envelope";
+import { DESK_ROLES, staffCaller } from "../role-guard";
+import type { FakeState } from "../state";
+import { checkVersion, existing, revise } from "../versioned-rows";
+
+/** The desk's customer profiles: created, read and edited by operations and administrators. */
+export function opsCustomerRoutes(state: FakeState) {
+  const routes = new Hono<FakeEnv>();
+
+  routes.post("/", (c) => {
+    staffCaller(c, state, DESK_ROLES);
+    const body = jsonBody(c);
+    const customer = {
+      id: state.nextId("cus"),
+      name: requiredText(body, "name").trim(),
+      email: requiredText(body, "email").trim(),
+      phone: optionalText(body, "phone") ?? "",
+      country: optionalText(body, "country") ?? "",
+      version: 1,
+    };
+    return ok(c, state.put("customers", customer), 201);
+  });
+
+  routes.get("/:id", (c) => {
+    staffCaller(c, state, DESK_ROLES);
+    return ok(c, existing(state, "customers", c.req.param("id"), "Customer"));
+  });
+
+  routes.patch("/:id", (c) => {
+    staffCaller(c, state, DESK_ROLES);
+    const body = jsonBody(c);
+    const customer = existing(state, "customers", c.req.param("id"), "Customer");
+    checkVersion(body, customer);
+    const changes = {
+      name: requiredText(body, "name").trim(),
+      email: requiredText(body, "email").trim(),
+      phone: optionalText(body, "phone") ?? "",
+      country: optionalText(body, "country") ?? "",
+    };
+    requiredText(body, "reason");
+    return ok(c, revise(state, "customers", customer, changes));
+  });
+
+  return routes;
+}

@@ -1,0 +1,133 @@
+import { record, str } from "@/core/records";
+import { startFakeApi, type RunningFakeApi } from "@/fake-api/server";
+
+let api: RunningFakeApi;
+
+beforeAll(async () => {
+  api = await startFakeApi({ controls: true });
+});
+afterAll(() => api.close());
+beforeEach(() => fetch(`${api.url}/__control/reset`, { method: "POST" }));
+
+const ACCOUNTS = {
+  CUSTOMER: { email: "customer@velkaro.test", password: "Customer#2026" },
+  OPERATIONS: { email: "ops@velkaro.test", password: "Operations#2026" },
+  ADMIN: { email: "admin@velkaro.test", password: "Admin#2026" },
+};
+type Role = keyof typeof ACCOUNTS;
+
+type Call = { method?: string; body?: unknown; role?: Role; proof?: string };
+
+async function call(path: string, { method = "GET", body, role = "ADMIN", proof }: Call = {}) {
+  const login = await fetch(`${api.apiUrl}/auth/login`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify(ACCOUNTS[role]),
+  });
+  const token = str(record(record(await login.json()).data).accessToken);
+  const headers: Record<string, string> = { Authorization: `Bearer ${token}`, "X-Role-Context": role };
+  if (body !== undefined) headers["Content-Type"] = "application/json";
+  if (proof !== undefined) headers["X-Reauthentication-Token"] = proof;
+  const response = await fetch(`${api.apiUrl}${path}`, { method, headers, body: JSON.stringify(body) });
+  const envelope = record(await response.json());
+  return { status: response.status, data: record(envelope.data), code: str(record(envelope.error).code), token };
+}
+
+async function proofFor(action: string, role: Role = "ADMIN") {
+  const { data } = await call("/auth/reauthenticate", {
+    method: "POST",
+    role,
+    body: { password: ACCOUNTS[role].password, action },
+  });
+  return str(data.reauthToken);
+}
+
+describe("who may call", () => {
+  it.each<[string, Role, number]>([
+    ["/ops/customers/cus-1001", "CUSTOMER", 403],
+    ["/ops/customers/cus-1001", "OPERATIONS", 200],
+    ["/ops/customers/cus-1001", "ADMIN", 200],
+    ["/trip-issues/rk-issue-1", "OPERATIONS", 200],
+    ["/admin/vehicles/veh-301", "OPERATIONS", 403],
+    ["/admin/vehicles/veh-301", "ADMIN", 200],
+    ["/admin/settings", "CUSTOMER", 403],
+  ])("GET %s as %s answers %i", async (path, role, status) => {
+    expect((await call(path, { role })).status).toBe(status);
+  });
+
+  it("finds a record whose id was percent-encoded as one segment", async () => {
+    const { status, data } = await call(`/ops/customers/${encodeURIComponent("cus/1002 b")}`, { role: "OPERATIONS" });
+    expect([status, data.name]).toEqual([200, "Peter Lang"]);
+  });
+});
+
+describe("versioned writes", () => {
+  // Each write, the seeded version it must carry, and where the record reads back (the trip's read is not ours).
+  it.each<[string, string, number, string | null, object]>([
+    ["PATCH", "/ops/customers/cus-1001", 2, "/ops/customers/cus-1001", { name: "Halima S.", email: "h@example.com", reason: "Typo" }],
+    ["PATCH", "/ops/inquiries/inq-2001", 1, "/ops/inquiries/inq-2001", { status: "IN_REVIEW", requirements: { notes: "July" } }],
+    ["PATCH", "/trip-issues/rk-issue-1", 1, "/trip-issues/rk-issue-1", { status: "ACKNOWLEDGED", customerSummary: "" }],
+    ["POST", "/trips/rk-trip-1/customer-updates", 5, null, { message: "Lions at the crossing." }],
+    [
+      "PATCH",
+      "/admin/departures/dep-701",
+      2,
+      "/admin/departures/dep-701",
+      { startDate: "2027-03-04", endDate: "2027-03-10", capacity: 10, status: "ARCHIVED" },
+    ],
+    [
+      "PATCH",
+      "/admin/landing",
+      3,
+      "/admin/landing",
+      { locale: "en", blocks: { hero: { title: "T", subtitle: "S" }, story: { title: "T", body: "B" } } },
+    ],
+    ["POST", "/admin/staff/stf-401/suspend", 2, "/admin/staff/stf-401", { reason: "Licence renewal" }],
+  ])("%s %s takes version %i, moves it on and refuses the stale copy", async (method, path, version, readPath, body) => {
+    const role: Role = path.startsWith("/admin") ? "ADMIN" : "OPERATIONS";
+    const write = () => call(path, { method, role, body: { ...body, expectedVersion: version } });
+    expect((await write()).status).toBeLessThan(300);
+    if (readPath !== null) expect((await call(readPath, { role })).data.version).toBe(version + 1);
+    expect(await write()).toMatchObject({ status: 409, code: "VERSION_CONFLICT" });
+  });
+
+  it("versions the company part of the settings apart, and the settings record with it", async () => {
+    const proof = await proofFor("settings.manage");
+    const company = { name: "Velkaro", email: "a@b.tz", phone: "1", appStoreUrl: null, playStoreUrl: null, defaultLocale: "sw", reason: "Rebrand" };
+    const saved = await call("/admin/settings/company", { method: "PATCH", proof, body: { ...company, expectedVersion: 2 } });
+    expect(saved.status).toBe(200);
+    expect(record(saved.data.company)).toMatchObject({ version: 3, settings: { name: "Velkaro", appStoreUrl: null } });
+    expect(saved.data.version).toBe(7);
+  });
+});
+
+describe("password proofs", () => {
+  it.each([
+    ["POST", "/trips/rk-trip-1/progress-corrections", "assignment.manage"],
+    ["POST", "/admin/staff/invitations", "staff.manage"],
+    ["POST", "/admin/offline-payments/off-501/verify", "finance.offline_verify"],
+    ["POST", "/admin/refunds/ref-601/approve", "refund.approve"],
+    ["POST", "/admin/refunds/ref-602/settle", "refund.approve"],
+    ["POST", "/admin/bookings/rk-booking-1/financial-adjustments", "finance.adjustment"],
+    ["POST", "/bookings/rk-booking-1/confirmation-overrides", "booking.confirm_override"],
+    ["PATCH", "/admin/settings/company", "settings.manage"],
+    ["POST", "/admin/settings/booking-policies", "settings.manage"],
+    ["PATCH", "/admin/settings/notifications", "settings.manage"],
+    ["PATCH", "/admin/access/users/u-guide", "access.manage"],
+  ])("%s %s wants a proof for %s and no other", async (method, path, action) => {
+    expect(await call(path, { method, body: {} })).toMatchObject({ status: 403, code: "REAUTHENTICATION_REQUIRED" });
+    const other = action === "access.manage" ? "settings.manage" : "access.manage";
+    expect(await call(path, { method, body: {}, proof: await proofFor(other) })).toMatchObject({
+      status: 403,
+      code: "REAUTHENTICATION_INVALID",
+    });
+  });
+
+  it("lets one proof through once", async () => {
+    const proof = await proofFor("refund.approve");
+    const approve = () =>
+      call("/admin/refunds/ref-601/approve", { method: "POST", proof, body: { reason: "Within policy", expectedVersion: 1 } });
+    expect((await approve()).data).toMatchObject({ status: "APPROVED", version: 2 });
+    expect(await approve()).toMatchObject({ status: 403, code: "REAUTHENTICATION_INVALID" });
+  });
+});

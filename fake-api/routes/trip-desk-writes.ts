@@ -1,0 +1,65 @@
+import { Hono } from "hono";
+
+import { oneOf } from "../body-checks";
+import type { FakeEnv } from "../context";
+import { jsonBody, ok, requiredText } from "../envelope";
+import { DESK_ROLES, staffCaller } from "../role-guard";
+import type { FakeState } from "../state";
+import { checkVersion, existing, revise } from "../versioned-rows";
+
+import { requireReauthentication } from "./auth";
+
+/** Any stage but COMPLETED, which only the guide's handover reaches, or CANCELLED. */
+const CORRECTABLE_STAGES = [
+  "SCHEDULED",
+  "EN_ROUTE_TO_PICKUP",
+  "PICKED_UP",
+  "SAFARI_STARTED",
+  "ACTIVITY_REACHED",
+  "RETURNING",
+  "CANCELLED",
+];
+
+/** What the desk adds to a running trip: updates for its travellers and corrections of its progress. */
+export function tripDeskWriteRoutes(state: FakeState) {
+  const routes = new Hono<FakeEnv>();
+
+  routes.post("/:id/customer-updates", (c) => {
+    const { userId } = staffCaller(c, state, DESK_ROLES);
+    const body = jsonBody(c);
+    const trip = existing(state, "trips", c.req.param("id"), "Trip");
+    checkVersion(body, trip);
+    const update = {
+      id: state.nextId("tcu"),
+      tripId: trip.id,
+      message: requiredText(body, "message"),
+      authorId: userId,
+      createdAt: new Date().toISOString(),
+    };
+    revise(state, "trips", trip, {});
+    return ok(c, state.put("tripCustomerUpdates", update), 201);
+  });
+
+  routes.post("/:id/progress-corrections", (c) => {
+    const caller = staffCaller(c, state, DESK_ROLES);
+    requireReauthentication(c, state, caller, "assignment.manage");
+    const body = jsonBody(c);
+    const trip = existing(state, "trips", c.req.param("id"), "Trip");
+    checkVersion(body, trip);
+    const targetStatus = oneOf(body, "targetStatus", CORRECTABLE_STAGES);
+    const reason = requiredText(body, "reason");
+    const correction = {
+      id: state.nextId("tpc"),
+      tripId: trip.id,
+      fromStatus: trip.state ?? trip.status,
+      targetStatus,
+      reason,
+      authorId: caller.userId,
+      createdAt: new Date().toISOString(),
+    };
+    state.put("tripProgressCorrections", correction);
+    return ok(c, revise(state, "trips", trip, { state: targetStatus, status: targetStatus }), 201);
+  });
+
+  return routes;
+}

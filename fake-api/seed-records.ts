@@ -1,0 +1,235 @@
+import type { Loose } from "@/core/records";
+
+import { LANDING_ID } from "./routes/admin-landing";
+import { SETTINGS_ID } from "./routes/admin-settings";
+
+/** A booking and its trip in the shapes the booking and trip screens read, for the kinds that answer them. */
+function bookings(): Loose[] {
+  return [
+    {
+      id: "rk-booking-1",
+      reference: "VS-2026-0142",
+      status: "REQUESTED",
+      startDate: "2027-02-10",
+      endDate: "2027-02-15",
+      package: { title: "Northern Circuit Classic" },
+      customerId: "u-customer",
+      travelers: [
+        { fullName: "Amani Mwakyusa", band: "ADULT", isLead: true },
+        { fullName: "Imani Mwakyusa", band: "ADULT", isLead: false },
+      ],
+      pickup: { label: "Arusha Coffee Lodge", address: "Dodoma Road, Arusha" },
+      requirements: { dietary: "", accessibility: "", language: "en" },
+      paymentSummary: { currency: "USD", totalMinor: "420000", depositMinor: "126000", lines: [] },
+      tripId: "rk-trip-1",
+      version: 3,
+    },
+  ];
+}
+
+function trips(): Loose[] {
+  return [
+    {
+      id: "rk-trip-1",
+      reference: "TR-0142",
+      bookingId: "rk-booking-1",
+      state: "PICKED_UP",
+      status: "PICKED_UP",
+      startsAt: "2027-02-10T07:00:00+03:00",
+      endsAt: "2027-02-15T17:00:00+03:00",
+      travelerCount: 2,
+      preparationReady: true,
+      pickup: { label: "Arusha Coffee Lodge", address: "Dodoma Road, Arusha", pickupAt: "2027-02-10T07:00:00+03:00" },
+      leadContact: { name: "Amani Mwakyusa", phone: "+255 754 100 101" },
+      vehicle: { registration: "T 512 DKR", seats: 7 },
+      guide: { name: "Baraka Mollel" },
+      checklist: [{ key: "water", state: "DONE" }],
+      version: 5,
+    },
+  ];
+}
+
+function tripIssues(): Loose[] {
+  return [
+    {
+      id: "rk-issue-1",
+      tripId: "rk-trip-1",
+      category: "VEHICLE",
+      severity: "MEDIUM",
+      description: "Rear left tyre lost pressure near the Ngorongoro gate.",
+      attachmentIds: [],
+      shareSummaryWithCustomer: true,
+      status: "OPEN",
+      customerSummary: "",
+      version: 1,
+    },
+  ];
+}
+
+function customers(): Loose[] {
+  return [
+    { id: "cus-1001", name: "Halima Said", email: "halima.said@example.com", phone: "+255 713 220 114", country: "TZ", version: 2 },
+    // Its id needs percent-encoding in a path.
+    { id: "cus/1002 b", name: "Peter Lang", email: "peter.lang@example.com", phone: "", country: "DE", version: 1 },
+  ];
+}
+
+function inquiries(): Loose[] {
+  return [
+    {
+      id: "inq-2001",
+      serviceId: "svc-safari",
+      source: "PHONE",
+      contact: { name: "Grace Otieno", email: "grace.otieno@example.com", phone: "+254 722 410 550" },
+      requirements: { notes: "Family of four, early July, one child uses a wheelchair." },
+      status: "NEW",
+      state: "NEW",
+      ownerStaffId: null,
+      version: 1,
+    },
+  ];
+}
+
+function vehicles(): Loose[] {
+  return [
+    {
+      id: "veh-301",
+      registration: "T 512 DKR",
+      type: "Land Cruiser 79",
+      seats: 7,
+      luggageCapacity: 8,
+      capabilities: ["pop-up roof", "fridge"],
+      status: "ACTIVE",
+      version: 4,
+    },
+  ];
+}
+
+function staff(): Loose[] {
+  return [
+    {
+      id: "stf-401",
+      userId: "u-guide",
+      displayName: "Baraka Mollel",
+      phone: "+255 754 100 103",
+      languages: ["en", "sw"],
+      capabilities: ["guide", "driver"],
+      status: "ACTIVE",
+      version: 2,
+    },
+    {
+      id: "stf-402",
+      displayName: "Selemani Juma",
+      phone: "+255 754 100 140",
+      languages: ["sw"],
+      capabilities: ["driver"],
+      status: "SUSPENDED",
+      version: 3,
+    },
+  ];
+}
+
+function offlinePayments(): Loose[] {
+  return [
+    {
+      id: "off-501",
+      bookingId: "rk-booking-1",
+      amountMinor: "126000",
+      currency: "USD",
+      method: "BANK_TRANSFER",
+      reference: "CRDB-88213",
+      evidenceId: "up-evidence-1",
+      status: "PENDING_VERIFICATION",
+      state: "PENDING_VERIFICATION",
+      recordedBy: "u-deskadmin",
+      version: 1,
+    },
+  ];
+}
+
+function refund(id: string, status: string, reason: string, version: number): Loose {
+  return { id, postingId: "pst-9001", amountMinor: "50000", reason, status, state: status, requestedBy: "u-deskadmin", version };
+}
+
+function refunds(): Loose[] {
+  return [
+    refund("ref-601", "REQUESTED", "Traveller cancelled within the free window.", 1),
+    refund("ref-602", "APPROVED", "Park fees refunded after the road closure.", 2),
+  ];
+}
+
+function settings(): Loose[] {
+  return [
+    {
+      id: SETTINGS_ID,
+      emailEnabled: true,
+      pushEnabled: false,
+      company: {
+        version: 2,
+        settings: {
+          name: "Velkaro Safaris Ltd",
+          email: "hello@velkarosafaris.co.tz",
+          phone: "+255 27 254 8800",
+          appStoreUrl: null,
+          playStoreUrl: "https://play.google.com/store/apps/details?id=tz.co.velkarosafaris",
+          defaultLocale: "en",
+        },
+      },
+      version: 6,
+    },
+  ];
+}
+
+function departures(): Loose[] {
+  return [
+    { id: "dep-701", packageId: "pkg-northern", startDate: "2027-03-04", endDate: "2027-03-09", capacity: 12, status: "PUBLISHED", version: 2 },
+    { id: "dep-702", packageId: "pkg-northern", startDate: "2027-04-15", endDate: "2027-04-20", capacity: 8, status: "DRAFT", version: 1 },
+  ];
+}
+
+function reviews(): Loose[] {
+  return [
+    {
+      id: "rev-801",
+      bookingId: "rk-booking-1",
+      authorId: "u-customer",
+      stars: 5,
+      notes: "Baraka found us lions on the first morning.",
+      status: "PENDING",
+      version: 1,
+    },
+  ];
+}
+
+function landing(): Loose[] {
+  return [
+    {
+      id: LANDING_ID,
+      blocks: {
+        hero: { title: "Wild Tanzania, close up", subtitle: "Small-group safaris from Arusha to the Serengeti." },
+        story: { title: "Guided by people who live here", body: "Our guides grew up beside the parks they show you." },
+      },
+      status: "PUBLISHED",
+      version: 3,
+    },
+  ];
+}
+
+/** The records that the record editor's kinds read and write, so that every kind opens filled in. */
+export function recordKindSeed(): Record<string, Loose[]> {
+  return {
+    bookings: bookings(),
+    trips: trips(),
+    tripIssues: tripIssues(),
+    customers: customers(),
+    inquiries: inquiries(),
+    vehicles: vehicles(),
+    staff: staff(),
+    offlinePayments: offlinePayments(),
+    refunds: refunds(),
+    settings: settings(),
+    departures: departures(),
+    reviews: reviews(),
+    landing: landing(),
+  };
+}
