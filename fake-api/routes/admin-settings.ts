@@ -34,14 +34,15 @@ export function adminSettingsRoutes(state: FakeState) {
     return ok(c, settings());
   });
 
-  // The company part carries a version of its own; the settings record moves on with it.
+  // The company part carries a version of its own (older records have none, and go by the settings' version);
+  // the settings record moves on with it.
   routes.patch("/company", (c) => {
     const caller = staffCaller(c, state, ADMIN_ONLY);
     requireReauthentication(c, state, caller, "settings.manage");
     const body = jsonBody(c);
     const current = settings();
     const company = record(current.company);
-    checkVersion(body, company);
+    checkVersion(body, company.version === undefined ? current : company);
     const details = {
       name: requiredText(body, "name").trim(),
       email: requiredText(body, "email").trim(),
@@ -53,7 +54,11 @@ export function adminSettingsRoutes(state: FakeState) {
     requiredText(body, "reason");
     if (!["en", "sw"].includes(details.defaultLocale)) throw validation("defaultLocale", "defaultLocale must be en or sw.");
     const saved = revise(state, "settings", current, {
-      company: { ...company, settings: { ...record(company.settings), ...details }, version: nextVersion(company) },
+      company: {
+        ...company,
+        settings: { ...record(company.settings), ...details },
+        ...(company.version === undefined ? {} : { version: nextVersion(company) }),
+      },
     });
     return ok(c, saved);
   });
