@@ -4,8 +4,8 @@ import { router } from "expo-router";
 import { queryClient } from "@/core/query-client";
 import { accounts, signIn } from "@/jest/accounts";
 import { fault, requestsTo, withApiDouble } from "@/jest/api-double";
-import { renderScreens, stubPage, until } from "@/features/identity/screen-testing";
-import { freshPhone, restorePhone } from "@/ui/entity-form/testing";
+import { renderScreens, stubPage, until } from "@/jest/screens";
+import { freshPhone, restorePhone } from "@/jest/phone";
 
 import { Departures } from "./Departures";
 

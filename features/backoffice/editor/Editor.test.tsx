@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { router } from "expo-router";
 import { renderRouter } from "expo-router/testing-library";
-import { QueryClientProvider } from "@tanstack/react-query";
-import type { ReactNode } from "react";
 import { Text } from "react-native";
 
 import { queryClient } from "@/core/query-client";
@@ -10,7 +8,8 @@ import { record, type Loose } from "@/core/records";
 import { accounts, signIn } from "@/jest/accounts";
 import { control, fault, release, requests, withApiDouble, type LoggedRequest } from "@/jest/api-double";
 import { slots } from "@/jest/secure-store-mock";
-import { freshPhone, restorePhone } from "@/ui/entity-form/testing";
+import { freshPhone, restorePhone } from "@/jest/phone";
+import { Providers } from "@/jest/screens";
 
 import { Editor } from "./Editor";
 import { KINDS, kindDescriptor } from "./kinds";
@@ -19,10 +18,6 @@ withApiDouble();
 
 beforeEach(freshPhone);
 afterEach(restorePhone);
-
-function Providers({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
-}
 
 
 /** Signs in as the role the kind's route belongs to, and opens the editor above a start screen. */

@@ -1,4 +1,4 @@
-import type { Method } from "@/core/http";
+import type { Method } from "@/core/http/client";
 import { replace } from "@/core/navigation";
 import { record, str, type Loose } from "@/core/records";
 import type { EntityField } from "@/ui/entity-form";
