@@ -9,6 +9,8 @@ describe("fillPath", () => {
     ["/trip-issues/{id}", { id: "...", }, "/trip-issues/..."],
     ["/admin/settings", {}, "/admin/settings"],
     ["/ops/customers/{id}", { id: "" }, null],
+    ["/ops/customers/{id}", { id: " \t" }, null],
+    ["/ops/customers/{id}", { id: " c 1 " }, "/ops/customers/%20c%201%20"],
     ["/ops/records/{type}/{id}/notes", { id: "b-1" }, null],
   ])("%s with %j gives %j", (template, values, path) => {
     expect(fillPath(template, values)).toBe(path);
