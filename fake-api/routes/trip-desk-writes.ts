@@ -1,5 +1,7 @@
 import { Hono } from "hono";
 
+import { correctionTargets } from "@/core/stages";
+
 import { oneOf } from "../body-checks";
 import type { FakeEnv } from "../context";
 import { jsonBody, ok, requiredText } from "../envelope";
@@ -8,17 +10,6 @@ import type { FakeState } from "../state";
 import { checkVersion, existing, revise } from "../versioned-rows";
 
 import { requireReauthentication } from "./auth";
-
-/** Any stage but COMPLETED, which only the guide's handover reaches, or CANCELLED. */
-const CORRECTABLE_STAGES = [
-  "SCHEDULED",
-  "EN_ROUTE_TO_PICKUP",
-  "PICKED_UP",
-  "SAFARI_STARTED",
-  "ACTIVITY_REACHED",
-  "RETURNING",
-  "CANCELLED",
-];
 
 /** What the desk adds to a running trip: updates for its travellers and corrections of its progress. */
 export function tripDeskWriteRoutes(state: FakeState) {
@@ -46,7 +37,7 @@ export function tripDeskWriteRoutes(state: FakeState) {
     const body = jsonBody(c);
     const trip = existing(state, "trips", c.req.param("id"), "Trip");
     checkVersion(body, trip);
-    const targetStatus = oneOf(body, "targetStatus", CORRECTABLE_STAGES);
+    const targetStatus = oneOf(body, "targetStatus", correctionTargets);
     const reason = requiredText(body, "reason");
     const correction = {
       id: state.nextId("tpc"),

@@ -1,26 +1,16 @@
-import type { Method } from "@/core/http/client";
 import { replace } from "@/core/navigation";
 import { record, str, type Loose } from "@/core/records";
-import type { EntityField } from "@/ui/entity-form";
+import { correctionTargets } from "@/core/stages";
+import type { EntityField, EntityFormProps } from "@/ui/entity-form";
 import type { SelectOption } from "@/ui/form";
 
 /**
  * One record editor kind: the entity form's props, with its API paths as templates whose `{id}` and
  * `{type}` holes the route's parameters fill, and the route that mounts it.
  */
-export type KindDescriptor = {
-  title: string;
+export type KindDescriptor = Omit<EntityFormProps, "base"> & {
   /** The route path; kinds under /operations/ are mounted again under /admin/operations/. */
   route: string;
-  /** The record read first; its version travels with the save. */
-  readPath?: string;
-  writePath: string;
-  method?: Method;
-  fields: EntityField[];
-  initial?: (loaded: Loose) => Loose;
-  transform?: (body: Loose, loaded: Loose) => Loose;
-  afterSave?: (answer: unknown) => void;
-  sensitiveAction?: string;
 };
 
 /** Options labelled with their own value in lower case, underscores as spaces. */
@@ -186,16 +176,7 @@ export const KINDS: Record<string, KindDescriptor> = {
         label: "Progress",
         kind: "select",
         required: true,
-        // A trip is completed only by its guide's handover.
-        options: plainOptions(
-          "SCHEDULED",
-          "EN_ROUTE_TO_PICKUP",
-          "PICKED_UP",
-          "SAFARI_STARTED",
-          "ACTIVITY_REACHED",
-          "RETURNING",
-          "CANCELLED",
-        ),
+        options: plainOptions(...correctionTargets),
       },
       ...REASON,
     ],
