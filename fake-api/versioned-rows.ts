@@ -1,6 +1,7 @@
 import { num, type Loose } from "@/core/records";
 
-import { ApiFailure, notFound, validation } from "./envelope";
+import type { FakeContext } from "./context";
+import { ApiFailure, jsonBody, notFound, validation } from "./envelope";
 import type { FakeState } from "./state";
 
 export const CONFLICT_MESSAGE = "This record was changed by someone else. Refresh to see the latest version.";
@@ -27,3 +28,10 @@ export function existing(state: FakeState, collection: string, id: string, what:
 /** Writes the changes over the row and moves its version on. */
 export const revise = (state: FakeState, collection: string, row: Loose, changes: Loose): Loose =>
   state.put(collection, { ...row, ...changes, version: nextVersion(row) });
+
+/** The request's body, once it carries the current version of `row`. */
+export function versionedBody(c: FakeContext, row: Loose): Loose {
+  const body = jsonBody(c);
+  checkVersion(body, row);
+  return body;
+}

@@ -10,7 +10,7 @@ import { ApiFailure, jsonBody, notFound, ok, requiredText, validation } from "..
 import { authenticate } from "../guard";
 import type { FakeState } from "../state";
 import { publicUser } from "../users";
-import { checkVersion } from "../versioned-rows";
+import { checkVersion, versionedBody } from "../versioned-rows";
 
 import { requireReauthentication } from "./auth";
 
@@ -54,9 +54,8 @@ export function accountRoutes(state: FakeState) {
 
   routes.patch("/notification-preferences", (c) => {
     const { userId } = authenticate(c, state);
-    const body = jsonBody(c);
     const current = preferencesOf(userId);
-    checkVersion(body, current);
+    const body = versionedBody(c, current);
     const changes = given({ email: optionalFlag(body, "email"), push: optionalFlag(body, "push") });
     const version = num(current.version, 1) + 1;
     const saved = state.put("notificationPreferences", { ...current, ...changes, version });

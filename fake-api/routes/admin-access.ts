@@ -4,11 +4,11 @@ import type { Loose } from "@/core/records";
 
 import { textList } from "../body-checks";
 import type { FakeEnv } from "../context";
-import { jsonBody, ok, requiredText, validation } from "../envelope";
+import { ok, requiredText, validation } from "../envelope";
 import { ADMIN_ONLY, staffCaller } from "../role-guard";
 import type { FakeState } from "../state";
 import { userRoles } from "../users";
-import { checkVersion, existing, revise } from "../versioned-rows";
+import { existing, revise, versionedBody } from "../versioned-rows";
 
 import { requireReauthentication } from "./auth";
 
@@ -40,9 +40,8 @@ export function adminAccessRoutes(state: FakeState) {
   routes.patch("/users/:id", (c) => {
     const caller = staffCaller(c, state, ADMIN_ONLY);
     requireReauthentication(c, state, caller, "access.manage");
-    const body = jsonBody(c);
     const current = account(c.req.param("id"));
-    checkVersion(body, current);
+    const body = versionedBody(c, current);
     const roles = textList(body, "roles");
     if (roles.length === 0 || !roles.every((role) => ROLES.includes(role))) {
       throw validation("roles", `roles must hold at least one of ${ROLES.join(", ")}.`);

@@ -4,10 +4,10 @@ import { record, type Loose } from "@/core/records";
 
 import { oneOf } from "../body-checks";
 import type { FakeEnv } from "../context";
-import { jsonBody, ok, requiredText } from "../envelope";
+import { ok, requiredText } from "../envelope";
 import { ADMIN_ONLY, staffCaller } from "../role-guard";
 import type { FakeState } from "../state";
-import { checkVersion, existing, revise } from "../versioned-rows";
+import { existing, revise, versionedBody } from "../versioned-rows";
 
 /** The landing record's id in its collection. */
 export const LANDING_ID = "landing";
@@ -28,9 +28,8 @@ export function adminLandingRoutes(state: FakeState) {
 
   routes.patch("/", (c) => {
     staffCaller(c, state, ADMIN_ONLY);
-    const body = jsonBody(c);
     const current = existing(state, "landing", LANDING_ID, "Landing content");
-    checkVersion(body, current);
+    const body = versionedBody(c, current);
     const changes = {
       locale: oneOf(body, "locale", ["en", "sw"]),
       blocks: {

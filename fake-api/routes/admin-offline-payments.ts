@@ -5,7 +5,7 @@ import type { FakeEnv } from "../context";
 import { ApiFailure, jsonBody, ok, requiredText } from "../envelope";
 import { ADMIN_ONLY, staffCaller } from "../role-guard";
 import type { FakeState } from "../state";
-import { checkVersion, existing, revise } from "../versioned-rows";
+import { existing, revise, versionedBody } from "../versioned-rows";
 
 import { requireReauthentication } from "./auth";
 
@@ -41,9 +41,8 @@ export function adminOfflinePaymentRoutes(state: FakeState) {
   routes.post("/:id/verify", (c) => {
     const caller = staffCaller(c, state, ADMIN_ONLY);
     requireReauthentication(c, state, caller, "finance.offline_verify");
-    const body = jsonBody(c);
     const current = payment(c.req.param("id"));
-    checkVersion(body, current);
+    const body = versionedBody(c, current);
     const reason = requiredText(body, "reason");
     if (current.status !== "PENDING_VERIFICATION") {
       throw new ApiFailure(409, "INVALID_STATE", "Only a payment awaiting verification can be verified.");

@@ -7,7 +7,7 @@ import type { FakeContext, FakeEnv } from "../context";
 import { ApiFailure, jsonBody, ok, requiredText } from "../envelope";
 import { ADMIN_ONLY, staffCaller } from "../role-guard";
 import type { FakeState } from "../state";
-import { checkVersion, existing, revise } from "../versioned-rows";
+import { existing, revise, versionedBody } from "../versioned-rows";
 
 import { requireReauthentication } from "./auth";
 
@@ -73,9 +73,8 @@ export function adminRefundRoutes(state: FakeState) {
     routes.post(`/:id/${decision.path}`, (c) => {
       const caller = staffCaller(c, state, ADMIN_ONLY);
       if (decision.action) requireReauthentication(c, state, caller, decision.action);
-      const body = jsonBody(c);
       const current = refund(c);
-      checkVersion(body, current);
+      const body = versionedBody(c, current);
       const changes = decision.changes(body);
       if (current.status !== decision.from) {
         throw new ApiFailure(409, "INVALID_STATE", `A refund that is ${String(current.status).toLowerCase()} cannot take this step.`);

@@ -7,7 +7,7 @@ import type { FakeEnv } from "../context";
 import { jsonBody, ok, requiredText, validation } from "../envelope";
 import { ADMIN_ONLY, staffCaller } from "../role-guard";
 import type { FakeState } from "../state";
-import { checkVersion, existing, nextVersion, revise } from "../versioned-rows";
+import { checkVersion, existing, nextVersion, revise, versionedBody } from "../versioned-rows";
 
 import { requireReauthentication } from "./auth";
 
@@ -66,9 +66,8 @@ export function adminSettingsRoutes(state: FakeState) {
   routes.patch("/notifications", (c) => {
     const caller = staffCaller(c, state, ADMIN_ONLY);
     requireReauthentication(c, state, caller, "settings.manage");
-    const body = jsonBody(c);
     const current = settings();
-    checkVersion(body, current);
+    const body = versionedBody(c, current);
     requiredText(body, "reason");
     const changes = {
       emailEnabled: optionalFlag(body, "emailEnabled") ?? current.emailEnabled,

@@ -7,7 +7,7 @@ import type { FakeEnv } from "../context";
 import { ApiFailure, jsonBody, ok, requiredText, validation } from "../envelope";
 import { ADMIN_ONLY, staffCaller } from "../role-guard";
 import type { FakeState } from "../state";
-import { checkVersion, existing, revise } from "../versioned-rows";
+import { existing, revise, versionedBody } from "../versioned-rows";
 
 import { timeWindow } from "./admin-vehicles";
 import { requireReauthentication } from "./auth";
@@ -44,9 +44,8 @@ export function adminStaffRoutes(state: FakeState) {
 
   routes.patch("/:id", (c) => {
     staffCaller(c, state, ADMIN_ONLY);
-    const body = jsonBody(c);
     const current = member(c.req.param("id"));
-    checkVersion(body, current);
+    const body = versionedBody(c, current);
     const changes = {
       displayName: requiredText(body, "displayName").trim(),
       phone: optionalText(body, "phone") ?? "",
@@ -77,9 +76,8 @@ export function adminStaffRoutes(state: FakeState) {
   for (const [action, from, to, refusal] of moves) {
     routes.post(`/:id/${action}`, (c) => {
       staffCaller(c, state, ADMIN_ONLY);
-      const body = jsonBody(c);
       const current = member(c.req.param("id"));
-      checkVersion(body, current);
+      const body = versionedBody(c, current);
       const reason = requiredText(body, "reason");
       if (current.status !== from) throw new ApiFailure(409, "INVALID_STATE", refusal);
       return ok(c, revise(state, "staff", current, { status: to, statusReason: reason }));

@@ -7,7 +7,7 @@ import type { FakeEnv } from "../context";
 import { ApiFailure, jsonBody, ok, requiredText } from "../envelope";
 import { ADMIN_ONLY, staffCaller } from "../role-guard";
 import type { FakeState } from "../state";
-import { checkVersion, existing, revise } from "../versioned-rows";
+import { existing, revise, versionedBody } from "../versioned-rows";
 
 function vehicleFields(body: Loose): Loose {
   return {
@@ -47,9 +47,8 @@ export function adminVehicleRoutes(state: FakeState) {
 
   routes.patch("/:id", (c) => {
     staffCaller(c, state, ADMIN_ONLY);
-    const body = jsonBody(c);
     const current = vehicle(c.req.param("id"));
-    checkVersion(body, current);
+    const body = versionedBody(c, current);
     return ok(c, revise(state, "vehicles", current, vehicleFields(body)));
   });
 
@@ -63,9 +62,8 @@ export function adminVehicleRoutes(state: FakeState) {
 
   routes.post("/:id/retire", (c) => {
     staffCaller(c, state, ADMIN_ONLY);
-    const body = jsonBody(c);
     const current = vehicle(c.req.param("id"));
-    checkVersion(body, current);
+    const body = versionedBody(c, current);
     const reason = requiredText(body, "reason");
     if (current.status === "RETIRED") throw new ApiFailure(409, "INVALID_STATE", "This vehicle is already retired.");
     return ok(c, revise(state, "vehicles", current, { status: "RETIRED", retirementReason: reason }));

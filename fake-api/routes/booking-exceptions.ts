@@ -2,10 +2,10 @@ import { Hono } from "hono";
 
 import { minorAmount, oneOf } from "../body-checks";
 import type { FakeEnv } from "../context";
-import { ApiFailure, jsonBody, ok, requiredText } from "../envelope";
+import { ApiFailure, ok, requiredText } from "../envelope";
 import { ADMIN_ONLY, staffCaller } from "../role-guard";
 import type { FakeState } from "../state";
-import { checkVersion, existing, revise } from "../versioned-rows";
+import { existing, revise, versionedBody } from "../versioned-rows";
 
 import { requireReauthentication } from "./auth";
 
@@ -16,9 +16,8 @@ export function financialAdjustmentRoutes(state: FakeState) {
   routes.post("/:id/financial-adjustments", (c) => {
     const caller = staffCaller(c, state, ADMIN_ONLY);
     requireReauthentication(c, state, caller, "finance.adjustment");
-    const body = jsonBody(c);
     const booking = existing(state, "bookings", c.req.param("id"), "Booking");
-    checkVersion(body, booking);
+    const body = versionedBody(c, booking);
     const adjustment = {
       id: state.nextId("adj"),
       bookingId: booking.id,
@@ -43,9 +42,8 @@ export function confirmationOverrideRoutes(state: FakeState) {
   routes.post("/:id/confirmation-overrides", (c) => {
     const caller = staffCaller(c, state, ADMIN_ONLY);
     requireReauthentication(c, state, caller, "booking.confirm_override");
-    const body = jsonBody(c);
     const booking = existing(state, "bookings", c.req.param("id"), "Booking");
-    checkVersion(body, booking);
+    const body = versionedBody(c, booking);
     const exception = oneOf(body, "exception", ["PAYMENT_EXCEPTION", "POLICY_EXCEPTION"]);
     const reason = requiredText(body, "reason");
     if (booking.status !== "REQUESTED") {

@@ -7,7 +7,7 @@ import type { FakeEnv } from "../context";
 import { jsonBody, ok, validation } from "../envelope";
 import { ADMIN_ONLY, staffCaller } from "../role-guard";
 import type { FakeState } from "../state";
-import { checkVersion, existing, revise } from "../versioned-rows";
+import { existing, revise, versionedBody } from "../versioned-rows";
 
 const CALENDAR_DATE = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -61,9 +61,8 @@ export function departureRoutes(state: FakeState) {
 
   routes.patch("/:id", (c) => {
     staffCaller(c, state, ADMIN_ONLY);
-    const body = jsonBody(c);
     const current = existing(state, "departures", c.req.param("id"), "Departure");
-    checkVersion(body, current);
+    const body = versionedBody(c, current);
     return ok(c, revise(state, "departures", current, departureFields(body, ["DRAFT", "PUBLISHED", "ARCHIVED"])));
   });
 

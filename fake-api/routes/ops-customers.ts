@@ -5,7 +5,7 @@ import type { FakeEnv } from "../context";
 import { jsonBody, ok, requiredText } from "../envelope";
 import { DESK_ROLES, staffCaller } from "../role-guard";
 import type { FakeState } from "../state";
-import { checkVersion, existing, revise } from "../versioned-rows";
+import { existing, revise, versionedBody } from "../versioned-rows";
 
 /** The desk's customer profiles: created, read and edited by operations and administrators. */
 export function opsCustomerRoutes(state: FakeState) {
@@ -32,9 +32,8 @@ export function opsCustomerRoutes(state: FakeState) {
 
   routes.patch("/:id", (c) => {
     staffCaller(c, state, DESK_ROLES);
-    const body = jsonBody(c);
     const customer = existing(state, "customers", c.req.param("id"), "Customer");
-    checkVersion(body, customer);
+    const body = versionedBody(c, customer);
     const changes = {
       name: requiredText(body, "name").trim(),
       email: requiredText(body, "email").trim(),

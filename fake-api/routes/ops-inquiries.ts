@@ -7,7 +7,7 @@ import type { FakeEnv } from "../context";
 import { jsonBody, ok, requiredText, validation } from "../envelope";
 import { DESK_ROLES, staffCaller } from "../role-guard";
 import type { FakeState } from "../state";
-import { checkVersion, existing, revise } from "../versioned-rows";
+import { existing, revise, versionedBody } from "../versioned-rows";
 
 const INQUIRY_STATUSES = ["NEW", "IN_REVIEW", "CLOSED"] as const;
 
@@ -50,9 +50,8 @@ export function opsInquiryRoutes(state: FakeState) {
 
   routes.patch("/:id", (c) => {
     staffCaller(c, state, DESK_ROLES);
-    const body = jsonBody(c);
     const inquiry = existing(state, "inquiries", c.req.param("id"), "Inquiry");
-    checkVersion(body, inquiry);
+    const body = versionedBody(c, inquiry);
     const status = oneOf(body, "status", INQUIRY_STATUSES);
     const owner = optionalText(body, "ownerStaffId")?.trim() ?? "";
     const notes = optionalText(member(body, "requirements"), "notes") ?? "";

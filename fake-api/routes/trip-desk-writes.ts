@@ -4,10 +4,10 @@ import { correctionTargets } from "@/core/stages";
 
 import { oneOf } from "../body-checks";
 import type { FakeEnv } from "../context";
-import { jsonBody, ok, requiredText } from "../envelope";
+import { ok, requiredText } from "../envelope";
 import { DESK_ROLES, staffCaller } from "../role-guard";
 import type { FakeState } from "../state";
-import { checkVersion, existing, revise } from "../versioned-rows";
+import { existing, revise, versionedBody } from "../versioned-rows";
 
 import { requireReauthentication } from "./auth";
 
@@ -17,9 +17,8 @@ export function tripDeskWriteRoutes(state: FakeState) {
 
   routes.post("/:id/customer-updates", (c) => {
     const { userId } = staffCaller(c, state, DESK_ROLES);
-    const body = jsonBody(c);
     const trip = existing(state, "trips", c.req.param("id"), "Trip");
-    checkVersion(body, trip);
+    const body = versionedBody(c, trip);
     const update = {
       id: state.nextId("tcu"),
       tripId: trip.id,
@@ -34,9 +33,8 @@ export function tripDeskWriteRoutes(state: FakeState) {
   routes.post("/:id/progress-corrections", (c) => {
     const caller = staffCaller(c, state, DESK_ROLES);
     requireReauthentication(c, state, caller, "assignment.manage");
-    const body = jsonBody(c);
     const trip = existing(state, "trips", c.req.param("id"), "Trip");
-    checkVersion(body, trip);
+    const body = versionedBody(c, trip);
     const targetStatus = oneOf(body, "targetStatus", correctionTargets);
     const reason = requiredText(body, "reason");
     const correction = {

@@ -2,10 +2,10 @@ import { Hono } from "hono";
 
 import { oneOf, optionalText } from "../body-checks";
 import type { FakeEnv } from "../context";
-import { jsonBody, ok } from "../envelope";
+import { ok } from "../envelope";
 import { DESK_ROLES, staffCaller } from "../role-guard";
 import type { FakeState } from "../state";
-import { checkVersion, existing, revise } from "../versioned-rows";
+import { existing, revise, versionedBody } from "../versioned-rows";
 
 const ISSUE_STATUSES = ["OPEN", "ACKNOWLEDGED", "RESOLVED"];
 
@@ -20,9 +20,8 @@ export function tripIssueRoutes(state: FakeState) {
 
   routes.patch("/:id", (c) => {
     staffCaller(c, state, DESK_ROLES);
-    const body = jsonBody(c);
     const issue = existing(state, "tripIssues", c.req.param("id"), "Issue");
-    checkVersion(body, issue);
+    const body = versionedBody(c, issue);
     const changes = {
       status: oneOf(body, "status", ISSUE_STATUSES),
       customerSummary: optionalText(body, "customerSummary") ?? "",
