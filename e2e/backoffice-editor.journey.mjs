@@ -14,7 +14,7 @@ const writes = async () =>
 /** Another desk member's edit of the customer, straight at the double. */
 async function editCustomerElsewhere(changes, expectedVersion) {
   const { accessToken } = await api.signIn(accounts.operations.email, accounts.operations.password);
-  const response = await fetch(`${baseUrl}/v1/ops/customers/cus-1001`, {
+  const response = await fetch(`${baseUrl}/v1/ops/customers/dk-cust-halima`, {
     method: "PATCH",
     headers: { "Content-Type": "application/json", Authorization: `Bearer ${accessToken}`, "X-Role-Context": "OPERATIONS" },
     body: JSON.stringify({ ...changes, expectedVersion }),
@@ -24,19 +24,19 @@ async function editCustomerElsewhere(changes, expectedVersion) {
 
 journey("the desk edits a customer, meets another edit, refreshes and saves on the newer version", async ({ page }) => {
   await signedIn(page, accounts.operations);
-  await page.goto("/operations/customers/cus-1001/edit");
-  await page.getByText("Version 2").waitFor();
+  await page.goto("/operations/customers/dk-cust-halima/edit");
+  await page.getByText("Version 1").waitFor();
   assert.equal(await page.getByLabel("Name", { exact: true }).inputValue(), "Halima Said");
   await screenshot(page, "backoffice-editor-customer");
 
   const customer = { name: "Halima Said", email: "halima.said@example.com", phone: "+255 713 220 999", reason: "New number" };
-  await editCustomerElsewhere(customer, 2);
+  await editCustomerElsewhere(customer, 1);
   await page.getByLabel("Phone", { exact: true }).fill("+255 713 220 000");
   await page.getByLabel("Reason", { exact: true }).fill("Called in");
   await save(page).click();
   await page.getByText("This record was changed by someone else. Refresh to see the latest version.").waitFor();
   await page.getByRole("button", { name: "Refresh", exact: true }).click();
-  await page.getByText("Version 3").waitFor();
+  await page.getByText("Version 2").waitFor();
   assert.equal(await page.getByLabel("Phone", { exact: true }).inputValue(), "+255 713 220 999");
 
   await page.getByLabel("Reason", { exact: true }).fill("Confirmed by phone");
@@ -47,8 +47,8 @@ journey("the desk edits a customer, meets another edit, refreshes and saves on t
   assert.deepEqual(
     sent.map((request) => [request.path, request.status, JSON.parse(request.body).expectedVersion]),
     [
-      ["/v1/ops/customers/cus-1001", 409, 2],
-      ["/v1/ops/customers/cus-1001", 200, 3],
+      ["/v1/ops/customers/dk-cust-halima", 409, 1],
+      ["/v1/ops/customers/dk-cust-halima", 200, 2],
     ],
   );
 });
@@ -77,7 +77,7 @@ journey("an administrator approves a refund with a fresh password proof", async 
 
 journey("an administrator triages an issue on the desk's screen under /admin/operations", async ({ page }) => {
   await signedIn(page, accounts.admin);
-  await page.goto("/admin/operations/issues/rk-issue-1?tripId=rk-trip-1");
+  await page.goto("/admin/operations/issues/dk-issue-tyre?tripId=dk-trip-active");
   await page.getByText("Version 1").waitFor();
   await page.getByRole("button", { name: "open", exact: true }).click();
   await page.getByRole("button", { name: "acknowledged", exact: true }).click();
@@ -86,7 +86,7 @@ journey("an administrator triages an issue on the desk's screen under /admin/ope
   await save(page).click();
   await page.waitForURL((url) => !url.pathname.includes("/issues/"));
   const [triage] = await writes();
-  assert.equal(`${triage.method} ${triage.path} ${triage.status}`, "PATCH /v1/trip-issues/rk-issue-1 200");
+  assert.equal(`${triage.method} ${triage.path} ${triage.status}`, "PATCH /v1/trip-issues/dk-issue-tyre 200");
   assert.equal(triage.headers["x-role-context"], "ADMIN");
   assert.deepEqual(JSON.parse(triage.body), {
     status: "ACKNOWLEDGED",

@@ -170,6 +170,7 @@ function tripIssues(): Loose[] {
       severity: "HIGH",
       description: "Rear tyre puncture near Tarangire; spare fitted, needs replacing tonight.",
       status: "OPEN",
+      version: 1,
     },
   ];
 }

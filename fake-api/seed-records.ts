@@ -3,7 +3,7 @@ import type { Loose } from "@/core/records";
 import { LANDING_ID } from "./routes/admin-landing";
 import { SETTINGS_ID } from "./routes/admin-settings";
 
-/** A booking and its trip in the shapes the booking and trip screens read, for the kinds that answer them. */
+/** A booking in the shape the booking screens read, for the kinds that answer it. */
 function bookings(): Loose[] {
   return [
     {
@@ -21,71 +21,7 @@ function bookings(): Loose[] {
       pickup: { label: "Arusha Coffee Lodge", address: "Dodoma Road, Arusha" },
       requirements: { dietary: "", accessibility: "", language: "en" },
       paymentSummary: { currency: "USD", totalMinor: "420000", depositMinor: "126000", lines: [] },
-      tripId: "rk-trip-1",
       version: 3,
-    },
-  ];
-}
-
-function trips(): Loose[] {
-  return [
-    {
-      id: "rk-trip-1",
-      reference: "TR-0142",
-      bookingId: "rk-booking-1",
-      state: "PICKED_UP",
-      status: "PICKED_UP",
-      startsAt: "2027-02-10T07:00:00+03:00",
-      endsAt: "2027-02-15T17:00:00+03:00",
-      travelerCount: 2,
-      preparationReady: true,
-      pickup: { label: "Arusha Coffee Lodge", address: "Dodoma Road, Arusha", pickupAt: "2027-02-10T07:00:00+03:00" },
-      leadContact: { name: "Amani Mwakyusa", phone: "+255 754 100 101" },
-      vehicle: { registration: "T 512 DKR", seats: 7 },
-      guide: { name: "Baraka Mollel" },
-      checklist: [{ key: "water", state: "DONE" }],
-      version: 5,
-    },
-  ];
-}
-
-function tripIssues(): Loose[] {
-  return [
-    {
-      id: "rk-issue-1",
-      tripId: "rk-trip-1",
-      category: "VEHICLE",
-      severity: "MEDIUM",
-      description: "Rear left tyre lost pressure near the Ngorongoro gate.",
-      attachmentIds: [],
-      shareSummaryWithCustomer: true,
-      status: "OPEN",
-      customerSummary: "",
-      version: 1,
-    },
-  ];
-}
-
-function customers(): Loose[] {
-  return [
-    { id: "cus-1001", name: "Halima Said", email: "halima.said@example.com", phone: "+255 713 220 114", country: "TZ", version: 2 },
-    // Its id needs percent-encoding in a path.
-    { id: "cus/1002 b", name: "Peter Lang", email: "peter.lang@example.com", phone: "", country: "DE", version: 1 },
-  ];
-}
-
-function inquiries(): Loose[] {
-  return [
-    {
-      id: "inq-2001",
-      serviceId: "svc-safari",
-      source: "PHONE",
-      contact: { name: "Grace Otieno", email: "grace.otieno@example.com", phone: "+254 722 410 550" },
-      requirements: { notes: "Family of four, early July, one child uses a wheelchair." },
-      status: "NEW",
-      state: "NEW",
-      ownerStaffId: null,
-      version: 1,
     },
   ];
 }
@@ -215,14 +151,13 @@ function landing(): Loose[] {
   ];
 }
 
-/** The records that the record editor's kinds read and write, so that every kind opens filled in. */
+/**
+ * The records that the record editor's kinds read and write, so that every kind opens filled in; the
+ * desk's customers, inquiries, trips and issues come from its own seed.
+ */
 export function recordKindSeed(): Record<string, Loose[]> {
   return {
     bookings: bookings(),
-    trips: trips(),
-    tripIssues: tripIssues(),
-    customers: customers(),
-    inquiries: inquiries(),
     vehicles: vehicles(),
     staff: staff(),
     offlinePayments: offlinePayments(),

@@ -44,10 +44,10 @@ async function proofFor(action: string, role: Role = "ADMIN") {
 
 describe("who may call", () => {
   it.each<[string, Role, number]>([
-    ["/ops/customers/cus-1001", "CUSTOMER", 403],
-    ["/ops/customers/cus-1001", "OPERATIONS", 200],
-    ["/ops/customers/cus-1001", "ADMIN", 200],
-    ["/trip-issues/rk-issue-1", "OPERATIONS", 200],
+    ["/ops/customers/dk-cust-halima", "CUSTOMER", 403],
+    ["/ops/customers/dk-cust-halima", "OPERATIONS", 200],
+    ["/ops/customers/dk-cust-halima", "ADMIN", 200],
+    ["/trip-issues/dk-issue-tyre", "OPERATIONS", 200],
     ["/admin/vehicles/veh-301", "OPERATIONS", 403],
     ["/admin/vehicles/veh-301", "ADMIN", 200],
     ["/admin/settings", "CUSTOMER", 403],
@@ -56,18 +56,25 @@ describe("who may call", () => {
   });
 
   it("finds a record whose id was percent-encoded as one segment", async () => {
+    const customer = { name: "Peter Lang", email: "peter.lang@example.com" };
+    const { data: created } = await call("/ops/customers", { method: "POST", role: "OPERATIONS", body: customer });
+    await fetch(`${api.url}/__control/seed`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({ customers: [{ ...created, id: "cus/1002 b" }] }),
+    });
     const { status, data } = await call(`/ops/customers/${encodeURIComponent("cus/1002 b")}`, { role: "OPERATIONS" });
     expect([status, data.name]).toEqual([200, "Peter Lang"]);
   });
 });
 
 describe("versioned writes", () => {
-  // Each write, the seeded version it must carry, and where the record reads back (the trip's read is not ours).
+  // Each write, the seeded version it must carry, and where the record reads back.
   it.each<[string, string, number, string | null, object]>([
-    ["PATCH", "/ops/customers/cus-1001", 2, "/ops/customers/cus-1001", { name: "Halima S.", email: "h@example.com", reason: "Typo" }],
-    ["PATCH", "/ops/inquiries/inq-2001", 1, "/ops/inquiries/inq-2001", { status: "IN_REVIEW", requirements: { notes: "July" } }],
-    ["PATCH", "/trip-issues/rk-issue-1", 1, "/trip-issues/rk-issue-1", { status: "ACKNOWLEDGED", customerSummary: "" }],
-    ["POST", "/trips/rk-trip-1/customer-updates", 5, null, { message: "Lions at the crossing." }],
+    ["PATCH", "/ops/customers/dk-cust-halima", 1, "/ops/customers/dk-cust-halima", { name: "Halima S.", email: "h@example.com", reason: "Typo" }],
+    ["PATCH", "/ops/inquiries/dk-inq-review", 3, "/ops/inquiries/dk-inq-review", { status: "IN_REVIEW", requirements: { notes: "July" } }],
+    ["PATCH", "/trip-issues/dk-issue-tyre", 1, "/trip-issues/dk-issue-tyre", { status: "ACKNOWLEDGED", customerSummary: "" }],
+    ["POST", "/trips/dk-trip-active/customer-updates", 7, "/trips/dk-trip-active", { message: "Lions at the crossing." }],
     [
       "PATCH",
       "/admin/departures/dep-701",
@@ -103,7 +110,7 @@ describe("versioned writes", () => {
 
 describe("password proofs", () => {
   it.each([
-    ["POST", "/trips/rk-trip-1/progress-corrections", "assignment.manage"],
+    ["POST", "/trips/dk-trip-active/progress-corrections", "assignment.manage"],
     ["POST", "/admin/staff/invitations", "staff.manage"],
     ["POST", "/admin/offline-payments/off-501/verify", "finance.offline_verify"],
     ["POST", "/admin/refunds/ref-601/approve", "refund.approve"],

@@ -60,13 +60,13 @@ type Case = {
 
 const CASES: Case[] = [
   { kind: "customer-new", typed: { Name: "Asha Kimaro", Email: "asha@example.com" }, method: "POST", path: "/ops/customers", keys: ["name", "email", "phone", "country"] },
-  { kind: "customer-edit", id: "cus-1001", typed: { Reason: "New number" }, method: "PATCH", path: "/ops/customers/cus-1001", keys: ["name", "email", "phone", "country", "reason", "expectedVersion"] },
+  { kind: "customer-edit", id: "dk-cust-halima", typed: { Reason: "New number" }, method: "PATCH", path: "/ops/customers/dk-cust-halima", keys: ["name", "email", "phone", "country", "reason", "expectedVersion"] },
   { kind: "inquiry-new", typed: { Name: "Asha", Email: "asha@example.com", "Service ID": "svc-safari", Requirements: "Five days" }, method: "POST", path: "/ops/inquiries", keys: ["serviceId", "source", "contact", "requirements"] },
-  { kind: "inquiry-edit", id: "inq-2001", method: "PATCH", path: "/ops/inquiries/inq-2001", keys: ["status", "ownerStaffId", "requirements", "expectedVersion"] },
-  { kind: "internal-note", type: "inquiry", id: "inq-2001", typed: { "Internal notes": "Call back Monday" }, method: "POST", path: "/ops/records/inquiry/inq-2001/notes", keys: ["body"] },
-  { kind: "trip-update", id: "rk-trip-1", typed: { "Customer message": "Lions ahead" }, method: "POST", path: "/trips/rk-trip-1/customer-updates", keys: ["message", "expectedVersion"] },
-  { kind: "trip-correction", id: "rk-trip-1", picked: [["Select", "returning"]], typed: { Reason: "Guide app offline" }, method: "POST", path: "/trips/rk-trip-1/progress-corrections", keys: ["targetStatus", "reason", "expectedVersion"], action: "assignment.manage" },
-  { kind: "issue-triage", id: "rk-issue-1", method: "PATCH", path: "/trip-issues/rk-issue-1", keys: ["status", "customerSummary", "expectedVersion"] },
+  { kind: "inquiry-edit", id: "dk-inq-review", method: "PATCH", path: "/ops/inquiries/dk-inq-review", keys: ["status", "ownerStaffId", "requirements", "expectedVersion"] },
+  { kind: "internal-note", type: "inquiry", id: "dk-inq-review", typed: { "Internal notes": "Call back Monday" }, method: "POST", path: "/ops/records/inquiry/dk-inq-review/notes", keys: ["body"] },
+  { kind: "trip-update", id: "dk-trip-active", typed: { "Customer message": "Lions ahead" }, method: "POST", path: "/trips/dk-trip-active/customer-updates", keys: ["message", "expectedVersion"] },
+  { kind: "trip-correction", id: "dk-trip-active", picked: [["Select", "returning"]], typed: { Reason: "Guide app offline" }, method: "POST", path: "/trips/dk-trip-active/progress-corrections", keys: ["targetStatus", "reason", "expectedVersion"], action: "assignment.manage" },
+  { kind: "issue-triage", id: "dk-issue-tyre", method: "PATCH", path: "/trip-issues/dk-issue-tyre", keys: ["status", "customerSummary", "expectedVersion"] },
   { kind: "vehicle-new", typed: { Registration: "T 900 ABC", "Vehicle type": "Land Cruiser" }, method: "POST", path: "/admin/vehicles", keys: ["registration", "type", "seats", "luggageCapacity", "capabilities"] },
   { kind: "vehicle-edit", id: "veh-301", method: "PATCH", path: "/admin/vehicles/veh-301", keys: ["registration", "type", "seats", "luggageCapacity", "capabilities", "expectedVersion"] },
   { kind: "vehicle-maintenance", id: "veh-301", typed: { "Start time": "2027-01-05T08:00:00+03:00", "End time": "2027-01-06T08:00:00+03:00", Reason: "Service" }, method: "POST", path: "/admin/vehicles/veh-301/maintenance-blocks", keys: ["startsAt", "endsAt", "reason"] },
@@ -215,10 +215,10 @@ describe("kinds that reshape their values", () => {
     [
       "inquiry-edit sends the requirements back as notes",
       "inquiry-edit",
-      { id: "inq-2001", typed: { Requirements: "Late July instead" }, picked: [["new", "in review"]] },
+      { id: "dk-inq-review", typed: { Requirements: "Late July instead" }, picked: [["in review", "closed"]] },
       "PATCH",
-      "/ops/inquiries/inq-2001",
-      { status: "IN_REVIEW", ownerStaffId: "", requirements: { notes: "Late July instead" }, expectedVersion: 1 },
+      "/ops/inquiries/dk-inq-review",
+      { status: "CLOSED", ownerStaffId: "", requirements: { notes: "Late July instead" }, expectedVersion: 3 },
     ],
     [
       "policy-new sends the cancellation text inside the rules",
@@ -287,14 +287,15 @@ describe("kinds that reshape their values", () => {
   });
 
   it("inquiry-edit shows the notes of the inquiry's requirements", async () => {
-    await openKind("inquiry-edit", { id: "inq-2001" });
-    await screen.findByText("Version 1");
-    expect(screen.getByLabelText("Requirements").props.value).toBe("Family of four, early July, one child uses a wheelchair.");
+    await control("seed", { inquiries: [{ id: "dk-inq-review", requirements: { notes: "Two climbers, eight days." } }] });
+    await openKind("inquiry-edit", { id: "dk-inq-review" });
+    await screen.findByText("Version 3");
+    expect(screen.getByLabelText("Requirements").props.value).toBe("Two climbers, eight days.");
   });
 
   it("trip-correction offers every stage but completed, plus cancelled, and saves nothing until one is picked", async () => {
-    const { password } = await openKind("trip-correction", { id: "rk-trip-1" });
-    await screen.findByText("Version 5");
+    const { password } = await openKind("trip-correction", { id: "dk-trip-active" });
+    await screen.findByText("Version 7");
     fireEvent.changeText(screen.getByLabelText("Reason"), "Guide app offline");
     fireEvent.changeText(screen.getByLabelText("Current password"), password);
     fireEvent.press(saveButton());
@@ -309,6 +310,7 @@ describe("kinds that reshape their values", () => {
 
 describe("paths", () => {
   it("percent-encodes the id it reads and writes", async () => {
+    await control("seed", { customers: [{ id: "cus/1002 b", name: "Peter Lang", email: "peter.lang@example.com", version: 1 }] });
     await saveKind("customer-edit", { id: "cus/1002 b", typed: { Reason: "Spelling" } });
     await screen.findByText("Start");
     const paths = (await apiCalls()).filter((r) => r.path.startsWith("/v1/ops/")).map((r) => `${r.method} ${r.path}`);
@@ -317,16 +319,16 @@ describe("paths", () => {
   });
 
   it("percent-encodes the record type of internal notes", async () => {
-    await saveKind("internal-note", { type: "inquiry/../booking", id: "inq-2001", typed: { "Internal notes": "Hi" } });
+    await saveKind("internal-note", { type: "inquiry/../booking", id: "dk-inq-review", typed: { "Internal notes": "Hi" } });
     await screen.findByText("Record type was not found.");
     const paths = (await apiCalls()).filter((r) => r.path.startsWith("/v1/ops/")).map((r) => r.path);
-    expect(paths).toEqual(["/v1/ops/records/inquiry%2F..%2Fbooking/inq-2001/notes"]);
+    expect(paths).toEqual(["/v1/ops/records/inquiry%2F..%2Fbooking/dk-inq-review/notes"]);
   });
 
   it.each<[string, string | undefined, { id?: string; type?: string }]>([
     ["no kind", undefined, {}],
     ["an empty kind", "", {}],
-    ["a kind outside the table", "customer-delete", { id: "cus-1001" }],
+    ["a kind outside the table", "customer-delete", { id: "dk-cust-halima" }],
     ["a name every object inherits", "constructor", {}],
     ["a kind without the record it names", "customer-edit", {}],
     ["a record named by a dot segment", "vehicle-edit", { id: ".." }],
