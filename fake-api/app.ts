@@ -13,6 +13,7 @@ import { deskRoutes } from "./routes/desk";
 import { deskStopgapRoutes } from "./routes/desk-stopgap";
 import { devRecordRoutes } from "./routes/dev-records";
 import { documentRoutes } from "./routes/documents";
+import { financeRoutes } from "./routes/finance";
 import { meRoutes } from "./routes/me";
 import { mediaRoutes } from "./routes/media";
 import { notificationRoutes } from "./routes/notifications";
@@ -52,6 +53,7 @@ export function createFakeApi(options: FakeApiOptions = {}) {
   api.route("/", tripPreparationRoutes(state));
   api.route("/", deskStopgapRoutes(state));
   api.route("/", recordKindRoutes(state));
+  api.route("/", financeRoutes(state));
 
   const app = new Hono<FakeEnv>();
   app.use("*", requestContext());

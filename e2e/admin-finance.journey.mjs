@@ -1,0 +1,60 @@
+import assert from "node:assert/strict";
+
+import { accounts, api, journey, screenshot, signedIn } from "./harness.mjs";
+
+const sent = async (path) => (await api.requests()).filter((request) => request.path === `/v1${path}`);
+
+journey("an administrator reads the overview, the finance lists and a refund's actions", async ({ page }) => {
+  await signedIn(page, accounts.admin);
+  await page.goto("/");
+  await page.waitForURL("**/admin/overview");
+  await page.getByText("Payment webhook delayed").waitFor();
+  await screenshot(page, "admin-overview");
+
+  await page.getByRole("tab", { name: "Finance" }).click();
+  await page.getByText("PSP-7781-A").waitFor();
+  await screenshot(page, "admin-finance");
+  await page.getByRole("button", { name: "Refunds" }).click();
+  await page.getByText("RF-2001").waitFor();
+  assert.equal((await sent("/admin/refunds?currency=USD&limit=20")).length, 1);
+  await page.getByRole("button", { name: "View" }).first().click();
+  await page.waitForURL("**/admin/refunds/ref-2001");
+  await page.getByRole("button", { name: "Approve" }).waitFor();
+  await page.getByRole("button", { name: "Reject" }).waitFor();
+  await screenshot(page, "admin-refund-detail");
+});
+
+journey("an administrator exports the finance report and opens its document", async ({ page }) => {
+  await signedIn(page, accounts.admin);
+  await page.goto("/admin/reports");
+  await page.getByText("customers: 31").waitFor();
+  await page.getByRole("button", { name: "Create export" }).click();
+  await page.getByText("Queued").waitFor();
+  const [created] = await sent("/admin/reports/exports");
+  assert.deepEqual(JSON.parse(created.body), {
+    type: "FINANCE",
+    format: "CSV",
+    filters: { currency: "USD", timezone: "Africa/Dar_es_Salaam" },
+  });
+  await page.getByRole("button", { name: "Open document" }).waitFor({ timeout: 20_000 });
+  await screenshot(page, "admin-reports-export");
+});
+
+journey("the desk's reports read the operations figures and offer no export, as desk and as administrator", async ({
+  page,
+}) => {
+  await signedIn(page, accounts.operations);
+  await page.goto("/operations/reports");
+  await page.getByText("customers: 31").waitFor();
+  assert.equal(await page.getByRole("button", { name: "Create export" }).count(), 0);
+  await screenshot(page, "operations-reports");
+
+  await api.clearRequests();
+  const admin = await page.context().browser().newContext({ viewport: { width: 390, height: 844 } });
+  const adminPage = await admin.newPage();
+  await signedIn(adminPage, accounts.admin);
+  await adminPage.goto(new URL("/admin/operations/reports", page.url()).href);
+  await adminPage.getByText("customers: 31").waitFor();
+  assert.equal((await sent("/ops/reports?currency=USD&from=&to=")).length, 1);
+  assert.equal(await adminPage.getByRole("button", { name: "Create export" }).count(), 0);
+});

@@ -1,0 +1,107 @@
+import type { Loose } from "@/core/records";
+
+const group = (currency: string, figures: number[]): Loose => {
+  const [grossCaptured, refundsSettled, netCaptured, contractedSales, outstandingBalance] = figures;
+  return { id: `fg-${currency}`, currency, grossCaptured, refundsSettled, netCaptured, contractedSales, outstandingBalance };
+};
+
+const posting = (id: string, amountMinor: number, currency: string, providerReference: string): Loose => ({
+  id,
+  amountMinor,
+  currency,
+  providerReference,
+});
+
+/** The administration's money view: figures per currency, payments, refunds and offline payments in each state. */
+export function financeSeed(): Record<string, Loose[]> {
+  return {
+    documents: [
+      { id: "d-receipt-1001", ownerId: "u-admin", type: "RECEIPT", title: "Payment receipt", status: "READY", sourceVersion: 1 },
+    ],
+    financeGroups: [
+      group("USD", [1_845_000, 120_000, 1_725_000, 3_210_000, 1_485_000]),
+      group("TZS", [412_500_000, 0, 412_500_000, 980_000_000, 567_500_000]),
+    ],
+    dashboards: [
+      {
+        id: "admin",
+        counts: { bookings: 42, openIssues: 3, pendingPayments: 5, failedJobs: 1 },
+        exceptions: [
+          { id: "ex-1", title: "Payment webhook delayed", message: "Two card payments await the provider's confirmation." },
+          { id: "ex-2", type: "REFUND_OVERDUE", description: "A refund has waited more than five days for its payout." },
+        ],
+      },
+      { id: "reports", counts: { bookings: 42, customers: 31, trips: 12 } },
+    ],
+    providerPayments: [
+      {
+        id: "pay-1001",
+        providerReference: "PSP-7781-A",
+        amountMinor: 450_000,
+        currency: "USD",
+        state: "SUCCEEDED",
+        reason: "Deposit for Serengeti Migration Safari",
+        settledAt: "2026-12-20T09:15:00Z",
+        createdAt: "2026-12-20T09:12:00Z",
+        postings: [posting("pst-1", 450_000, "USD", "PSP-7781-A")],
+        documents: [{ id: "d-receipt-1001", type: "RECEIPT", status: "READY", sourceVersion: 1 }],
+      },
+      {
+        id: "pay-1002",
+        reference: "PSP-7790-B",
+        amountMinor: 1_050_000,
+        currency: "USD",
+        status: "PROCESSING",
+        createdAt: "2026-12-27T14:40:00Z",
+        postings: [],
+      },
+      {
+        id: "pay-1003",
+        providerReference: "MPESA-55120",
+        amountMinor: 250_000_000,
+        currency: "TZS",
+        state: "SUCCEEDED",
+        settledAt: "2026-12-18T11:00:00Z",
+        postings: [posting("pst-2", 250_000_000, "TZS", "MPESA-55120")],
+      },
+    ],
+    refunds: [
+      {
+        id: "ref-2001",
+        reference: "RF-2001",
+        amountMinor: 120_000,
+        currency: "USD",
+        state: "REQUESTED",
+        status: "REQUESTED",
+        reason: "Guest cancelled one night of the beach stay",
+        postingId: "pst-1",
+        createdAt: "2026-12-26T08:00:00Z",
+        version: 1,
+      },
+      {
+        id: "ref-2002",
+        reference: "RF-2002",
+        amountMinor: 60_000,
+        currency: "USD",
+        status: "PENDING",
+        reason: "Park fee overcharge",
+        postingId: "pst-1",
+        createdAt: "2026-12-22T10:30:00Z",
+        version: 2,
+      },
+    ],
+    offlinePayments: [
+      {
+        id: "off-3001",
+        reference: "BANK-TRF-0912",
+        amountMinor: 800_000,
+        currency: "USD",
+        state: "UNVERIFIED",
+        status: "UNVERIFIED",
+        reason: "Bank transfer for the Kilimanjaro trek balance",
+        createdAt: "2026-12-24T16:20:00Z",
+        version: 1,
+      },
+    ],
+  };
+}

@@ -1,0 +1,67 @@
+import { useState } from "react";
+import { Text } from "react-native";
+
+import { navigate } from "@/core/navigation";
+import { firstPresent, record, rows, str } from "@/core/records";
+import { useResource } from "@/core/resources";
+import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
+import { EmptyState, QueryState } from "@/ui/feedback";
+import { Chips, SelectField } from "@/ui/form";
+import { MoneyText } from "@/ui/money-text";
+import { Screen } from "@/ui/screen";
+import { SectionCard } from "@/ui/section-card";
+import { StatusChip } from "@/ui/status-chip";
+import { s } from "@/ui/styles";
+
+import { CURRENCIES, FINANCE_TABS, financePaths, financeReference, financeStatus, type FinanceKind } from "./finance";
+import { FinanceGroups } from "./FinanceGroups";
+
+const TAB_ACTIONS: Partial<Record<FinanceKind, { label: string; path: string }>> = {
+  refunds: { label: "Request refund", path: "/admin/refunds/new" },
+  "offline-payments": { label: "Record offline evidence", path: "/admin/offline-payments/new" },
+};
+
+/** The finance tab: money per currency, then provider payments, refunds or offline payments. */
+export function Finance() {
+  const [currency, setCurrency] = useState("USD");
+  const [tab, setTab] = useState<FinanceKind>("payments");
+  const summary = useResource(financePaths.currencySummary(currency));
+  const list = useResource(financePaths.list(tab, currency));
+  const action = TAB_ACTIONS[tab];
+  const records = rows(list.data);
+
+  return (
+    <Screen
+      title="Payments & Reports"
+      refresh={() => Promise.all([summary.refetch(), list.refetch()])}
+      refreshing={list.refetching}
+      updatedAt={list.updatedAt}
+    >
+      <SelectField label="Currency" value={currency} options={[...CURRENCIES]} onChange={setCurrency} />
+      {/* The summary has no loading or failure display of its own: until it answers, no card. */}
+      <FinanceGroups value={record(summary.data).groups} />
+      <Chips items={[...FINANCE_TABS]} value={tab} onChange={(next) => setTab(next as FinanceKind)} />
+      {action ? <SecondaryButton label={action.label} onPress={() => navigate(action.path)} /> : null}
+      <QueryState query={list}>
+        {records.length === 0 ? <EmptyState /> : null}
+        {records.map((row, index) => {
+          const id = str(row.id);
+          return (
+            <SectionCard key={id || String(index)}>
+              <Text style={s.cardTitle}>{financeReference(row) || id}</Text>
+              <MoneyText minor={row.amountMinor} currency={str(row.currency) || "USD"} />
+              <StatusChip status={financeStatus(row)} />
+              <SecondaryButton
+                label="View"
+                disabled={id === ""}
+                onPress={() => navigate(financePaths.record(tab, id))}
+              />
+            </SectionCard>
+          );
+        })}
+      </QueryState>
+      <PrimaryButton label="Reports" onPress={() => navigate("/admin/reports")} />
+      <SecondaryButton label="Reconciliation" onPress={() => navigate("/admin/jobs")} />
+    </Screen>
+  );
+}

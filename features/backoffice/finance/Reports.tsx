@@ -1,0 +1,78 @@
+import { useState } from "react";
+
+import { useCommand } from "@/core/commands";
+import { POLL } from "@/core/query-client";
+import { firstPresent, record, str } from "@/core/records";
+import { usePolledResource, useResource } from "@/core/resources";
+import { Body } from "@/ui/body";
+import { PrimaryButton } from "@/ui/buttons";
+import { InlineError, QueryState } from "@/ui/feedback";
+import { DocumentRow, SelectField } from "@/ui/form";
+import { Screen } from "@/ui/screen";
+import { SectionCard } from "@/ui/section-card";
+import { StatusChip } from "@/ui/status-chip";
+
+import { EXPORT_TYPES, exportBody, financePaths, type Period } from "./finance";
+import { FinanceGroups } from "./FinanceGroups";
+import { PeriodFields, START_PERIOD } from "./PeriodFields";
+
+const countLine = (name: string, value: unknown) =>
+  `${name}: ${typeof value === "string" || typeof value === "number" ? String(value) : ""}`;
+
+/** The figures of a period; administrators can also export them as CSV. */
+export function Reports({ operations = false }: { operations?: boolean }) {
+  const [period, setPeriod] = useState(START_PERIOD);
+  const summary = useResource(financePaths.reports(operations, period));
+  const answer = record(summary.data);
+
+  return (
+    <Screen title="Reports" back refresh={summary.refetch} refreshing={summary.refetching} updatedAt={summary.updatedAt}>
+      <PeriodFields period={period} onChange={setPeriod} />
+      <QueryState query={summary}>
+        <FinanceGroups value={answer.groups} />
+        {Object.entries(record(answer.counts)).map(([name, value]) => (
+          <Body key={name}>{countLine(name, value)}</Body>
+        ))}
+      </QueryState>
+      {operations ? null : <ExportBlock period={period} />}
+    </Screen>
+  );
+}
+
+function ExportBlock({ period }: { period: Period }) {
+  const [type, setType] = useState("FINANCE");
+  const [exportId, setExportId] = useState("");
+  const create = useCommand(financePaths.exports);
+
+  const send = async () => {
+    try {
+      const id = str(record(await create.execute(exportBody(type, period))).id);
+      if (id !== "") setExportId(id);
+    } catch {
+      // The runner keeps the failure for the error block; an earlier export stays shown.
+    }
+  };
+
+  return (
+    <>
+      <SelectField label="Type" value={type} options={[...EXPORT_TYPES]} onChange={setType} />
+      <PrimaryButton label="Create export" loading={create.pending} onPress={() => void send()} />
+      {create.error && !create.pending ? <InlineError error={create.error} /> : null}
+      {exportId !== "" ? <ExportStatus id={exportId} /> : null}
+    </>
+  );
+}
+
+function ExportStatus({ id }: { id: string }) {
+  // Read on every interval whatever the status says, while the screen is shown.
+  const reading = usePolledResource(financePaths.export(id), POLL.FIVE_SECONDS);
+  const current = record(reading.data);
+  const status = str(firstPresent(current, "status", "state")) || "QUEUED";
+  const documentId = str(current.documentId);
+  return (
+    <SectionCard title="Exports">
+      <StatusChip status={status} />
+      {documentId !== "" ? <DocumentRow document={{ id: documentId, status: str(current.status), type: "REPORT" }} /> : null}
+    </SectionCard>
+  );
+}

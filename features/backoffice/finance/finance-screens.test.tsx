@@ -1,0 +1,129 @@
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+
+import { accounts, signIn } from "@/jest/accounts";
+import { control, fault, requestsTo, withApiDouble } from "@/jest/api-double";
+import { freshPhone, restorePhone } from "@/jest/phone";
+import { renderScreens, stubPage } from "@/jest/screens";
+
+import { Finance } from "./Finance";
+import { Overview } from "./Overview";
+import { PaymentDetail } from "./PaymentDetail";
+import { Reports } from "./Reports";
+
+withApiDouble();
+
+beforeEach(async () => {
+  await freshPhone();
+  await signIn(accounts.admin);
+});
+afterEach(restorePhone);
+
+describe("Overview", () => {
+  it("shows the counts, the money per currency, the exceptions and the six links", async () => {
+    await control("seed", { dashboards: [{ id: "admin", counts: { bookings: 42, odd: { n: 1 } } }] });
+    renderScreens({ "admin/overview": Overview, "admin/rentals": stubPage("rentals") }, "/admin/overview");
+    expect(await screen.findByText("42")).toBeTruthy();
+    // A count that is neither text nor number shows zero.
+    expect(screen.getByRole("header", { name: "odd" })).toBeTruthy();
+    expect(screen.getByText("0")).toBeTruthy();
+    expect(screen.getAllByText("gross Captured")).toHaveLength(1);
+    expect(screen.getByText("Payment webhook delayed")).toBeTruthy();
+    expect(screen.getByText("A refund has waited more than five days for its payout.")).toBeTruthy();
+    const links = ["Experiences & content", "Drovana Rentals", "Fleet & team", "Reports", "Access & audit", "Failed jobs"];
+    for (const name of links) expect(screen.getByRole("button", { name })).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: "Drovana Rentals" }));
+    expect(await screen.findByText("page:rentals")).toBeTruthy();
+  });
+
+  it("reads anew for a typed date", async () => {
+    renderScreens({ "admin/overview": Overview }, "/admin/overview");
+    await screen.findByText("42");
+    fireEvent.changeText(screen.getByLabelText("From date"), "2026-12-01");
+    await waitFor(async () =>
+      expect((await requestsTo("/admin/overview?currency=USD&from=2026-12-01&to=")).length).toBe(1),
+    );
+  });
+});
+
+describe("Finance", () => {
+  it("lists provider payments, then the refunds of the chosen tab with their own action", async () => {
+    renderScreens({ "admin/finance": Finance, "admin/refunds/new": stubPage("refund-new") }, "/admin/finance");
+    expect(await screen.findByText("PSP-7781-A")).toBeTruthy();
+    // The reference falls back to `reference`, and the summary shows the chosen currency only.
+    expect(screen.getByText("PSP-7790-B")).toBeTruthy();
+    expect(screen.queryByText("MPESA-55120")).toBeNull();
+    expect(screen.getByRole("header", { name: "USD" })).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: "Refunds" }));
+    expect(await screen.findByText("RF-2001")).toBeTruthy();
+    expect(await requestsTo("/admin/refunds?currency=USD&limit=20")).toHaveLength(1);
+    fireEvent.press(screen.getByRole("button", { name: "Request refund" }));
+    expect(await screen.findByText("page:refund-new")).toBeTruthy();
+  });
+
+  it("shows an empty list as such and no card while the summary fails", async () => {
+    await fault({ path: "/admin/reports/summary", status: 500, code: "INTERNAL_ERROR", message: "Down", times: 5 });
+    renderScreens({ "admin/finance": Finance }, "/admin/finance");
+    fireEvent.press(await screen.findByRole("button", { name: "Offline payments" }));
+    await screen.findByText("BANK-TRF-0912");
+    // The select's button shows the chosen currency.
+    fireEvent.press(screen.getByRole("button", { name: "USD" }));
+    fireEvent.press(screen.getByRole("button", { name: "GBP" }));
+    expect(await screen.findByText("No records yet")).toBeTruthy();
+    expect(screen.queryByText("Down")).toBeNull();
+    expect(screen.queryByText("gross Captured")).toBeNull();
+  });
+});
+
+describe("PaymentDetail", () => {
+  it("offers approve and reject on a refund that names its state only as status", async () => {
+    await control("seed", { refunds: [{ id: "ref-s", status: "REQUESTED", amountMinor: 5000, reason: "Late change" }] });
+    renderScreens({ "admin/refunds/[id]": () => <PaymentDetail kind="refunds" /> }, "/admin/refunds/ref-s");
+    expect(await screen.findByText("Late change")).toBeTruthy();
+    expect(screen.getByText("Requested")).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Approve" })).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Reject" })).toBeTruthy();
+  });
+
+  it("shows a provider payment's postings and documents, with no action", async () => {
+    renderScreens({ "admin/payments/[id]": () => <PaymentDetail /> }, "/admin/payments/pay-1001");
+    expect(await screen.findByText("Deposit for Serengeti Migration Safari")).toBeTruthy();
+    expect(screen.getByText("20 Dec 2026, 12:15")).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Open document" })).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "Approve" })).toBeNull();
+  });
+});
+
+describe("Reports", () => {
+  it("exports without dates, then follows the export until its document is ready", async () => {
+    renderScreens({ reports: () => <Reports /> }, "/reports");
+    await screen.findByText("customers: 31");
+    fireEvent.press(screen.getByRole("button", { name: "Create export" }));
+    expect(await screen.findByText("Queued")).toBeTruthy();
+    const [sent] = await requestsTo("/admin/reports/exports");
+    expect(JSON.parse(sent.body)).toEqual({
+      type: "FINANCE",
+      format: "CSV",
+      filters: { currency: "USD", timezone: "Africa/Dar_es_Salaam" },
+    });
+    expect(sent.headers["idempotency-key"]).toBeTruthy();
+    expect(await screen.findByRole("button", { name: "Open document" }, { timeout: 15_000 })).toBeTruthy();
+  }, 30_000);
+
+  it("keeps its inputs and shows the failure of an export request", async () => {
+    await fault({ method: "POST", path: "/admin/reports/exports", status: 422, code: "VALIDATION_ERROR", message: "No data" });
+    renderScreens({ reports: () => <Reports /> }, "/reports");
+    await screen.findByText("customers: 31");
+    fireEvent.changeText(screen.getByLabelText("From date"), "2026-01-01");
+    fireEvent.press(screen.getByRole("button", { name: "Create export" }));
+    expect(await screen.findByText("No data")).toBeTruthy();
+    expect(screen.getByLabelText("From date").props.value).toBe("2026-01-01");
+    expect(screen.queryByText("Exports")).toBeNull();
+  });
+
+  it("reads the desk's figures and offers no export in the operations variant", async () => {
+    renderScreens({ reports: () => <Reports operations /> }, "/reports");
+    await screen.findByText("customers: 31");
+    expect(await requestsTo("/ops/reports?currency=USD&from=&to=")).toHaveLength(1);
+    expect(screen.queryByRole("button", { name: "Create export" })).toBeNull();
+  });
+});
