@@ -14,6 +14,7 @@ import { deskStopgapRoutes } from "./routes/desk-stopgap";
 import { devRecordRoutes } from "./routes/dev-records";
 import { documentRoutes } from "./routes/documents";
 import { financeRoutes } from "./routes/finance";
+import { adminResourceRoutes } from "./routes/admin-resources";
 import { meRoutes } from "./routes/me";
 import { mediaRoutes } from "./routes/media";
 import { notificationRoutes } from "./routes/notifications";
@@ -54,6 +55,7 @@ export function createFakeApi(options: FakeApiOptions = {}) {
   api.route("/", deskStopgapRoutes(state));
   api.route("/", recordKindRoutes(state));
   api.route("/", financeRoutes(state));
+  api.route("/", adminResourceRoutes(state));
 
   const app = new Hono<FakeEnv>();
   app.use("*", requestContext());

@@ -2,6 +2,7 @@ import type { Loose } from "@/core/records";
 
 import { deskSeed } from "./seed-desk";
 import seededAccounts from "./seeded-accounts.json";
+import { adminSeed } from "./seed-admin";
 import { financeSeed } from "./seed-finance";
 import { identitySeed } from "./seed-identity";
 import { recordKindSeed } from "./seed-records";
@@ -51,5 +52,5 @@ function joined(...seeds: Record<string, Loose[]>[]): Record<string, Loose[]> {
 /** A fresh copy of the start state, one list per collection. */
 export function seedData(): Record<string, Loose[]> {
   const base = { users: users(), documents: documents(), records: records() };
-  return joined(base, identitySeed(), rentalsSeed(), deskSeed(), recordKindSeed(), financeSeed());
+  return joined(base, identitySeed(), rentalsSeed(), deskSeed(), recordKindSeed(), financeSeed(), adminSeed());
 }

@@ -1,0 +1,81 @@
+import type { Loose } from "@/core/records";
+
+/** The administration's lists beside the records the editors change: allocations, audit, jobs, integrations, policies. */
+export function adminSeed(): Record<string, Loose[]> {
+  return {
+    vehicles: [
+      {
+        id: "veh-302",
+        registration: "T 733 EFA",
+        type: "Land Cruiser 76",
+        seats: 6,
+        capabilities: "game drive",
+        active: true,
+        version: 1,
+      },
+    ],
+    allocations: [
+      { id: "al-1", vehicleId: "veh-301", startsAt: "2027-01-04T05:00:00Z", endsAt: "2027-01-09T15:00:00Z", state: "BOOKED" },
+      {
+        id: "al-2",
+        vehicleId: "veh-301",
+        startsAt: "2027-01-12T06:00:00Z",
+        endsAt: "2027-01-13T14:00:00Z",
+        state: "MAINTENANCE",
+        maintenanceBlockId: "mb-1",
+      },
+    ],
+    auditEntries: [
+      {
+        id: "au-1",
+        action: "booking.confirmed",
+        status: "SUCCEEDED",
+        message: "Booking VS-2026-0142 confirmed.",
+        createdAt: "2026-12-27T08:30:00Z",
+        actor: { name: "Neema Kilonzo" },
+      },
+      {
+        id: "au-2",
+        type: "settings.updated",
+        state: "SUCCEEDED",
+        reason: "Updated the support phone number.",
+        createdAt: "2026-12-26T10:05:00Z",
+        actorId: "u-admin",
+      },
+    ],
+    jobs: [
+      {
+        id: "job-1",
+        type: "payment.reconcile",
+        status: "FAILED",
+        safeError: "The provider did not answer in time.",
+        createdAt: "2026-12-28T06:00:00Z",
+        attempts: 2,
+      },
+      { id: "job-2", type: "document.render", status: "SUCCEEDED", createdAt: "2026-12-28T05:00:00Z" },
+    ],
+    integrationStatus: [
+      {
+        id: "current",
+        entries: {
+          payments: { status: "READY", message: "Card payments are live." },
+          email: "READY",
+          sms: { status: "DEGRADED", message: "Delivery reports are delayed." },
+        },
+      },
+    ],
+    bookingPolicies: [
+      {
+        id: "pol-1",
+        version: 1,
+        depositBasisPoints: 3000,
+        balanceDaysBefore: 7,
+        previewMinutes: 15,
+        quoteDays: 7,
+        effectiveAt: "2026-01-01T00:00:00Z",
+        rules: { cancellationText: "Free cancellation up to 30 days before departure." },
+        status: "ACTIVE",
+      },
+    ],
+  };
+}

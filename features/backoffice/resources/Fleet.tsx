@@ -1,0 +1,53 @@
+import { useState } from "react";
+import { Text } from "react-native";
+
+import { navigate } from "@/core/navigation";
+import { rows, str } from "@/core/records";
+import { useResource } from "@/core/resources";
+import { Body } from "@/ui/body";
+import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
+import { EmptyState, QueryState } from "@/ui/feedback";
+import { Chips } from "@/ui/form";
+import { Screen } from "@/ui/screen";
+import { SectionCard } from "@/ui/section-card";
+import { StatusChip } from "@/ui/status-chip";
+import { s } from "@/ui/styles";
+
+import { FLEET_TABS, joined, resourcePaths, resourceStatus, type FleetTab } from "./resources";
+
+/** Vehicles and staff, one tab each; both routes open on the vehicles. */
+export function Fleet() {
+  const [tab, setTab] = useState<FleetTab>("vehicles");
+  const list = useResource(resourcePaths.list(tab));
+  const records = rows(list.data);
+  const detail = tab === "staff" ? "/admin/staff/" : "/admin/fleet/";
+
+  return (
+    <Screen title="Fleet & Team" back refresh={list.refetch} refreshing={list.refetching} updatedAt={list.updatedAt}>
+      <Chips items={[...FLEET_TABS]} value={tab} onChange={(next) => setTab(next as FleetTab)} />
+      {tab === "vehicles" ? (
+        <PrimaryButton label="Add" onPress={() => navigate("/admin/fleet/new")} />
+      ) : (
+        <PrimaryButton label="Invite staff" onPress={() => navigate("/admin/staff/invite")} />
+      )}
+      <QueryState query={list}>
+        {records.length === 0 ? <EmptyState /> : null}
+        {records.map((row, index) => {
+          const id = str(row.id);
+          return (
+            <SectionCard key={id || String(index)}>
+              <Text style={s.cardTitle}>{str(row.registration) || str(row.displayName)}</Text>
+              <StatusChip status={resourceStatus(row)} />
+              <Body muted>{Array.isArray(row.capabilities) ? joined(row.capabilities, " · ") : str(row.type)}</Body>
+              <SecondaryButton
+                label="View"
+                disabled={id === ""}
+                onPress={() => navigate(`${detail}${encodeURIComponent(id)}`)}
+              />
+            </SectionCard>
+          );
+        })}
+      </QueryState>
+    </Screen>
+  );
+}

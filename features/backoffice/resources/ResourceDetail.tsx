@@ -1,0 +1,98 @@
+import { useLocalSearchParams } from "expo-router";
+import { useState } from "react";
+
+import { command } from "@/core/commands";
+import { date } from "@/core/format";
+import { navigate } from "@/core/navigation";
+import { record, rows, str } from "@/core/records";
+import { useResource } from "@/core/resources";
+import { Body } from "@/ui/body";
+import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
+import { InlineError, QueryState } from "@/ui/feedback";
+import { Screen } from "@/ui/screen";
+import { SectionCard } from "@/ui/section-card";
+import { StatusChip } from "@/ui/status-chip";
+
+import { resourceLine, resourcePaths, resourceStatus } from "./resources";
+
+const when = (value: unknown) => date(value, undefined, undefined, true);
+
+/** One vehicle with its allocations, or one staff member, with the edits each allows. */
+export function ResourceDetail({ staff = false }: { staff?: boolean }) {
+  const params = useLocalSearchParams<{ id?: string }>();
+  const id = str(params.id);
+  const known = id !== "";
+  const detail = useResource(staff ? resourcePaths.staffMember(id) : resourcePaths.vehicle(id), { enabled: known });
+  const allocations = useResource(resourcePaths.allocations(id), { enabled: known && !staff });
+  const [releasing, setReleasing] = useState("");
+  const [failure, setFailure] = useState<unknown>(null);
+  const row = record(detail.data);
+  const base = `${staff ? "/admin/staff/" : "/admin/fleet/"}${encodeURIComponent(id)}`;
+  const suspended = row.active === false;
+
+  // A quick action: only the allocations are read again.
+  const release = async (blockId: string) => {
+    setReleasing(blockId);
+    setFailure(null);
+    try {
+      await command(resourcePaths.release(id, blockId), { reason: "Maintenance completed" });
+      await allocations.refetch();
+    } catch (caught) {
+      setFailure(caught);
+    } finally {
+      setReleasing("");
+    }
+  };
+
+  return (
+    <Screen
+      title={str(row.displayName) || str(row.registration) || "Fleet & Team"}
+      back
+      refresh={detail.refetch}
+      refreshing={detail.refetching}
+    >
+      <QueryState query={detail}>
+        <StatusChip status={resourceStatus(row)} />
+        <Body>{resourceLine(row)}</Body>
+        <SecondaryButton label="Edit" onPress={() => navigate(`${base}/edit`)} />
+        {staff ? (
+          <>
+            <PrimaryButton label="Availability" onPress={() => navigate(`${base}/availability`)} />
+            <SecondaryButton
+              label={suspended ? "Reactivate" : "Suspend"}
+              onPress={() => navigate(`${base}/${suspended ? "reactivate" : "suspend"}`)}
+            />
+          </>
+        ) : (
+          <>
+            <PrimaryButton label="Maintenance" onPress={() => navigate(`${base}/maintenance`)} />
+            <SecondaryButton label="Retire vehicle" onPress={() => navigate(`${base}/retire`)} />
+          </>
+        )}
+      </QueryState>
+      {staff ? null : (
+        // The allocations show nothing of their own while loading or after a failure.
+        <SectionCard title="Availability">
+          {rows(allocations.data).map((allocation, index) => {
+            const blockId = str(allocation.maintenanceBlockId);
+            return (
+              <SectionCard key={str(allocation.id) || String(index)}>
+                <Body>{`${when(allocation.startsAt)} → ${when(allocation.endsAt)}`}</Body>
+                <StatusChip status={str(allocation.state)} />
+                {blockId !== "" ? (
+                  <SecondaryButton
+                    label="Release maintenance"
+                    loading={releasing === blockId}
+                    disabled={releasing !== ""}
+                    onPress={() => void release(blockId)}
+                  />
+                ) : null}
+              </SectionCard>
+            );
+          })}
+        </SectionCard>
+      )}
+      {failure !== null ? <InlineError error={failure} /> : null}
+    </Screen>
+  );
+}

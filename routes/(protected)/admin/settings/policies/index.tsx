@@ -1,0 +1,1 @@
+export { PolicyHistory as default } from "@/features/backoffice/resources/PolicyHistory";

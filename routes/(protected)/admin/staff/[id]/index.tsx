@@ -1,0 +1,5 @@
+import { ResourceDetail } from "@/features/backoffice/resources/ResourceDetail";
+
+export default function StaffDetailRoute() {
+  return <ResourceDetail staff />;
+}
