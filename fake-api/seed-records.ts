@@ -75,8 +75,8 @@ function offlinePayments(): Loose[] {
       method: "BANK_TRANSFER",
       reference: "CRDB-88213",
       evidenceId: "up-evidence-1",
-      status: "PENDING_VERIFICATION",
-      state: "PENDING_VERIFICATION",
+      status: "UNVERIFIED",
+      state: "UNVERIFIED",
       recordedBy: "u-deskadmin",
       version: 1,
     },
@@ -90,7 +90,7 @@ function refund(id: string, status: string, reason: string, version: number): Lo
 function refunds(): Loose[] {
   return [
     refund("ref-601", "REQUESTED", "Traveller cancelled within the free window.", 1),
-    refund("ref-602", "APPROVED", "Park fees refunded after the road closure.", 2),
+    refund("ref-602", "PENDING", "Park fees refunded after the road closure.", 2),
   ];
 }
 

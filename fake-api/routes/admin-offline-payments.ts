@@ -25,8 +25,8 @@ export function adminOfflinePaymentRoutes(state: FakeState) {
       method: requiredText(body, "method").trim(),
       reference: requiredText(body, "reference").trim(),
       evidenceId: requiredText(body, "evidenceId").trim(),
-      status: "PENDING_VERIFICATION",
-      state: "PENDING_VERIFICATION",
+      status: "UNVERIFIED",
+      state: "UNVERIFIED",
       recordedBy: userId,
       version: 1,
     };
@@ -44,7 +44,7 @@ export function adminOfflinePaymentRoutes(state: FakeState) {
     const current = payment(c.req.param("id"));
     const body = versionedBody(c, current);
     const reason = requiredText(body, "reason");
-    if (current.status !== "PENDING_VERIFICATION") {
+    if (current.status !== "UNVERIFIED") {
       throw new ApiFailure(409, "INVALID_STATE", "Only a payment awaiting verification can be verified.");
     }
     const changes = { status: "VERIFIED", state: "VERIFIED", verifiedBy: caller.userId, verificationReason: reason };

@@ -18,7 +18,7 @@ const DECISIONS: Decision[] = [
   {
     path: "approve",
     from: "REQUESTED",
-    to: "APPROVED",
+    to: "PENDING",
     by: "approvedBy",
     action: "refund.approve",
     changes: (body) => ({ decisionReason: requiredText(body, "reason") }),
@@ -32,7 +32,7 @@ const DECISIONS: Decision[] = [
   },
   {
     path: "settle",
-    from: "APPROVED",
+    from: "PENDING",
     to: "SETTLED",
     by: "settledBy",
     action: "refund.approve",

@@ -29,9 +29,12 @@ export function adminSettingsRoutes(state: FakeState) {
   const routes = new Hono<FakeEnv>();
   const settings = () => existing(state, "settings", SETTINGS_ID, "Settings");
 
+  // The settings answer also carries the integrations' readiness and every booking policy version.
   routes.get("/", (c) => {
     staffCaller(c, state, ADMIN_ONLY);
-    return ok(c, settings());
+    const integrations = record(state.find("integrationStatus", "current")?.entries);
+    const policies = state.list("bookingPolicies").sort((a, b) => num(b.version) - num(a.version));
+    return ok(c, { ...settings(), integrations, policies });
   });
 
   // The company part carries a version of its own (older records have none, and go by the settings' version);

@@ -134,7 +134,7 @@ describe("password proofs", () => {
     const proof = await proofFor("refund.approve");
     const approve = () =>
       call("/admin/refunds/ref-601/approve", { method: "POST", proof, body: { reason: "Within policy", expectedVersion: 1 } });
-    expect((await approve()).data).toMatchObject({ status: "APPROVED", version: 2 });
+    expect((await approve()).data).toMatchObject({ status: "PENDING", version: 2 });
     expect(await approve()).toMatchObject({ status: 403, code: "REAUTHENTICATION_INVALID" });
   });
 });

@@ -22,11 +22,13 @@ afterEach(restorePhone);
 
 describe("Fleet", () => {
   it("opens /admin/staff on the vehicles, with the staff one chip away", async () => {
+    await control("seed", { vehicles: [{ id: "veh-x", registration: "T 100 AAA", type: "Coaster", active: false }] });
     renderScreens({ "admin/staff": Fleet }, "/admin/staff");
     expect(await screen.findByText("T 512 DKR")).toBeTruthy();
     expect(screen.getByText("pop-up roof · fridge")).toBeTruthy();
-    // No status of its own: the chip follows `active`.
-    expect(screen.getByText("Active")).toBeTruthy();
+    // No status or capabilities of its own: the chip follows `active` and the line shows the type.
+    expect(screen.getByText("Inactive")).toBeTruthy();
+    expect(screen.getByText("Coaster")).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Staff" }));
     expect(await screen.findByText("Baraka Mollel")).toBeTruthy();
     expect(screen.getByRole("button", { name: "Invite staff" })).toBeTruthy();
