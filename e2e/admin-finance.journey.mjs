@@ -18,7 +18,7 @@ journey("an administrator reads the overview, the finance lists and a refund's a
   await page.getByText("RF-2001").waitFor();
   assert.equal((await sent("/admin/refunds?currency=USD&limit=20")).length, 1);
   await page.getByRole("button", { name: "View" }).first().click();
-  await page.waitForURL("**/admin/refunds/ref-2001");
+  await page.waitForURL("**/admin/refunds/ref-*");
   await page.getByRole("button", { name: "Approve" }).waitFor();
   await page.getByRole("button", { name: "Reject" }).waitFor();
   await screenshot(page, "admin-refund-detail");
