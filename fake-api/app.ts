@@ -24,6 +24,7 @@ import { rentalsAdminRoutes } from "./routes/rentals-admin";
 import { rentalsEnquiryRoutes } from "./routes/rentals-enquiries";
 import { rentalsPublicRoutes } from "./routes/rentals-public";
 import { supportRoutes } from "./routes/support";
+import { mountTailorMade } from "./routes/tailor-made";
 import { tripPreparationRoutes } from "./routes/trip-preparation";
 import { FakeState } from "./state";
 import { staticFiles } from "./static-files";
@@ -52,6 +53,7 @@ export function createFakeApi(options: FakeApiOptions = {}) {
   api.route("/admin/rentals", rentalsAdminRoutes(state));
   api.route("/ops", deskRoutes(state));
   api.route("/", tripPreparationRoutes(state));
+  mountTailorMade(api, state);
   api.route("/", deskStopgapRoutes(state));
   api.route("/", recordKindRoutes(state));
   api.route("/", financeRoutes(state));

@@ -1,5 +1,6 @@
 import type { Loose } from "@/core/records";
 
+import { customSeed } from "./seed-custom";
 import { deskSeed } from "./seed-desk";
 import seededAccounts from "./seeded-accounts.json";
 import { adminSeed } from "./seed-admin";
@@ -52,5 +53,5 @@ function joined(...seeds: Record<string, Loose[]>[]): Record<string, Loose[]> {
 /** A fresh copy of the start state, one list per collection. */
 export function seedData(): Record<string, Loose[]> {
   const base = { users: users(), documents: documents(), records: records() };
-  return joined(base, identitySeed(), rentalsSeed(), deskSeed(), recordKindSeed(), financeSeed(), adminSeed());
+  return joined(base, identitySeed(), rentalsSeed(), deskSeed(), recordKindSeed(), financeSeed(), adminSeed(), customSeed());
 }

@@ -1,0 +1,141 @@
+import type { Loose } from "@/core/records";
+
+const POLICY = { id: "pol-2026-01", title: "Booking policy 2026" };
+
+function service(id: string, title: string, status = "PUBLISHED"): Loose {
+  return { id, slug: id.replace(/^svc-/, ""), title, status };
+}
+
+function services(): Loose[] {
+  return [
+    service("svc-private-safari", "Private safari"),
+    service("svc-beach-stay", "Zanzibar beach stay"),
+    service("svc-kilimanjaro", "Kilimanjaro trek"),
+    service("svc-balloon", "Balloon safari", "DRAFT"),
+  ];
+}
+
+const activity = (title: string, customerText: string, location: string, guideNotes = "") => ({
+  title,
+  customerText,
+  guideNotes,
+  location: { label: location },
+});
+
+function customRequests(): Loose[] {
+  return [
+    {
+      id: "cr-northern-circuit",
+      reference: "CR-2026-0041",
+      ownerId: "u-customer",
+      serviceId: "svc-private-safari",
+      service: { id: "svc-private-safari", title: "Private safari" },
+      destinations: ["Tarangire", "Serengeti", "Ngorongoro"],
+      startDate: "2027-02-14",
+      adults: 2,
+      children: 1,
+      budgetMinor: "850000",
+      currency: "USD",
+      requirements: { dateFlexibility: "Plus or minus three days", travelStyle: "private", notes: "Our daughter is 9." },
+      status: "QUOTED",
+      state: "QUOTED",
+      bookingId: null,
+      version: 3,
+      createdAt: "2026-12-10T08:00:00.000Z",
+    },
+    {
+      id: "cr-zanzibar",
+      reference: "CR-2026-0042",
+      ownerId: "u-customer",
+      serviceId: "svc-beach-stay",
+      service: { id: "svc-beach-stay", title: "Zanzibar beach stay" },
+      destinations: ["Stone Town", "Nungwi"],
+      startDate: "2027-03-02",
+      adults: 2,
+      children: 0,
+      budgetMinor: "420000",
+      currency: "USD",
+      requirements: { dateFlexibility: "", travelStyle: "boutique", notes: "Honeymoon." },
+      status: "SUBMITTED",
+      state: "SUBMITTED",
+      bookingId: null,
+      version: 1,
+      createdAt: "2026-12-12T09:30:00.000Z",
+    },
+  ];
+}
+
+function quotes(): Loose[] {
+  return [
+    {
+      id: "q-northern-circuit-1",
+      requestId: "cr-northern-circuit",
+      ownerId: "u-customer",
+      version: 2,
+      status: "SENT",
+      state: "SENT",
+      currency: "USD",
+      expiresAt: "2027-01-15T17:00:00+03:00",
+      lines: [
+        { description: "Private safari vehicle and guide", quantity: 3, unitAmountMinor: "120000", category: "SERVICE", totalMinor: "360000" },
+        { description: "Lodges, full board", quantity: 3, unitAmountMinor: "145000", category: "ACCOMMODATION", totalMinor: "435000" },
+      ],
+      itinerary: {
+        days: [
+          {
+            day: 1,
+            title: "Tarangire",
+            description: "Elephants along the river.",
+            accommodation: "Tarangire Treetops",
+            activities: [activity("Afternoon game drive", "Baobabs and elephant herds.", "Tarangire NP", "Pack lunch boxes")],
+          },
+          {
+            day: 2,
+            title: "Serengeti",
+            description: "Into the plains.",
+            accommodation: "Serengeti Tented Camp",
+            activities: [activity("Full-day game drive", "Following the migration.", "Central Serengeti")],
+          },
+          { day: 3, title: "Ngorongoro", description: "Crater floor.", accommodation: "Crater Lodge", activities: [] },
+        ],
+      },
+      // Older quotations carry inclusions and exclusions at the top level.
+      inclusions: ["Park fees", "Drinking water"],
+      exclusions: ["International flights"],
+      totalMinor: "795000",
+      depositMinor: "238500",
+      policyVersionId: POLICY.id,
+      policySnapshot: POLICY,
+      documents: [],
+      sentAt: "2026-12-11T10:00:00.000Z",
+      createdAt: "2026-12-11T09:00:00.000Z",
+    },
+    {
+      id: "q-zanzibar-1",
+      requestId: "cr-zanzibar",
+      ownerId: "u-customer",
+      version: 1,
+      status: "DRAFT",
+      state: "DRAFT",
+      currency: "USD",
+      expiresAt: null,
+      lines: [{ description: "Beach villa, half board", quantity: 4, unitAmountMinor: "60000", category: "ACCOMMODATION", totalMinor: "240000" }],
+      itinerary: {
+        days: [{ day: 1, title: "Stone Town", description: "Spice tour.", accommodation: "Emerson Spice", activities: [] }],
+        inclusions: ["Airport transfers"],
+        exclusions: [],
+      },
+      totalMinor: "240000",
+      depositMinor: "72000",
+      policyVersionId: POLICY.id,
+      policySnapshot: POLICY,
+      documents: [],
+      createdAt: "2026-12-13T08:00:00.000Z",
+    },
+  ];
+}
+
+/** Services to ask for, and two requests: one answered by a sent quotation, one with a draft. */
+export function customSeed(): Record<string, Loose[]> {
+  return { services: services(), customRequests: customRequests(), quotes: quotes() };
+}
