@@ -1,4 +1,4 @@
-import { amount, date } from "./format";
+import { amount, date, minorUnits } from "./format";
 
 // Intl separates symbol and number with no-break spaces; compare with plain ones.
 const plain = (text: string) => text.replace(/[\u00a0\u202f]/g, " ");
@@ -110,5 +110,28 @@ describe("date", () => {
     ["an empty zone as East Africa", "", "2 May 2024, 00:30"],
   ])("writes the time in %s", (_, timeZone, expected) => {
     expect(plain(date("2024-05-01T21:30:00Z", "en", timeZone, true))).toBe(expected);
+  });
+});
+
+describe("minorUnits", () => {
+  it.each([
+    ["2.5", "USD", "250"],
+    ["0.99", "USD", "99"],
+    ["0.29", "USD", "29"],
+    ["1234", "usd", "123400"],
+    ["007.10", "EUR", "710"],
+    ["90071992547409.93", "USD", "9007199254740993"],
+    ["2500", "JPY", "2500"],
+    ["2.5", "JPY", "3"],
+    ["2.4", "JPY", "2"],
+    ["1.5", "KWD", "1500"],
+    ["1.5", "??", "150"],
+    ["1.5", "", "150"],
+  ])("turns %s %s into %s", (major, currency, minor) => {
+    expect(minorUnits(major, currency)).toBe(minor);
+  });
+
+  it.each(["", "2,5", "1.", ".5", "-3", "1e3", " 2"])("refuses %j", (major) => {
+    expect(minorUnits(major, "USD")).toBeUndefined();
   });
 });

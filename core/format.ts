@@ -60,6 +60,27 @@ export function amount(value: unknown, currency = "USD", language = "en"): strin
   return code ? `${plain} ${code}` : plain;
 }
 
+/** How many digits a currency's minor unit has, as money is shown; two for a code the platform rejects. */
+export function minorDigits(currency: string): number {
+  return currencyFormat("en-TZ", currency.toUpperCase())?.resolvedOptions().maximumFractionDigits ?? 2;
+}
+
+const DECIMAL = /^(\d+)(?:\.(\d+))?$/;
+
+/**
+ * A typed amount in major units ("2.5") as minor units of the currency ("250"), by moving the point
+ * in the text, never through floating point; extra decimals round half up. Undefined for a text that
+ * is no plain decimal number.
+ */
+export function minorUnits(major: string, currency: string): string | undefined {
+  const match = DECIMAL.exec(major);
+  if (!match) return undefined;
+  const places = minorDigits(currency);
+  const fraction = match[2] ?? "";
+  const roundsUp = fraction.length > places && fraction[places] >= "5";
+  return String(BigInt(match[1] + fraction.slice(0, places).padEnd(places, "0")) + (roundsUp ? 1n : 0n));
+}
+
 // Date, time with optional seconds and fraction, then Z, an offset or nothing (the phone's local time).
 // Read by hand because engines' Date parsing accepts and interprets different texts.
 const ISO = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?(?:(Z)|([+-])(\d{2}):(\d{2}))?$/;
