@@ -9,6 +9,7 @@ export const s = StyleSheet.create({
   title: { fontFamily: fonts.editorial, fontSize: 30, lineHeight: 38, color: colors.ink },
   cardTitle: { fontFamily: fonts.bold, fontSize: 16, lineHeight: 22, color: colors.ink },
   label: { fontFamily: fonts.ui, fontSize: 13, lineHeight: 18, color: colors.muted },
+  fieldError: { fontFamily: fonts.ui, fontSize: 13, color: colors.error },
   icon: {
     minWidth: 44,
     minHeight: 44,

@@ -31,16 +31,26 @@ export function ControlledInput<T extends FieldValues, P extends TextBinding>({
   return <Input {...({ ...props, ...binding } as unknown as P)} />;
 }
 
-/** `SelectField` over a form value; select fields show no message of their own. */
+/** `SelectField` over a form value; it shows the field's message only when asked to. */
 export function ControlledSelectField<T extends FieldValues>({
   control,
   name,
   label,
   options,
   readOnly,
-}: Bound<T> & { label: string; options: SelectOption[]; readOnly?: boolean }) {
-  const { field } = useController({ control, name });
-  return <SelectField label={label} value={field.value} options={options} onChange={field.onChange} readOnly={readOnly} />;
+  showMessage = false,
+}: Bound<T> & { label: string; options: SelectOption[]; readOnly?: boolean; showMessage?: boolean }) {
+  const { field, fieldState } = useController({ control, name });
+  return (
+    <SelectField
+      label={label}
+      value={field.value}
+      options={options}
+      onChange={field.onChange}
+      readOnly={readOnly}
+      error={showMessage ? fieldState.error?.message : undefined}
+    />
+  );
 }
 
 /** `CheckField` over a form value held as the text "true" or "false". */

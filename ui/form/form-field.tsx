@@ -58,7 +58,7 @@ export function FormField({
         style={[styles.input, multiline && styles.multiline, failed && styles.failed]}
       />
       {failed ? (
-        <Text accessibilityRole="alert" style={styles.error}>
+        <Text accessibilityRole="alert" style={s.fieldError}>
           {t(error)}
         </Text>
       ) : null}
@@ -87,5 +87,4 @@ const styles = StyleSheet.create({
   },
   multiline: { minHeight: 110, textAlignVertical: "top" },
   failed: { borderColor: colors.error },
-  error: { fontFamily: fonts.ui, fontSize: 13, color: colors.error },
 });

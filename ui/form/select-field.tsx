@@ -15,10 +15,12 @@ type SelectFieldProps = {
   onChange: (value: string) => void;
   /** Shows the chosen option without opening the choices. */
   readOnly?: boolean;
+  /** Shown under the choice when given; most select fields show no message. */
+  error?: string;
 };
 
 /** A button showing the chosen option that opens a sheet of all options; a value outside them reads "Select". */
-export function SelectField({ label, value, options, onChange, readOnly = false }: SelectFieldProps) {
+export function SelectField({ label, value, options, onChange, readOnly = false, error }: SelectFieldProps) {
   const t = useT();
   const [open, setOpen] = useState(false);
   const chosen = options.find((option) => option.value === value);
@@ -30,6 +32,11 @@ export function SelectField({ label, value, options, onChange, readOnly = false 
     <View style={styles.field}>
       <Text style={s.label}>{t(label)}</Text>
       <SecondaryButton label={chosen?.label ?? "Select"} onPress={() => setOpen(true)} disabled={readOnly} />
+      {error ? (
+        <Text accessibilityRole="alert" style={s.fieldError}>
+          {t(error)}
+        </Text>
+      ) : null}
       <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
         <View style={s.modalShade}>
           <View style={s.modal}>
