@@ -1,0 +1,105 @@
+import { useLocalSearchParams } from "expo-router";
+import { useEffect, useRef, useState } from "react";
+
+import { command, markAllStale } from "@/core/commands";
+import { useT } from "@/core/i18n";
+import { goBack } from "@/core/navigation";
+import { num, record, str } from "@/core/records";
+import { Body } from "@/ui/body";
+import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
+import { DaysEditor, daysToWire, parseDays, type DayDraft } from "@/ui/editors";
+import { InlineError, QueryState } from "@/ui/feedback";
+import { itineraryDays } from "@/ui/form";
+import { Screen } from "@/ui/screen";
+import { UnsavedChangesGuard } from "@/ui/unsaved-changes-guard";
+
+import { newVersionPath, useBookingItinerary, versionPath } from "./itinerary-versions";
+
+export const NO_VERSION_ID = "The server saved the itinerary but did not say which version it is.";
+
+/**
+ * Writes a booking's itinerary as a new version, starting from the itinerary the customer sees now.
+ * Each visit makes its own version: the first save creates it, later saves change it.
+ */
+export function ItineraryEditor() {
+  const t = useT();
+  const bookingId = str(useLocalSearchParams<{ id: string }>().id);
+  const itinerary = useBookingItinerary(bookingId);
+  const [days, setDays] = useState<DayDraft[]>([]);
+  const [dirty, setDirty] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const [failure, setFailure] = useState<unknown>(null);
+  const savingNow = useRef(false);
+  const heldText = useRef<string | null>(null);
+  const created = useRef<{ id: string; version: number } | null>(null);
+  const leaving = useRef(false);
+
+  const data = itinerary.data;
+  useEffect(() => {
+    if (data === undefined || heldText.current === JSON.stringify(data)) return;
+    if (heldText.current !== null && dirty) return;
+    heldText.current = JSON.stringify(data);
+    setDays(parseDays(itineraryDays(data)));
+  }, [data, dirty]);
+
+  // Leave only once the guard has been drawn switched off, so publishing never raises "Unsaved changes".
+  useEffect(() => {
+    if (!leaving.current || dirty) return;
+    leaving.current = false;
+    goBack();
+  });
+
+  const save = async (publish: boolean) => {
+    if (savingNow.current) return;
+    savingNow.current = true;
+    setSaving(true);
+    setFailure(null);
+    try {
+      const kept = created.current;
+      const wire = daysToWire(days);
+      const answer = record(
+        kept === null
+          ? await command(newVersionPath(bookingId), { days: wire })
+          : await command(versionPath(kept.id), { expectedVersion: kept.version, days: wire }, "PATCH"),
+      );
+      const versionId = str(answer.id) || (kept?.id ?? "");
+      if (versionId === "") throw new Error(NO_VERSION_ID);
+      created.current = { id: versionId, version: num(answer.version) };
+      setDirty(false);
+      if (publish) {
+        await command(`${versionPath(versionId)}/publish`, { expectedVersion: num(answer.version) });
+        leaving.current = true;
+      }
+      void markAllStale();
+    } catch (caught) {
+      setFailure(caught);
+    } finally {
+      savingNow.current = false;
+      setSaving(false);
+    }
+  };
+
+  return (
+    <Screen title="Itinerary" back>
+      <UnsavedChangesGuard dirty={dirty} />
+      <Body muted>{t("Published versions remain in history. Edit a draft and publish the approved itinerary.")}</Body>
+      {/* Nothing is edited before the current itinerary is read: a version made from nothing would replace it. */}
+      <QueryState query={itinerary}>
+        <DaysEditor
+          days={days}
+          setDays={(next) => {
+            setDays(next);
+            setDirty(true);
+          }}
+        />
+        {failure ? <InlineError error={failure} /> : null}
+        <PrimaryButton label="Save draft" onPress={() => void save(false)} loading={saving} />
+        <SecondaryButton
+          label="Publish itinerary"
+          onPress={() => void save(true)}
+          disabled={saving || days.length === 0}
+        />
+      </QueryState>
+    </Screen>
+  );
+}

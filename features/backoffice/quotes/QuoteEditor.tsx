@@ -1,0 +1,176 @@
+import { useLocalSearchParams } from "expo-router";
+import { useEffect, useRef, useState } from "react";
+
+import { command, markAllStale } from "@/core/commands";
+import { errorInfo } from "@/core/errors";
+import { useT } from "@/core/i18n";
+import { navigate, replace } from "@/core/navigation";
+import { num, record, str, type Loose } from "@/core/records";
+import { requestQuotesPath } from "@/features/customer/custom/custom-requests";
+import { currencyOf, quoteTotal, stateOf } from "@/features/customer/custom/request-view";
+import { quoteItinerary, quotePath, quoteRequestId, useQuote } from "@/features/customer/quotes/quotes";
+import { Body } from "@/ui/body";
+import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
+import { DaysEditor, LinesEditor } from "@/ui/editors";
+import { InlineError, QueryState } from "@/ui/feedback";
+import { FormField, ItineraryAccordion } from "@/ui/form";
+import { MoneyText } from "@/ui/money-text";
+import { Screen } from "@/ui/screen";
+import { StatusChip } from "@/ui/status-chip";
+import { UnsavedChangesGuard } from "@/ui/unsaved-changes-guard";
+
+import { emptyQuote, quoteBody, quoteDraft, type QuoteDraft } from "./quote-draft";
+import { sendQuote, useSendState } from "./quote-send";
+
+const segment = encodeURIComponent;
+
+export const NO_QUOTE_ID = "The server saved the quotation but did not say which one it is. Open the request to find it.";
+
+type Leave = { path: string; send: { id: string; version: number } | null };
+
+/**
+ * Writes a quotation: a fresh one for a request (optionally revising `baseQuoteId`), or an existing
+ * draft. A quotation that is no longer a draft is shown read-only with a way to revise it.
+ */
+export function QuoteEditor({ fresh = false }: { fresh?: boolean }) {
+  const t = useT();
+  const params = useLocalSearchParams<{ id: string; baseQuoteId?: string }>();
+  const id = str(params.id);
+  const baseId = fresh ? str(params.baseQuoteId) : "";
+  const readId = fresh ? baseId : id;
+  const quote = useQuote(readId);
+  const send = useSendState(fresh ? "" : id);
+
+  const [draft, setDraft] = useState<QuoteDraft>(emptyQuote);
+  const [dirty, setDirty] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const [failure, setFailure] = useState<unknown>(null);
+  const [savedFrom, setSavedFrom] = useState(0);
+  const savingNow = useRef(false);
+  const held = useRef<{ text: string; version: number } | null>(null);
+  const leave = useRef<Leave | null>(null);
+
+  /** Fills every entry from this answer, which becomes the version a save sends. */
+  const adopt = (data: unknown) => {
+    held.current = { text: JSON.stringify(data), version: num(record(data).version) };
+    setDraft(quoteDraft(record(data)));
+    setDirty(false);
+  };
+
+  const data = quote.data;
+  useEffect(() => {
+    if (data === undefined || held.current?.text === JSON.stringify(data)) return;
+    if (held.current !== null && dirty) return;
+    adopt(data);
+  }, [data, dirty]);
+
+  // Leave only once the guard has been drawn switched off, so a save never raises "Unsaved changes".
+  useEffect(() => {
+    const exit = leave.current;
+    if (exit === null || dirty) return;
+    leave.current = null;
+    replace(exit.path);
+    // Its progress and failure show on the edit screen, which follows this send by the quotation's id.
+    if (exit.send) sendQuote(exit.send.id, exit.send.version).catch(() => undefined);
+  });
+
+  const change = (edit: Partial<QuoteDraft>) => {
+    setDraft((current) => ({ ...current, ...edit }));
+    setDirty(true);
+  };
+
+  const save = async (andSend: boolean) => {
+    if (savingNow.current) return;
+    savingNow.current = true;
+    setSaving(true);
+    setFailure(null);
+    setSavedFrom(Date.now());
+    try {
+      const body = quoteBody(draft, readId === "" ? undefined : held.current?.version);
+      const answer = record(
+        fresh ? await command(requestQuotesPath(id), body) : await command(quotePath(id), body, "PATCH"),
+      );
+      const savedId = str(answer.id) || (fresh ? "" : id);
+      if (savedId === "") throw new Error(NO_QUOTE_ID);
+      setDirty(false);
+      void markAllStale();
+      const version = num(answer.version);
+      if (fresh) {
+        leave.current = { path: `/operations/quotes/${segment(savedId)}/edit`, send: andSend ? { id: savedId, version } : null };
+        return;
+      }
+      if (andSend) await sendQuote(savedId, version);
+      await quote.refetch();
+    } catch (caught) {
+      setFailure(caught);
+    } finally {
+      savingNow.current = false;
+      setSaving(false);
+    }
+  };
+
+  /** After a version conflict the newer copy replaces what was typed; any other retry only reads. */
+  const reread = async (conflict: boolean) => {
+    const answer = await quote.refetch();
+    if (conflict && answer !== undefined && answer !== null) adopt(answer);
+  };
+
+  const loaded = record(data);
+  const shownFailure = failure ?? (send.submittedAt >= savedFrom ? send.failure : null);
+  const busy = saving || send.sending;
+  const requestId = quoteRequestId(loaded);
+
+  const form = (
+    <>
+      <FormField label="Currency" value={draft.currency} onChange={(currency) => change({ currency })} />
+      <FormField
+        label="Expires"
+        placeholder="YYYY-MM-DDTHH:mm:ss+03:00"
+        value={draft.expiresAt}
+        onChange={(expiresAt) => change({ expiresAt })}
+      />
+      <DaysEditor days={draft.days} setDays={(days) => change({ days })} />
+      <LinesEditor lines={draft.lines} setLines={(lines) => change({ lines })} />
+      <FormField label="Inclusions" multiline value={draft.inclusions} onChange={(inclusions) => change({ inclusions })} />
+      <FormField label="Exclusions" multiline value={draft.exclusions} onChange={(exclusions) => change({ exclusions })} />
+      <Body muted>{t("Amounts use currency minor units. The server calculates and validates totals.")}</Body>
+      <PrimaryButton label="Save draft" onPress={() => void save(false)} loading={busy} />
+      <SecondaryButton
+        label="Send quotation"
+        onPress={() => void save(true)}
+        disabled={busy || draft.days.length === 0 || draft.lines.length === 0}
+      />
+    </>
+  );
+
+  const readOnly = (quote: Loose) => (
+    <>
+      <ItineraryAccordion value={quoteItinerary(quote)} />
+      <MoneyText minor={quoteTotal(quote)} currency={currencyOf(quote)} />
+      <Body>{t("Sent quotation versions are immutable. Create a new version to revise.")}</Body>
+      <PrimaryButton
+        label="Create revision"
+        disabled={requestId === ""}
+        onPress={() => navigate(`/operations/requests/${segment(requestId)}/quote/new?baseQuoteId=${segment(id)}`)}
+      />
+    </>
+  );
+
+  const retry = readId === "" ? undefined : () => void reread(errorInfo(shownFailure).code === "VERSION_CONFLICT");
+
+  return (
+    <Screen title="Itinerary & Quotation" back>
+      <UnsavedChangesGuard dirty={dirty} />
+      {fresh && baseId === "" ? form : null}
+      {fresh && baseId !== "" ? <QueryState query={quote}>{form}</QueryState> : null}
+      {!fresh ? (
+        <QueryState query={quote}>
+          <StatusChip status={stateOf(loaded)} />
+          <Body muted>{`Version ${str(loaded.version)}`}</Body>
+          {stateOf(loaded) === "DRAFT" ? form : readOnly(loaded)}
+        </QueryState>
+      ) : null}
+      {shownFailure ? <InlineError error={shownFailure} retry={retry} /> : null}
+    </Screen>
+  );
+}

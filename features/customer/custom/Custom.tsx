@@ -1,0 +1,76 @@
+import { zodResolver } from "@hookform/resolvers/zod";
+import { useState } from "react";
+import { useForm } from "react-hook-form";
+
+import { navigate } from "@/core/navigation";
+import { record, rows, str } from "@/core/records";
+import { useT } from "@/core/i18n";
+import { Body } from "@/ui/body";
+import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
+import { InlineError, QueryState } from "@/ui/feedback";
+import { ControlledFormField, ControlledSelectField, TravelerCounter } from "@/ui/form";
+import { Screen } from "@/ui/screen";
+import { SectionCard } from "@/ui/section-card";
+import { StatusChip } from "@/ui/status-chip";
+
+import { useCreateCustomRequest, useCustomRequests, useServices } from "./custom-requests";
+import { requestBody, requestDefaults, requestSchema, type RequestValues } from "./request-form";
+import { requestTitle, stateOf } from "./request-view";
+
+const openRequest = (id: string) => navigate(`/customer/requests/${encodeURIComponent(id)}`);
+
+/** The tailor-made request form above the traveller's own requests. */
+export function Custom() {
+  const t = useT();
+  const requests = useCustomRequests();
+  const services = useServices();
+  const create = useCreateCustomRequest();
+  const [adults, setAdults] = useState(2);
+  const [children, setChildren] = useState(0);
+  const { control, handleSubmit } = useForm<RequestValues>({
+    defaultValues: requestDefaults,
+    resolver: zodResolver(requestSchema),
+  });
+  const options = rows(services.data).map((service) => ({ value: str(service.id), label: str(service.title) }));
+
+  const submit = handleSubmit(async (values) => {
+    let answer: unknown;
+    try {
+      answer = await create.execute(requestBody(values, { adults, children }));
+    } catch {
+      return; // The runner keeps the failure for the error block; every entry keeps its value.
+    }
+    openRequest(str(record(answer).id));
+  });
+
+  return (
+    <Screen
+      title="Your tailor-made adventure"
+      refresh={requests.refetch}
+      refreshing={requests.refetching}
+      updatedAt={requests.updatedAt}
+    >
+      <Body>{t("Tell us what you have in mind.")}</Body>
+      <ControlledSelectField control={control} name="serviceId" label="Service" options={options} showMessage />
+      <ControlledFormField control={control} name="destinations" label="Destinations" placeholder="Arusha, Serengeti" />
+      <ControlledFormField control={control} name="startDate" label="Start date" placeholder="YYYY-MM-DD" />
+      <ControlledFormField control={control} name="dateFlexibility" label="Date flexibility" />
+      <ControlledFormField control={control} name="travelStyle" label="Travel style" />
+      <ControlledFormField control={control} name="budget" label="Budget" keyboard="numeric" />
+      <ControlledFormField control={control} name="currency" label="Currency" />
+      <ControlledFormField control={control} name="notes" label="Notes" multiline />
+      <TravelerCounter label="Adults" value={adults} min={1} max={20} onChange={setAdults} />
+      <TravelerCounter label="Children" value={children} min={0} max={20} onChange={setChildren} />
+      {create.error ? <InlineError error={create.error} /> : null}
+      <PrimaryButton label="Submit requirements" onPress={() => void submit()} loading={create.pending} />
+      <QueryState query={requests}>
+        {rows(requests.data).map((request, index) => (
+          <SectionCard key={str(request.id) || String(index)} title={requestTitle(request)}>
+            <StatusChip status={stateOf(request)} />
+            <SecondaryButton label="View" onPress={() => openRequest(str(request.id))} />
+          </SectionCard>
+        ))}
+      </QueryState>
+    </Screen>
+  );
+}

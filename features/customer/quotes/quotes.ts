@@ -1,0 +1,29 @@
+import { useCommand } from "@/core/commands";
+import { record, str, type Loose } from "@/core/records";
+import { useResource } from "@/core/resources";
+import { firstPresent } from "@/ui/form";
+
+export const quotePath = (id: string) => `/quotes/${encodeURIComponent(id)}`;
+
+export const useQuote = (id: string, enabled = true) => useResource(quotePath(id), { enabled: enabled && id !== "" });
+
+export const useAcceptQuote = (id: string) => useCommand(`${quotePath(id)}/accept`);
+
+export const useRejectQuote = (id: string) => useCommand(`${quotePath(id)}/reject`);
+
+export const quoteRequestId = (quote: Loose) => str(firstPresent(quote, "requestId", "customRequestId"));
+
+export const quotePolicyId = (quote: Loose) => str(quote.policyVersionId) || str(record(quote.policySnapshot).id);
+
+/** What the itinerary display reads: the `content` of `itinerary`, else `itinerary`, else the quote's `days`. */
+export const quoteItinerary = (quote: Loose): unknown => {
+  const itinerary = firstPresent(quote, "itinerary");
+  return firstPresent(record(itinerary), "content") ?? itinerary ?? quote.days;
+};
+
+/** Where an accepted quotation leads: its new booking, or the booking list when the answer names none. */
+export function acceptedBookingPath(answer: unknown): string {
+  const data = record(answer);
+  const id = str(data.bookingId) || str(record(data.booking).id);
+  return `/customer/bookings/${encodeURIComponent(id)}`;
+}

@@ -1,0 +1,1 @@
+export { QuoteEditor as default } from "@/features/backoffice/quotes/QuoteEditor";

@@ -1,0 +1,1 @@
+export { Custom as default } from "@/features/customer/custom/Custom";

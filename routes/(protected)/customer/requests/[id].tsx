@@ -1,0 +1,1 @@
+export { RequestDetail as default } from "@/features/customer/custom/RequestDetail";

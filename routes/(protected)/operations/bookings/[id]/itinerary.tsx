@@ -1,0 +1,1 @@
+export { ItineraryEditor as default } from "@/features/backoffice/itinerary/ItineraryEditor";
