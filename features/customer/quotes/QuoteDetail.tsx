@@ -1,0 +1,99 @@
+import { useLocalSearchParams } from "expo-router";
+import { useState } from "react";
+
+import { date } from "@/core/format";
+import { navigate } from "@/core/navigation";
+import { num, record, rows, str } from "@/core/records";
+import { Body } from "@/ui/body";
+import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
+import { InlineError, QueryState } from "@/ui/feedback";
+import { CheckField, DocumentRow, FormField, ItineraryAccordion } from "@/ui/form";
+import { Screen } from "@/ui/screen";
+import { StatusChip } from "@/ui/status-chip";
+import { Summary } from "@/ui/summary";
+
+import { useRevisionRequest } from "../custom/custom-requests";
+import { stateOf } from "../custom/request-view";
+
+import {
+  acceptedBookingPath,
+  quoteItinerary,
+  quotePolicyId,
+  quoteRequestId,
+  useAcceptQuote,
+  useQuote,
+  useRejectQuote,
+} from "./quotes";
+
+/** A quotation for the traveller: its price and itinerary, and, while it is sent, the three answers. */
+export function QuoteDetail() {
+  const id = str(useLocalSearchParams<{ id: string }>().id);
+  const quote = useQuote(id);
+  const row = record(quote.data);
+  const requestId = quoteRequestId(row);
+  const accept = useAcceptQuote(id);
+  const revise = useRevisionRequest(requestId);
+  const reject = useRejectQuote(id);
+  const [accepted, setAccepted] = useState(false);
+  const [reason, setReason] = useState("");
+  const version = num(row.version);
+
+  const answer = async (run: () => Promise<unknown>) => {
+    try {
+      await run();
+    } catch {
+      return; // The runner keeps the failure for its block; the tick and the reason stay.
+    }
+    await quote.refetch();
+  };
+
+  const acceptQuote = async () => {
+    let result: unknown;
+    try {
+      result = await accept.execute({ expectedVersion: version, acceptedPolicyVersionId: quotePolicyId(row) });
+    } catch {
+      return;
+    }
+    navigate(acceptedBookingPath(result));
+  };
+
+  return (
+    <Screen title="Proposal" back refresh={quote.refetch} refreshing={quote.refetching} updatedAt={quote.updatedAt}>
+      <QueryState query={quote}>
+        <StatusChip status={stateOf(row)} />
+        <Body muted>{`Version ${str(row.version)} · Expires ${date(row.expiresAt, "en", undefined, true)}`}</Body>
+        <Summary value={row} />
+        <ItineraryAccordion value={quoteItinerary(row)} />
+        {stateOf(row) === "SENT" ? (
+          <>
+            <CheckField label="I accept the displayed policy" checked={accepted} onChange={setAccepted} />
+            <PrimaryButton
+              label="Accept quotation"
+              onPress={() => void acceptQuote()}
+              disabled={!accepted}
+              loading={accept.pending}
+            />
+            <FormField label="Reason" value={reason} onChange={setReason} multiline />
+            <SecondaryButton
+              label="Request revision"
+              onPress={() => void answer(() => revise.execute({ quoteId: id, expectedVersion: version, reason }))}
+              disabled={reason.trim() === "" || requestId === ""}
+              loading={revise.pending}
+            />
+            <SecondaryButton
+              label="Reject quotation"
+              onPress={() => void answer(() => reject.execute({ expectedVersion: version, reason }))}
+              loading={reject.pending}
+            />
+          </>
+        ) : null}
+        {rows(row.documents).map((document, index) => (
+          <DocumentRow key={str(document.id) || String(index)} document={document} />
+        ))}
+      </QueryState>
+      {accept.error ? <InlineError error={accept.error} /> : null}
+      {revise.error ? <InlineError error={revise.error} /> : null}
+      {reject.error ? <InlineError error={reject.error} /> : null}
+    </Screen>
+  );
+}

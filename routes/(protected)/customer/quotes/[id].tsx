@@ -1,0 +1,1 @@
+export { QuoteDetail as default } from "@/features/customer/quotes/QuoteDetail";
