@@ -100,7 +100,8 @@ export function quoteRoutes(state: FakeState) {
     const body = jsonBody(c);
     requireStatus(quote, "SENT", "Only a sent quotation can be accepted.");
     checkVersion(body, quote, "quotation");
-    if (str(body.acceptedPolicyVersionId) !== str(quote.policyVersionId)) {
+    const policyId = str(quote.policyVersionId) || str(record(quote.policySnapshot).id);
+    if (str(body.acceptedPolicyVersionId) !== policyId) {
       throw validation("acceptedPolicyVersionId", "Accept the policy shown with this quotation.");
     }
     const request = state.find("customRequests", str(quote.requestId));
