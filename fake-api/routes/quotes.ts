@@ -2,7 +2,7 @@ import { Hono } from "hono";
 
 import { num, record, rows, str, type Loose } from "@/core/records";
 
-import type { FakeEnv } from "../context";
+import type { FakeContext, FakeEnv } from "../context";
 import { jsonBody, notFound, ok, validation } from "../envelope";
 import type { FakeState } from "../state";
 
@@ -93,13 +93,19 @@ export function quoteRoutes(state: FakeState) {
     return ok(c, sent);
   });
 
-  routes.post("/:id/accept", (c) => {
+  /** The traveller's own sent quotation, read at the version they answer. */
+  const answered = (c: FakeContext, verb: string) => {
     const viewer = viewerOf(c, state);
-    const quote = visibleQuote(state, viewer, c.req.param("id"));
+    const quote = visibleQuote(state, viewer, c.req.param("id") ?? "");
     if (quote.ownerId !== viewer.userId) throw notFound("Quotation");
     const body = jsonBody(c);
-    requireStatus(quote, "SENT", "Only a sent quotation can be accepted.");
+    requireStatus(quote, "SENT", `Only a sent quotation can be ${verb}.`);
     checkVersion(body, quote, "quotation");
+    return { quote, body };
+  };
+
+  routes.post("/:id/accept", (c) => {
+    const { quote, body } = answered(c, "accepted");
     const policyId = str(quote.policyVersionId) || str(record(quote.policySnapshot).id);
     if (str(body.acceptedPolicyVersionId) !== policyId) {
       throw validation("acceptedPolicyVersionId", "Accept the policy shown with this quotation.");
@@ -113,12 +119,7 @@ export function quoteRoutes(state: FakeState) {
   });
 
   routes.post("/:id/reject", (c) => {
-    const viewer = viewerOf(c, state);
-    const quote = visibleQuote(state, viewer, c.req.param("id"));
-    if (quote.ownerId !== viewer.userId) throw notFound("Quotation");
-    const body = jsonBody(c);
-    requireStatus(quote, "SENT", "Only a sent quotation can be rejected.");
-    checkVersion(body, quote, "quotation");
+    const { quote, body } = answered(c, "rejected");
     return ok(c, state.put("quotes", bumped(quote, "REJECTED", { rejectionReason: str(body.reason) })));
   });
 

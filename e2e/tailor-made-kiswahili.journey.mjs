@@ -1,0 +1,39 @@
+import { REFRESH_TOKEN_KEY, api, journey, screenshot } from "./harness.mjs";
+
+const SCREENS = [
+  ["customer@velkaro.test", "Customer#2026", "custom", "/customer/custom", "Wasilisha mahitaji"],
+  ["customer@velkaro.test", "Customer#2026", "request-detail", "/customer/requests/cr-northern-circuit", "Msaada"],
+  ["customer@velkaro.test", "Customer#2026", "quote-detail", "/customer/quotes/q-northern-circuit-1", "Kubali nukuu ya bei"],
+  ["ops@velkaro.test", "Operations#2026", "staff-request", "/operations/requests/cr-zanzibar", "Andaa nukuu ya bei"],
+  ["ops@velkaro.test", "Operations#2026", "quote-editor", "/operations/quotes/q-zanzibar-1/edit", "Tuma nukuu ya bei"],
+  ["ops@velkaro.test", "Operations#2026", "itinerary-editor", "/operations/bookings/B7/itinerary", "Chapisha ratiba"],
+];
+
+journey("every tailor-made screen in Kiswahili", async ({ page }) => {
+  await api.seed({
+    users: [
+      { id: "u-customer", locale: "sw" },
+      { id: "u-ops", locale: "sw" },
+    ],
+    bookings: [{ id: "B7", reference: "VS-2027-0007", status: "CONFIRMED", version: 3 }],
+  });
+  await api.fault({
+    method: "GET",
+    path: "/bookings/B7/itinerary",
+    status: 200,
+    rawBody: JSON.stringify({ data: { days: [{ day: 1, title: "Arrival", activities: [] }] } }),
+    times: 10,
+  });
+  let signedIn = "";
+  for (const [email, password, name, path, text] of SCREENS) {
+    if (email !== signedIn) {
+      const session = await api.signIn(email, password);
+      await page.goto("/");
+      await page.evaluate(([key, token]) => sessionStorage.setItem(key, token), [REFRESH_TOKEN_KEY, session.refreshToken]);
+      signedIn = email;
+    }
+    await page.goto(path);
+    await page.getByText(text, { exact: true }).first().waitFor();
+    await screenshot(page, `tailor-made-${name}-sw`);
+  }
+});
