@@ -79,9 +79,11 @@ export function customRequestRoutes(state: FakeState) {
   routes.get("/", (c) => {
     const viewer = viewerOf(c, state);
     const limit = Math.max(1, Math.min(100, num(c.req.query("limit"), 20)));
+    const status = c.req.query("status") ?? "";
     const requests = state
       .list("customRequests")
       .filter((request) => isDesk(viewer) || request.ownerId === viewer.userId)
+      .filter((request) => status === "" || str(request.state ?? request.status) === status)
       .sort(byCreation);
     return ok(c, requests.slice(0, limit));
   });

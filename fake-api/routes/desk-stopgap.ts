@@ -40,13 +40,6 @@ export function deskStopgapRoutes(state: FakeState) {
     });
   }
 
-  routes.get("/custom-requests", (c) => {
-    authenticate(c, state);
-    const status = c.req.query("status") ?? "";
-    const found = state.list("customRequests").filter((row) => status === "" || str(row.state ?? row.status) === status);
-    return ok(c, found.slice(0, listLimit(c)));
-  });
-
   routes.get("/public/packages", (c) => {
     const published = state.list("packages").filter((row) => str(row.status, "PUBLISHED") === "PUBLISHED");
     return ok(c, published.slice(0, listLimit(c)));

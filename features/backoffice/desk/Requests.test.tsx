@@ -27,7 +27,7 @@ describe("Requests", () => {
     fireEvent.press(screen.getByRole("button", { name: "Quoted" }));
     await screen.findByText("INQ-2026-007");
     fireEvent.press(screen.getByRole("button", { name: "Custom" }));
-    await screen.findByText("No records yet");
+    await screen.findByText("CR-2026-0041");
     expect(await listReads()).toEqual([
       "/custom-requests?limit=20&status=",
       "/ops/inquiries?limit=20&status=",

@@ -4,8 +4,8 @@ import { Alert } from "react-native";
 
 import { accounts, signIn } from "@/jest/accounts";
 import { control, fault, requestsTo, withApiDouble } from "@/jest/api-double";
-import { renderScreens, stubPage } from "@/features/identity/screen-testing";
-import { freshPhone, restorePhone } from "@/ui/entity-form/testing";
+import { renderScreens, stubPage } from "@/jest/screens";
+import { freshPhone, restorePhone } from "@/jest/phone";
 
 import { ItineraryEditor } from "./ItineraryEditor";
 

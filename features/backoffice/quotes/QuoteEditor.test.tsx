@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { Alert } from "react-native";
 
-import { request } from "@/core/http";
+import { request } from "@/core/http/request";
 import { rows } from "@/core/records";
 import { accounts, signIn } from "@/jest/accounts";
 import { fault, requests, requestsTo, withApiDouble } from "@/jest/api-double";
-import { renderScreens } from "@/features/identity/screen-testing";
-import { freshPhone, restorePhone } from "@/ui/entity-form/testing";
+import { renderScreens } from "@/jest/screens";
+import { freshPhone, restorePhone } from "@/jest/phone";
 
 import { NO_QUOTE_ID, QuoteEditor } from "./QuoteEditor";
 

@@ -1,6 +1,5 @@
-import { firstPresent } from "@/ui/form";
 import { daysToWire, linesToWire, parseDays, parseLines, type DayDraft, type LineDraft } from "@/ui/editors";
-import { record, str, type Loose } from "@/core/records";
+import { firstPresent, record, str, type Loose } from "@/core/records";
 
 /** Everything the quotation editor lets the desk change. */
 export type QuoteDraft = {

@@ -8,7 +8,7 @@ import { useT } from "@/core/i18n";
 import { Body } from "@/ui/body";
 import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
 import { InlineError, QueryState } from "@/ui/feedback";
-import { ControlledFormField, ControlledSelectField, TravelerCounter } from "@/ui/form";
+import { ControlledInput, ControlledSelectField, FormField, TravelerCounter } from "@/ui/form";
 import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
 import { StatusChip } from "@/ui/status-chip";
@@ -52,13 +52,13 @@ export function Custom() {
     >
       <Body>{t("Tell us what you have in mind.")}</Body>
       <ControlledSelectField control={control} name="serviceId" label="Service" options={options} showMessage />
-      <ControlledFormField control={control} name="destinations" label="Destinations" placeholder="Arusha, Serengeti" />
-      <ControlledFormField control={control} name="startDate" label="Start date" placeholder="YYYY-MM-DD" />
-      <ControlledFormField control={control} name="dateFlexibility" label="Date flexibility" />
-      <ControlledFormField control={control} name="travelStyle" label="Travel style" />
-      <ControlledFormField control={control} name="budget" label="Budget" keyboard="numeric" />
-      <ControlledFormField control={control} name="currency" label="Currency" />
-      <ControlledFormField control={control} name="notes" label="Notes" multiline />
+      <ControlledInput input={FormField} control={control} name="destinations" label="Destinations" placeholder="Arusha, Serengeti" />
+      <ControlledInput input={FormField} control={control} name="startDate" label="Start date" placeholder="YYYY-MM-DD" />
+      <ControlledInput input={FormField} control={control} name="dateFlexibility" label="Date flexibility" />
+      <ControlledInput input={FormField} control={control} name="travelStyle" label="Travel style" />
+      <ControlledInput input={FormField} control={control} name="budget" label="Budget" keyboard="numeric" />
+      <ControlledInput input={FormField} control={control} name="currency" label="Currency" />
+      <ControlledInput input={FormField} control={control} name="notes" label="Notes" multiline />
       <TravelerCounter label="Adults" value={adults} min={1} max={20} onChange={setAdults} />
       <TravelerCounter label="Children" value={children} min={0} max={20} onChange={setChildren} />
       {create.error ? <InlineError error={create.error} /> : null}

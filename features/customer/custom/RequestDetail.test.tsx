@@ -3,8 +3,8 @@ import { fireEvent, screen } from "@testing-library/react-native";
 import { amount } from "@/core/format";
 import { accounts, signIn } from "@/jest/accounts";
 import { control, fault, withApiDouble } from "@/jest/api-double";
-import { renderScreens, stubPage } from "@/features/identity/screen-testing";
-import { freshPhone, restorePhone } from "@/ui/entity-form/testing";
+import { renderScreens, stubPage } from "@/jest/screens";
+import { freshPhone, restorePhone } from "@/jest/phone";
 
 import { RequestDetail } from "./RequestDetail";
 

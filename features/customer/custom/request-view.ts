@@ -1,5 +1,4 @@
-import { firstPresent } from "@/ui/form";
-import { record, str, type Loose } from "@/core/records";
+import { firstPresent, record, str, type Loose } from "@/core/records";
 
 /** Custom requests and quotations keep their status as `state`, older records as `status`. */
 export const stateOf = (row: Loose) => str(firstPresent(row, "state", "status"));

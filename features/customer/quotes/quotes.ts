@@ -1,7 +1,6 @@
 import { useCommand } from "@/core/commands";
-import { record, str, type Loose } from "@/core/records";
+import { firstPresent, record, str, type Loose } from "@/core/records";
 import { useResource } from "@/core/resources";
-import { firstPresent } from "@/ui/form";
 
 export const quotePath = (id: string) => `/quotes/${encodeURIComponent(id)}`;
 
