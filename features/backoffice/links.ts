@@ -14,6 +14,11 @@ export const deskLinks = {
     `/operations/bookings/new?customerId=${segment(customerId)}&packageId=${segment(packageId)}`,
   booking: (id: string) => `/operations/bookings/${segment(id)}`,
   request: (id: string) => `/operations/requests/${segment(id)}`,
+  requestNotes: (id: string) => `/operations/records/custom-request/${segment(id)}/notes`,
+  /** A fresh quotation for a request; with `baseQuoteId`, a revision of that quotation. */
+  newQuote: (requestId: string, baseQuoteId?: string) =>
+    `/operations/requests/${segment(requestId)}/quote/new${baseQuoteId ? `?baseQuoteId=${segment(baseQuoteId)}` : ""}`,
+  quoteEdit: (id: string) => `/operations/quotes/${segment(id)}/edit`,
   inquiry: (id: string) => `/operations/inquiries/${segment(id)}`,
   inquiryEdit: (id: string) => `/operations/inquiries/${segment(id)}/edit`,
   inquiryNotes: (id: string) => `/operations/records/inquiry/${segment(id)}/notes`,

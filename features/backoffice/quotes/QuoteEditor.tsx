@@ -4,11 +4,13 @@ import { useEffect, useRef, useState } from "react";
 import { command, markAllStale } from "@/core/commands";
 import { errorInfo } from "@/core/errors";
 import { useT } from "@/core/i18n";
-import { navigate, replace } from "@/core/navigation";
+import { replace } from "@/core/navigation";
 import { num, record, str, type Loose } from "@/core/records";
 import { requestQuotesPath } from "@/features/customer/custom/custom-requests";
 import { currencyOf, quoteTotal, stateOf } from "@/features/customer/custom/request-view";
 import { quoteItinerary, quotePath, quoteRequestId, useQuote } from "@/features/customer/quotes/quotes";
+import { LinkButton } from "@/features/backoffice/link-button";
+import { deskLinks, known } from "@/features/backoffice/links";
 import { Body } from "@/ui/body";
 import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
 import { DaysEditor, LinesEditor } from "@/ui/editors";
@@ -21,8 +23,6 @@ import { UnsavedChangesGuard } from "@/ui/unsaved-changes-guard";
 
 import { emptyQuote, quoteBody, quoteDraft, type QuoteDraft } from "./quote-draft";
 import { sendQuote, useSendState } from "./quote-send";
-
-const segment = encodeURIComponent;
 
 export const NO_QUOTE_ID = "The server saved the quotation but did not say which one it is. Open the request to find it.";
 
@@ -96,7 +96,7 @@ export function QuoteEditor({ fresh = false }: { fresh?: boolean }) {
       void markAllStale();
       const version = num(answer.version);
       if (fresh) {
-        leave.current = { path: `/operations/quotes/${segment(savedId)}/edit`, send: andSend ? { id: savedId, version } : null };
+        leave.current = { path: deskLinks.quoteEdit(savedId), send: andSend ? { id: savedId, version } : null };
         return;
       }
       if (andSend) await sendQuote(savedId, version);
@@ -148,11 +148,7 @@ export function QuoteEditor({ fresh = false }: { fresh?: boolean }) {
       <ItineraryAccordion value={quoteItinerary(quote)} />
       <MoneyText minor={quoteTotal(quote)} currency={currencyOf(quote)} />
       <Body>{t("Sent quotation versions are immutable. Create a new version to revise.")}</Body>
-      <PrimaryButton
-        label="Create revision"
-        disabled={requestId === ""}
-        onPress={() => navigate(`/operations/requests/${segment(requestId)}/quote/new?baseQuoteId=${segment(id)}`)}
-      />
+      <LinkButton label="Create revision" primary to={known(requestId, (request) => deskLinks.newQuote(request, id))} />
     </>
   );
 

@@ -4,7 +4,9 @@ import { navigate } from "@/core/navigation";
 import { record, rows, str } from "@/core/records";
 import { useT } from "@/core/i18n";
 import { Body } from "@/ui/body";
-import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
+import { LinkButton } from "@/features/backoffice/link-button";
+import { deskLinks, known } from "@/features/backoffice/links";
+import { SecondaryButton } from "@/ui/buttons";
 import { QueryState } from "@/ui/feedback";
 import { MoneyText } from "@/ui/money-text";
 import { Screen } from "@/ui/screen";
@@ -45,11 +47,7 @@ export function RequestDetail({ staff = false }: { staff?: boolean }) {
               <StatusChip status={stateOf(quote)} />
               <MoneyText minor={quoteTotal(quote)} currency={currencyOf(quote)} />
               {staff ? (
-                <SecondaryButton
-                  label="Edit"
-                  disabled={quoteId === ""}
-                  onPress={() => navigate(`/operations/quotes/${segment(quoteId)}/edit`)}
-                />
+                <LinkButton label="Edit" to={known(quoteId, deskLinks.quoteEdit)} />
               ) : (
                 <SecondaryButton
                   label="View"
@@ -62,21 +60,16 @@ export function RequestDetail({ staff = false }: { staff?: boolean }) {
         })}
         {staff ? (
           <>
-            <PrimaryButton
-              label="Prepare quotation"
-              onPress={() => navigate(`/operations/requests/${segment(id)}/quote/new`)}
-            />
-            <SecondaryButton
-              label="Internal notes"
-              onPress={() => navigate(`/operations/records/custom-request/${segment(id)}/notes`)}
-            />
+            <LinkButton label="Prepare quotation" primary to={known(id, (request) => deskLinks.newQuote(request))} />
+            <LinkButton label="Internal notes" to={known(id, deskLinks.requestNotes)} />
           </>
         ) : null}
         <SecondaryButton label="Support" onPress={() => navigate(`/support?requestId=${segment(id)}`)} />
         {bookingId !== "" ? (
-          <PrimaryButton
+          <LinkButton
             label="Bookings"
-            onPress={() => navigate(`/${staff ? "operations" : "customer"}/bookings/${segment(bookingId)}`)}
+            primary
+            to={staff ? deskLinks.booking(bookingId) : `/customer/bookings/${segment(bookingId)}`}
           />
         ) : null}
       </QueryState>
