@@ -72,3 +72,22 @@ journey("a sent quotation is read-only and its revision starts from it", async (
   const [revision] = await created("cr-northern-circuit");
   assert.equal(JSON.parse(revision.body).expectedVersion, 2);
 });
+
+journey("the quotation editor's guard keeps the edits, then lets them go", async ({ page }) => {
+  const session = await api.signIn("admin@velkaro.test", "Admin#2026");
+  await presetRefreshToken(page, session.refreshToken);
+  await page.goto("/admin/operations/requests/cr-zanzibar");
+  await page.getByRole("button", { name: "Prepare quotation" }).click();
+  await page.waitForURL(/\/admin\/operations\/requests\/cr-zanzibar\/quote\/new$/);
+  const currency = page.getByRole("textbox", { name: "Currency" });
+  await currency.fill("EUR");
+  await page.getByRole("button", { name: "Back", exact: true }).click();
+  await page.getByText("Unsaved changes", { exact: true }).waitFor();
+  await screenshot(page, "tailor-made-unsaved-changes");
+  await page.getByRole("button", { name: "Keep editing", exact: true }).click();
+  assert.equal(await currency.inputValue(), "EUR");
+  await page.getByRole("button", { name: "Back", exact: true }).click();
+  await page.getByRole("button", { name: "Discard", exact: true }).click();
+  await page.waitForURL(/\/admin\/operations\/requests\/cr-zanzibar$/);
+  assert.equal((await created("cr-zanzibar")).length, 0);
+});

@@ -67,23 +67,24 @@ export function quoteRoutes(state: FakeState) {
 
   routes.get("/:id", (c) => ok(c, visibleQuote(state, viewerOf(c, state), c.req.param("id"))));
 
-  routes.patch("/:id", (c) => {
+  /** A draft the desk works on, read at the version the desk saw. */
+  const drafted = (c: FakeContext, refusal: string) => {
     const viewer = viewerOf(c, state);
     requireDesk(viewer);
-    const quote = visibleQuote(state, viewer, c.req.param("id"));
+    const quote = visibleQuote(state, viewer, c.req.param("id") ?? "");
     const body = jsonBody(c);
-    requireStatus(quote, "DRAFT", "A sent quotation cannot be changed. Create a revision instead.");
+    requireStatus(quote, "DRAFT", refusal);
     checkVersion(body, quote, "quotation");
+    return { quote, body };
+  };
+
+  routes.patch("/:id", (c) => {
+    const { quote, body } = drafted(c, "A sent quotation cannot be changed. Create a revision instead.");
     return ok(c, state.put("quotes", bumped(quote, "DRAFT", quoteContent(body))));
   });
 
   routes.post("/:id/send", (c) => {
-    const viewer = viewerOf(c, state);
-    requireDesk(viewer);
-    const quote = visibleQuote(state, viewer, c.req.param("id"));
-    const body = jsonBody(c);
-    requireStatus(quote, "DRAFT", "Only a draft quotation can be sent.");
-    checkVersion(body, quote, "quotation");
+    const { quote } = drafted(c, "Only a draft quotation can be sent.");
     if (rows(quote.lines).length === 0 || rows(record(quote.itinerary).days).length === 0) {
       throw validation("lines", "A quotation needs at least one day and one line before it is sent.");
     }
