@@ -2,7 +2,7 @@ import { useState } from "react";
 import { Text } from "react-native";
 
 import { navigate } from "@/core/navigation";
-import { firstPresent, record, rows, str } from "@/core/records";
+import { record, rows, str } from "@/core/records";
 import { useResource } from "@/core/resources";
 import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
 import { EmptyState, QueryState } from "@/ui/feedback";
