@@ -45,7 +45,7 @@ journey("the desk's today queue opens each item's screen and the requests tab fi
   await page.getByText("INQ-2026-007").waitFor();
   await screenshot(page, "desk-requests");
   await page.getByRole("button", { name: "Custom" }).click();
-  await page.getByText("No records yet").waitFor();
+  await page.getByText("CR-2026-0041").waitFor();
   assert.deepEqual(await reads(/^\/v1\/(custom-requests|ops\/inquiries)\?/), [
     "/custom-requests?limit=20&status=",
     "/ops/inquiries?limit=20&status=",
