@@ -1,0 +1,330 @@
+import type { Loose } from "@/core/records";
+
+const CUSTOMER = "u-customer";
+
+function day(dayNumber: number, title: string, description: string, accommodation: string): Loose {
+  return { day: dayNumber, title, description, accommodation, activities: [] };
+}
+
+const SERENGETI_TEXT =
+  "Follow the great migration across the endless plains of the Serengeti with a private guide and a pop-up " +
+  "roof Land Cruiser. Mornings start with game drives at first light, afternoons bring lion prides, cheetahs " +
+  "and the river crossings, and evenings end around the camp fire under a sky full of stars.";
+
+/** The public catalogue: the four featured packages by their slugs, one sold on request and one archived. */
+function packages(): Loose[] {
+  return [
+    {
+      id: "serengeti-classic-safari",
+      slug: "serengeti-five-days",
+      title: "Serengeti Safari",
+      status: "PUBLISHED",
+      category: "wildlife",
+      region: "Serengeti, Tanzania",
+      durationDays: 7,
+      description: SERENGETI_TEXT,
+      fromPrice: { minor: 245000, currency: "USD" },
+      itinerary: [
+        day(1, "Arrival in Arusha", "Meet your guide at Kilimanjaro airport and settle in.", "Arusha Coffee Lodge"),
+        day(2, "Into the Serengeti", "Drive west over the crater highlands to the plains.", "Serengeti Tented Camp"),
+        day(3, "Migration game drives", "A full day following the herds.", "Serengeti Tented Camp"),
+      ],
+      inclusions: ["Park fees", "Full board", "Private 4x4 with guide"],
+      exclusions: ["International flights", "Tips"],
+      goodToKnow: "Bring layers: mornings on the plains are cold.",
+      gallery: [{ credit: "Photo: Neema Kilonzo" }, { attribution: "Photo: Velkaro archive" }],
+    },
+    {
+      id: "zanzibar-beach-escape",
+      slug: "zanzibar-four-days",
+      title: "Zanzibar Escape",
+      status: "PUBLISHED",
+      category: "beach",
+      region: "Zanzibar, Tanzania",
+      durationDays: 3,
+      description: "White sand, spice farms and the old lanes of Stone Town.",
+      currency: "EUR",
+      adultAmountMinor: 98000,
+      inclusions: "Airport transfers",
+      exclusions: [],
+      goodToKnow: [],
+    },
+    {
+      id: "kilimanjaro-machame-climb",
+      slug: "kilimanjaro-seven-days",
+      title: "Kilimanjaro Trek",
+      status: "PUBLISHED",
+      category: "hiking",
+      region: "Kilimanjaro, Tanzania",
+      durationDays: 6,
+      description: "The Machame route to Uhuru Peak with certified summit guides.",
+      fromPrice: { minor: 210000, currency: "USD", totalMinor: 210000 },
+    },
+    {
+      id: "tarangire-elephant-safari",
+      slug: "tarangire-elephant-safari",
+      title: "Tarangire Wildlife",
+      status: "PUBLISHED",
+      category: "wildlife",
+      region: "Manyara, Tanzania",
+      durationDays: 5,
+      description: "Baobab valleys and the largest elephant herds of the north.",
+      fromPrice: { minor: 185000, currency: "USD" },
+    },
+    {
+      id: "pk-tr-ngorongoro-private",
+      slug: "ngorongoro-private-expedition",
+      title: "Ngorongoro Private Expedition",
+      status: "PUBLISHED",
+      requestOnly: true,
+      category: "wildlife",
+      region: "Ngorongoro, Tanzania",
+      durationDays: 4,
+      description: "A crater expedition shaped around your party, priced on request.",
+      fromPrice: { minor: 320000, currency: "USD" },
+    },
+    {
+      id: "pk-tr-selous-river",
+      slug: "selous-river-safari",
+      title: "Selous River Safari",
+      status: "ARCHIVED",
+      category: "wildlife",
+      region: "Nyerere, Tanzania",
+      durationDays: 4,
+      description: "Boat safaris on the Rufiji river.",
+      fromPrice: { minor: 150000, currency: "USD" },
+    },
+  ];
+}
+
+function destinations(): Loose[] {
+  return [
+    {
+      id: "ds-tr-northern",
+      slug: "northern-circuit",
+      name: "Northern Circuit",
+      status: "PUBLISHED",
+      description: "The Serengeti, Tarangire and the crater highlands: Tanzania's classic safari country.",
+      packageIds: ["serengeti-classic-safari", "tarangire-elephant-safari", "pk-tr-ngorongoro-private"],
+    },
+    {
+      id: "ds-tr-coast",
+      slug: "zanzibar-coast",
+      title: "Zanzibar Coast",
+      status: "PUBLISHED",
+      description: "Island beaches and Stone Town.",
+      packageIds: ["zanzibar-beach-escape"],
+    },
+  ];
+}
+
+/** A server favourite of a package that the app's saved set does not start with. */
+function favorites(): Loose[] {
+  return [
+    {
+      id: `${CUSTOMER}:PACKAGE:tarangire-elephant-safari`,
+      userId: CUSTOMER,
+      targetType: "PACKAGE",
+      targetId: "tarangire-elephant-safari",
+      createdAt: "2026-12-01T08:00:00.000Z",
+    },
+  ];
+}
+
+type BookingSeed = {
+  id: string;
+  reference: string;
+  status: string;
+  startDate: string;
+  endDate: string;
+  packageId: string;
+  title: string;
+  currency: string;
+  totalMinor: number;
+  depositMinor: number;
+  travelers: number;
+  provider?: string;
+};
+
+function booking(seed: BookingSeed): Loose {
+  const travelers = Array.from({ length: seed.travelers }, (_, index) => ({
+    fullName: index === 0 ? "Amani Mwakyusa" : `Traveller ${index + 1}`,
+    band: "ADULT",
+    isLead: index === 0,
+  }));
+  return {
+    id: seed.id,
+    reference: seed.reference,
+    customerId: CUSTOMER,
+    status: seed.status,
+    startDate: seed.startDate,
+    endDate: seed.endDate,
+    package: { id: seed.packageId, title: seed.title },
+    travelers,
+    pickup: { label: "Arusha Coffee Lodge", address: "Serengeti Road, Arusha" },
+    requirements: { dietary: "", accessibility: "", language: "en" },
+    paymentSummary: {
+      currency: seed.currency,
+      lines: [{ label: "Package", quantity: seed.travelers, totalMinor: seed.totalMinor }],
+      totalMinor: seed.totalMinor,
+      depositMinor: seed.depositMinor,
+      balanceDeadlineDate: seed.startDate,
+    },
+    paymentProvider: seed.provider ?? "snippe",
+    createdAt: `${seed.startDate}T00:00:00.000Z`,
+    version: 3,
+  };
+}
+
+/** The customer's history: every status, two currencies, one development-provider booking and a demo row. */
+function bookings(): Loose[] {
+  const common = { packageId: "serengeti-classic-safari", title: "Serengeti Safari", currency: "USD", travelers: 2 };
+  return [
+    booking({
+      ...common,
+      id: "tb-1001",
+      reference: "VS-2027-1001",
+      status: "CONFIRMED",
+      startDate: "2027-02-10",
+      endDate: "2027-02-16",
+      totalMinor: 490000,
+      depositMinor: 147000,
+    }),
+    booking({
+      ...common,
+      id: "tb-1002",
+      reference: "VS-2027-1002",
+      status: "REQUESTED",
+      startDate: "2027-03-04",
+      endDate: "2027-03-06",
+      packageId: "zanzibar-beach-escape",
+      title: "Zanzibar Escape",
+      currency: "TZS",
+      totalMinor: 1400000,
+      depositMinor: 420000,
+      provider: "mock",
+    }),
+    booking({
+      ...common,
+      id: "tb-1003",
+      reference: "VS-2026-0930",
+      status: "COMPLETED",
+      startDate: "2026-09-10",
+      endDate: "2026-09-15",
+      packageId: "kilimanjaro-machame-climb",
+      title: "Kilimanjaro Trek",
+      travelers: 1,
+      totalMinor: 210000,
+      depositMinor: 63000,
+    }),
+    booking({
+      ...common,
+      id: "tb-1004",
+      reference: "VS-2026-0811",
+      status: "CANCELLED",
+      startDate: "2026-08-22",
+      endDate: "2026-08-22",
+      totalMinor: 60000,
+      depositMinor: 0,
+    }),
+    booking({
+      ...common,
+      id: "tb-1005",
+      reference: "VS-2027-DEMO",
+      status: "CONFIRMED",
+      startDate: "2027-05-01",
+      endDate: "2027-05-05",
+      totalMinor: 100000,
+      depositMinor: 30000,
+    }),
+  ];
+}
+
+function paymentIntents(): Loose[] {
+  return [
+    {
+      id: "pi-tr-0001",
+      bookingId: "tb-1001",
+      ownerId: CUSTOMER,
+      reference: "PAY-1001-DEP",
+      purpose: "DEPOSIT",
+      amount: { minor: 147000, currency: "USD" },
+      status: "SUCCEEDED",
+      provider: "snippe",
+      createdAt: "2026-12-02T09:00:00.000Z",
+    },
+    {
+      id: "pi-tr-0002",
+      bookingId: "tb-1003",
+      ownerId: CUSTOMER,
+      merchantReference: "PAY-0930-FULL",
+      purpose: "FULL",
+      amount: { minor: 210000, currency: "USD" },
+      status: "SUCCEEDED",
+      provider: "snippe",
+      createdAt: "2026-08-01T09:00:00.000Z",
+    },
+    {
+      id: "pi-tr-0003",
+      bookingId: "tb-1002",
+      ownerId: CUSTOMER,
+      reference: "PAY-1002-DEP",
+      purpose: "DEPOSIT",
+      amountMinor: 420000,
+      currency: "TZS",
+      status: "FAILED",
+      provider: "mock",
+      createdAt: "2026-12-05T09:00:00.000Z",
+    },
+  ];
+}
+
+/** Receipts of the settled payments, downloadable through the documents route. */
+function receipts(): Loose[] {
+  const receipt = (id: string, bookingId: string, intentId: string, title: string) => ({
+    id,
+    ownerId: CUSTOMER,
+    bookingId,
+    paymentIntentId: intentId,
+    type: "RECEIPT",
+    title,
+    status: "READY",
+    sourceVersion: 1,
+  });
+  return [
+    receipt("doc-tr-rcpt-1001", "tb-1001", "pi-tr-0001", "Deposit receipt VS-2027-1001"),
+    receipt("doc-tr-rcpt-0930", "tb-1003", "pi-tr-0002", "Payment receipt VS-2026-0930"),
+  ];
+}
+
+function changeRequests(): Loose[] {
+  return [
+    {
+      id: "cr-tr-0001",
+      bookingId: "tb-1001",
+      ownerId: CUSTOMER,
+      type: "DETAILS",
+      reason: "Please add a vegetarian meal plan.",
+      proposed: { startDate: "", endDate: "" },
+      status: "APPROVED",
+      decisionReason: "The lodges confirmed vegetarian menus.",
+      version: 2,
+      createdAt: "2026-12-03T10:00:00.000Z",
+    },
+  ];
+}
+
+/** The travel screens' start state; the receipts join the shared documents collection. */
+export function travelSeed(): Record<string, Loose[]> {
+  return {
+    packages: packages(),
+    destinations: destinations(),
+    favorites: favorites(),
+    bookings: bookings(),
+    paymentIntents: paymentIntents(),
+    changeRequests: changeRequests(),
+    reviews: [],
+  };
+}
+
+export const travelDocuments = receipts;
