@@ -20,7 +20,7 @@ export function AnimatedHeartButton({ isFavorite, onPress, dark = false }: Anima
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Save"
-      accessibilityState={{ selected: isFavorite }}
+      aria-selected={isFavorite}
       hitSlop={8}
       onPress={pop}
       style={[styles.button, dark && styles.dark, isFavorite && styles.favorite]}

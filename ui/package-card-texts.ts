@@ -116,11 +116,25 @@ export type PhotoCardFields = {
   currency: string;
 };
 
+export type PackagePrice = { minor: unknown; currency: string };
+
+/**
+ * A server package's starting price: the price record (`fromPrice`, else `price`, else the first of
+ * `prices`; anything else counts as an empty record), its amount, else the package's own, and its
+ * currency, else the package's, else US dollars.
+ */
+export function packagePrice(item: Loose): PackagePrice {
+  const price = record(firstPresent(item, "fromPrice", "price") ?? rows(item.prices)[0]);
+  return {
+    minor: firstPresent(price, "minor", "adultAmountMinor") ?? firstPresent(item, "fromAmountMinor", "adultAmountMinor"),
+    currency: usable(firstPresent(price, "currency") ?? firstPresent(item, "currency"), "USD"),
+  };
+}
+
 /** What a server package's photo card shows. The slug rule is case-sensitive. */
 export function photoCardFields(item: Loose): PhotoCardFields {
   const slug = str(item.slug);
   const cover = item.coverUrl;
-  const price = record(firstPresent(item, "fromPrice", "price") ?? rows(item.prices)[0]);
   return {
     photo:
       typeof cover === "string"
@@ -133,7 +147,6 @@ export function photoCardFields(item: Loose): PhotoCardFields {
     title: usable(firstPresent(item, "title", "name"), ""),
     duration: usable(firstPresent(item, "durationDays", "duration"), ""),
     region: usable(firstPresent(item, "region", "destination"), "Tanzania"),
-    minor: firstPresent(price, "minor", "adultAmountMinor") ?? firstPresent(item, "fromAmountMinor", "adultAmountMinor"),
-    currency: usable(firstPresent(price, "currency") ?? firstPresent(item, "currency"), "USD"),
+    ...packagePrice(item),
   };
 }

@@ -1,3 +1,5 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import type { ComponentProps } from "react";
 import { Pressable, ScrollView, StyleSheet, Text } from "react-native";
 
 import { useT } from "@/core/i18n";
@@ -6,7 +8,10 @@ import { colors, fonts } from "@/core/theme";
 /** One choice of chips, select fields and entity fields; `label` is translated when shown. */
 export type SelectOption = { value: string; label: string };
 
-type ChipsProps = { items: SelectOption[]; value: string; onChange: (value: string) => void };
+/** A chip may carry an Ionicons glyph before its label. */
+export type ChipItem = SelectOption & { icon?: ComponentProps<typeof Ionicons>["name"] };
+
+type ChipsProps = { items: readonly ChipItem[]; value: string; onChange: (value: string) => void };
 
 /** A sideways-scrolling row of pills; pressing the chosen one again keeps it chosen. */
 export function Chips({ items, value, onChange }: ChipsProps) {
@@ -23,6 +28,7 @@ export function Chips({ items, value, onChange }: ChipsProps) {
             onPress={() => onChange(item.value)}
             style={[styles.pill, selected && styles.selected]}
           >
+            {item.icon ? <Ionicons name={item.icon} size={16} color={colors.ink} /> : null}
             <Text style={styles.text}>{t(item.label)}</Text>
           </Pressable>
         );
@@ -34,6 +40,9 @@ export function Chips({ items, value, onChange }: ChipsProps) {
 const styles = StyleSheet.create({
   row: { gap: 8, paddingVertical: 2 },
   pill: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 6,
     minHeight: 40,
     justifyContent: "center",
     paddingHorizontal: 16,

@@ -1,5 +1,5 @@
 export { CheckField } from "./check-field";
-export { Chips, type SelectOption } from "./chips";
+export { type ChipItem, Chips, type SelectOption } from "./chips";
 export { ControlledCheckField, ControlledInput, ControlledSelectField } from "./controlled";
 export { DateField, FormField, type FormFieldProps, type Keyboard } from "./form-field";
 export { DocumentRow } from "./document-row";

@@ -13,7 +13,7 @@ import { Screen } from "@/ui/screen";
 import { s } from "@/ui/styles";
 
 import { chip } from "./chip";
-import { OptionSheet } from "./option-sheet";
+import { OptionSheet } from "@/ui/option-sheet";
 import { ProfileCard } from "./profile-card";
 import { activeRoleLabel, profileView, roleOptionLabel, sheetRoles } from "./profile-view";
 import { SettingsGroup, SettingsRow } from "./settings-row";

@@ -1,10 +1,12 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
+import type { ReactNode } from "react";
 import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { useT } from "@/core/i18n";
 import { colors, fonts } from "@/core/theme";
-import { InlineError } from "@/ui/feedback";
-import { s } from "@/ui/styles";
+
+import { InlineError } from "./feedback";
+import { s } from "./styles";
 
 export type SheetOption = { value: string; label: string };
 
@@ -17,13 +19,16 @@ type OptionSheetProps = {
   error?: unknown;
   onChoose: (value: string) => void;
   onClose: () => void;
+  slide?: boolean;
 };
 
-/** A sheet of choices with the current one checked; the heading is translated, the option labels are not. */
-export function OptionSheet({ visible, title, options, current, error, onChoose, onClose }: OptionSheetProps) {
+type SheetProps = { visible: boolean; title: string; onClose: () => void; slide?: boolean; children?: ReactNode };
+
+/** A bottom sheet with a translated heading and a close button. */
+export function Sheet({ visible, title, onClose, slide = false, children }: SheetProps) {
   const t = useT();
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType={slide ? "slide" : "none"} onRequestClose={onClose}>
       <View style={s.modalShade}>
         <View style={s.modal}>
           <View style={styles.heading}>
@@ -34,26 +39,35 @@ export function OptionSheet({ visible, title, options, current, error, onChoose,
               <Ionicons name="close" size={20} color={colors.ink} />
             </Pressable>
           </View>
-          {options.map((option) => {
-            const chosen = option.value === current;
-            return (
-              <Pressable
-                key={option.value}
-                accessibilityRole="button"
-                accessibilityLabel={option.label}
-                accessibilityState={{ selected: chosen }}
-                onPress={() => onChoose(option.value)}
-                style={[styles.option, chosen && styles.chosen]}
-              >
-                <Text style={styles.optionText}>{option.label}</Text>
-                {chosen ? <Ionicons name="checkmark-circle" size={22} color={colors.orange} /> : null}
-              </Pressable>
-            );
-          })}
-          {error ? <InlineError error={error} /> : null}
+          {children}
         </View>
       </View>
     </Modal>
+  );
+}
+
+/** A sheet of choices with the current one checked; the heading is translated, the option labels are not. */
+export function OptionSheet({ visible, title, options, current, error, onChoose, onClose, slide }: OptionSheetProps) {
+  return (
+    <Sheet visible={visible} title={title} onClose={onClose} slide={slide}>
+      {options.map((option) => {
+        const chosen = option.value === current;
+        return (
+          <Pressable
+            key={option.value}
+            accessibilityRole="button"
+            accessibilityLabel={option.label}
+            aria-selected={chosen}
+            onPress={() => onChoose(option.value)}
+            style={[styles.option, chosen && styles.chosen]}
+          >
+            <Text style={styles.optionText}>{option.label}</Text>
+            {chosen ? <Ionicons name="checkmark-circle" size={22} color={colors.orange} /> : null}
+          </Pressable>
+        );
+      })}
+      {error ? <InlineError error={error} /> : null}
+    </Sheet>
   );
 }
 

@@ -1,0 +1,145 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { useState } from "react";
+import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+
+import { useT } from "@/core/i18n";
+import { navigate } from "@/core/navigation";
+import type { Loose } from "@/core/records";
+import { useSession } from "@/core/session";
+import { colors, fonts } from "@/core/theme";
+import { Body } from "@/ui/body";
+import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
+import { FeaturedSafariCard } from "@/ui/featured-safari-card";
+import { InlineError } from "@/ui/feedback";
+import { Chips } from "@/ui/form";
+import { GridPhotoCard } from "@/ui/grid-photo-card";
+import { Screen } from "@/ui/screen";
+import { SectionCard } from "@/ui/section-card";
+import { s } from "@/ui/styles";
+
+import { packagePagePath, savedFeatured } from "./discovery";
+import { FEATURED_PACKAGES } from "./featured-packages";
+import { TOP_PICKS, toggleLocalSaved } from "./saved-set";
+import { useSavedPackages } from "./use-saved-packages";
+
+const SAVED_CATEGORIES = [
+  { value: "", label: "All Saved" },
+  { value: "wildlife", label: "Wildlife" },
+  { value: "beach", label: "Beach" },
+  { value: "hiking", label: "Hiking" },
+];
+
+const open = (row: Loose) => () => navigate(packagePagePath(row, false));
+
+/** The wishlist: the saved featured packages, and all four as recommendations. */
+export function SavedExperiences() {
+  const t = useT();
+  const signedIn = useSession((state) => state.user !== null);
+  const [category, setCategory] = useState("");
+  const hearts = useSavedPackages();
+  const shown = savedFeatured(hearts.saved, category);
+  const exploreAll = () => navigate(signedIn ? "/customer/explore" : "/discover");
+
+  return (
+    <Screen hideHeader bottomNav activeTab="favorites">
+      <View style={styles.header}>
+        <View style={styles.kickerRow}>
+          <View style={styles.heartBadge}>
+            <Ionicons name="heart" size={16} color={colors.orange} />
+          </View>
+          <Text style={styles.kicker}>WISHLIST & SAVED</Text>
+        </View>
+        <Pressable accessibilityRole="button" accessibilityLabel="Explore Safaris" onPress={exploreAll} style={styles.exploreAll}>
+          <Text style={styles.exploreAllText}>Explore all</Text>
+        </Pressable>
+      </View>
+      <View style={styles.titleBlock}>
+        <Text accessibilityRole="header" style={s.title}>
+          {t("Saved Experiences")}
+        </Text>
+        <Body muted>Tap the heart on any safari to curate your dream trip.</Body>
+        <Text style={styles.count}>{`${shown.length} Saved`}</Text>
+      </View>
+      <Chips items={SAVED_CATEGORIES} value={category} onChange={setCategory} />
+      {hearts.failure ? <InlineError error={hearts.failure} /> : null}
+      {shown.length > 0 ? (
+        <View style={styles.grid}>
+          {shown.map((row, index) => (
+            <GridPhotoCard
+              key={String(row.id)}
+              item={row}
+              index={index}
+              onPress={open(row)}
+              isFavorite
+              onFavoriteToggle={() => void hearts.toggle(row)}
+            />
+          ))}
+        </View>
+      ) : (
+        <SectionCard>
+          <Ionicons name="heart-outline" size={34} color={colors.orange} />
+          <Text accessibilityRole="header" style={s.cardTitle}>
+            No Saved Experiences Yet
+          </Text>
+          <Body muted>Explore our curated safaris and tap the heart icon to save your dream destinations.</Body>
+          <PrimaryButton label="Restore Top Picks" onPress={() => TOP_PICKS.forEach((id) => toggleLocalSaved(id))} />
+          <SecondaryButton label="Explore Safaris" onPress={exploreAll} />
+        </SectionCard>
+      )}
+      <Text accessibilityRole="header" style={styles.sectionTitle}>
+        Recommended For Your Wishlist
+      </Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.carousel}>
+        {FEATURED_PACKAGES.map((row, index) => (
+          <FeaturedSafariCard
+            key={String(row.id)}
+            item={row}
+            index={index}
+            onPress={open(row)}
+            isFavorite={hearts.isSaved(row)}
+            onFavoriteToggle={() => void hearts.toggle(row)}
+          />
+        ))}
+      </ScrollView>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
+  kickerRow: { flexDirection: "row", alignItems: "center", gap: 8 },
+  heartBadge: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: "#FFF1E2",
+  },
+  kicker: { fontFamily: fonts.bold, fontSize: 12, letterSpacing: 1.4, color: colors.orangeText },
+  exploreAll: {
+    minHeight: 40,
+    justifyContent: "center",
+    paddingHorizontal: 14,
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: colors.line,
+    backgroundColor: colors.paper,
+  },
+  exploreAllText: { fontFamily: fonts.bold, fontSize: 13, color: colors.ink },
+  titleBlock: { gap: 6 },
+  count: {
+    alignSelf: "flex-start",
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    borderRadius: 999,
+    overflow: "hidden",
+    fontFamily: fonts.bold,
+    fontSize: 12,
+    color: colors.orangeText,
+    backgroundColor: "#FFF1E2",
+  },
+  grid: { flexDirection: "row", flexWrap: "wrap", justifyContent: "space-between", rowGap: 14 },
+  sectionTitle: { fontFamily: fonts.editorial, fontSize: 22, color: colors.ink },
+  carousel: { gap: 12, paddingRight: 20 },
+});

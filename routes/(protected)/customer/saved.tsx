@@ -1,0 +1,1 @@
+export { SavedExperiences as default } from "@/features/customer/discovery/SavedExperiences";
