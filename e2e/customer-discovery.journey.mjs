@@ -7,6 +7,8 @@ const signedIn = async (page) => {
   await presetRefreshToken(page, session.refreshToken);
 };
 
+const OFFLINE = "Offline commands are unavailable. Your inputs have been retained.";
+
 const requestsTo = async (prefix) => (await api.requests()).filter((request) => request.path.startsWith(`/v1${prefix}`));
 
 /** Polls `check` until it yields something, for effects the page shows nowhere. */
@@ -32,7 +34,7 @@ journey("a visitor's first discovery shows the featured packages with two saved,
   await page.getByText("4 tours").waitFor();
   assert.equal(await heartOf(page, "Serengeti Safari").getAttribute("aria-selected"), "true");
   assert.equal(await heartOf(page, "Kilimanjaro Trek").getAttribute("aria-selected"), "false");
-  assert.equal(await page.getByRole("button", { name: "Saved", exact: true }).innerText(), "2");
+  assert.equal((await page.getByRole("button", { name: "Saved", exact: true }).innerText()).trim(), "2");
   await screenshot(page, "customer-discover");
   await page.getByRole("button", { name: "Saved", exact: true }).click();
   await page.getByText("2 Saved").waitFor();
@@ -102,13 +104,14 @@ journey("offline hearts change in memory and both screens say the save failed", 
   await card(page, "Kilimanjaro Trek").waitFor();
   await page.context().setOffline(true);
   await heartOf(page, "Kilimanjaro Trek").click();
-  await page.getByText("Offline commands are unavailable. Your inputs have been retained.").waitFor();
+  await page.getByText(OFFLINE).waitFor();
   assert.equal(await heartOf(page, "Kilimanjaro Trek").getAttribute("aria-selected"), "true");
   await screenshot(page, "customer-discover-offline");
   await page.getByRole("button", { name: "Saved", exact: true }).click();
   await page.getByText("4 Saved").waitFor();
-  await heartOf(page, "Kilimanjaro Trek").click();
-  await page.getByText("Offline commands are unavailable. Your inputs have been retained.").waitFor();
+  await heartOf(page, "Kilimanjaro Trek").last().click();
+  // The wishlist is stacked over discovery, which still holds its own message.
+  await page.getByText(OFFLINE).nth(1).waitFor();
   await page.getByText("3 Saved").waitFor();
   await page.context().setOffline(false);
   assert.deepEqual((await requestsTo("/me/favorites/PACKAGE")).length, 0);

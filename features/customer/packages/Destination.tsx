@@ -1,0 +1,32 @@
+import { navigate } from "@/core/navigation";
+import { useRouteParam } from "@/core/route-params";
+import { record, str } from "@/core/records";
+import { Body } from "@/ui/body";
+import { QueryState } from "@/ui/feedback";
+import { firstPresent } from "@/ui/form";
+import { PhotoCard } from "@/ui/photo-card";
+import { Screen } from "@/ui/screen";
+
+import { destinationPackages, useDestination } from "./packages";
+
+/** A destination's public page: its description and the packages offered there. */
+export function Destination() {
+  const slug = useRouteParam("slug");
+  const read = useDestination(slug);
+  const destination = record(read.data);
+  const title = str(firstPresent(destination, "name", "title")) || "Destinations";
+  return (
+    <Screen back title={title}>
+      <QueryState query={read}>
+        <Body>{str(destination.description)}</Body>
+        {destinationPackages(destination).map((pkg, index) => (
+          <PhotoCard
+            key={str(pkg.id) || String(index)}
+            item={pkg}
+            onPress={() => navigate(`/discover/packages/${encodeURIComponent(str(pkg.slug))}`)}
+          />
+        ))}
+      </QueryState>
+    </Screen>
+  );
+}

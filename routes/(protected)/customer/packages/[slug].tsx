@@ -1,0 +1,1 @@
+export { PackageDetail as default } from "@/features/customer/packages/PackageDetail";
