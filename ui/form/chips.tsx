@@ -11,10 +11,16 @@ export type SelectOption = { value: string; label: string };
 /** A chip may carry an Ionicons glyph before its label. */
 export type ChipItem = SelectOption & { icon?: ComponentProps<typeof Ionicons>["name"] };
 
-type ChipsProps = { items: readonly ChipItem[]; value: string; onChange: (value: string) => void };
+type ChipsProps = {
+  items: readonly ChipItem[];
+  value: string;
+  onChange: (value: string) => void;
+  /** False for screens whose texts stay English in every language. */
+  translate?: boolean;
+};
 
 /** A sideways-scrolling row of pills; pressing the chosen one again keeps it chosen. */
-export function Chips({ items, value, onChange }: ChipsProps) {
+export function Chips({ items, value, onChange, translate = true }: ChipsProps) {
   const t = useT();
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
@@ -29,7 +35,7 @@ export function Chips({ items, value, onChange }: ChipsProps) {
             style={[styles.pill, selected && styles.selected]}
           >
             {item.icon ? <Ionicons name={item.icon} size={16} color={colors.ink} /> : null}
-            <Text style={styles.text}>{t(item.label)}</Text>
+            <Text style={styles.text}>{translate ? t(item.label) : item.label}</Text>
           </Pressable>
         );
       })}

@@ -1,0 +1,286 @@
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { useState } from "react";
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from "react-native";
+
+import { navigate } from "@/core/navigation";
+import { rows, str } from "@/core/records";
+import { colors, fonts, images } from "@/core/theme";
+import { Body } from "@/ui/body";
+import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
+import { EmptyState, QueryState } from "@/ui/feedback";
+import { Chips, FormField } from "@/ui/form";
+import { Screen } from "@/ui/screen";
+import { SectionCard } from "@/ui/section-card";
+import { StatusChip } from "@/ui/status-chip";
+import { s } from "@/ui/styles";
+
+import { NotificationBell } from "../notification-bell";
+
+import { bookingDates, bookingTitle, type BookingRow, historyRows, useBookingList } from "./booking-rows";
+
+const HISTORY_CHIPS = [
+  { value: "", label: "All" },
+  { value: "UPCOMING", label: "Upcoming" },
+  { value: "COMPLETED", label: "Completed" },
+  { value: "CANCELLED", label: "Cancelled" },
+];
+
+const STAFF_CHIPS = [
+  { value: "", label: "All" },
+  { value: "REQUESTED", label: "Requested" },
+  { value: "CONFIRMED", label: "Confirmed" },
+  { value: "IN_PROGRESS", label: "Progress" },
+  { value: "COMPLETED", label: "Completed" },
+];
+
+type Role = "customer" | "operations" | "admin";
+
+/** The traveller's history, or the desk's and administrators' booking tab for any other role. */
+export function BookingList({ role = "customer" }: { role?: string }) {
+  return role === "customer" ? <History /> : <StaffBookings role={role as Exclude<Role, "customer">} />;
+}
+
+const bookingPath = (id: string) => `/customer/bookings/${encodeURIComponent(id)}`;
+
+function History() {
+  const [filter, setFilter] = useState("");
+  const [search, setSearch] = useState("");
+  const list = useBookingList(filter, search);
+  const { upcoming, past } = historyRows(list.error ? undefined : list.data, filter, search);
+  const [first, ...others] = upcoming;
+
+  return (
+    <Screen hideHeader bottomNav activeTab="history" refresh={list.refetch} refreshing={list.refetching}>
+      <View style={styles.header}>
+        <View style={styles.brand}>
+          <Ionicons name="compass" size={20} color={colors.orange} />
+          <Text style={styles.kicker}>VELKARO SAFARIS</Text>
+        </View>
+        <NotificationBell />
+      </View>
+      <View style={styles.titleBlock}>
+        <Text accessibilityRole="header" style={s.title}>
+          History
+        </Text>
+        <Body muted>Your bookings and past adventures.</Body>
+      </View>
+      <View style={styles.searchRow}>
+        <View style={styles.search}>
+          <Ionicons name="search" size={18} color={colors.muted} />
+          <TextInput
+            accessibilityLabel="Search bookings"
+            placeholder="Search bookings"
+            placeholderTextColor={colors.muted}
+            value={search}
+            onChangeText={setSearch}
+            style={styles.searchInput}
+          />
+          {search !== "" ? (
+            <Pressable accessibilityRole="button" onPress={() => setSearch("")}>
+              <Text style={styles.clear}>Clear</Text>
+            </Pressable>
+          ) : null}
+        </View>
+        <Pressable accessibilityRole="button" accessibilityLabel="Filter options" style={styles.filter}>
+          <Ionicons name="options-outline" size={18} color={colors.paper} />
+        </Pressable>
+      </View>
+      <Chips items={HISTORY_CHIPS} value={filter} onChange={setFilter} translate={false} />
+      {first ? (
+        <>
+          <Text accessibilityRole="header" style={styles.section}>
+            UPCOMING
+          </Text>
+          <LargeCard row={first} />
+          {others.map((row) => (
+            <CompactCard key={row.id} row={row} />
+          ))}
+        </>
+      ) : null}
+      {past.length > 0 ? (
+        <>
+          <Text accessibilityRole="header" style={styles.section}>
+            PAST ADVENTURES
+          </Text>
+          {past.map((row) => (
+            <PastCard key={row.id} row={row} />
+          ))}
+        </>
+      ) : null}
+      <Pressable accessibilityRole="link" onPress={() => navigate("/support")} style={styles.help}>
+        <Text style={styles.link}>Need help with a booking?</Text>
+      </Pressable>
+    </Screen>
+  );
+}
+
+function Pill({ row, tone }: { row: BookingRow; tone?: "good" | "bad" }) {
+  return (
+    <Text style={[styles.pill, tone === "good" && styles.good, tone === "bad" && styles.bad]}>{row.statusLabel}</Text>
+  );
+}
+
+function LargeCard({ row }: { row: BookingRow }) {
+  return (
+    <View style={styles.card}>
+      <Image source={images[row.image]} style={styles.largePhoto} resizeMode="cover" />
+      <View style={styles.cardBody}>
+        <View style={styles.cardHead}>
+          <Text style={styles.cardTitle}>{row.title}</Text>
+          <Pill row={row} />
+        </View>
+        <Body muted>{`📍 ${row.location}`}</Body>
+        <Body>{row.dates}</Body>
+        <Body>{row.guests}</Body>
+        <View style={styles.cardHead}>
+          <Text style={styles.reference}>{`Booking #${row.reference}`}</Text>
+          <Text style={styles.price}>{row.price}</Text>
+        </View>
+        <PrimaryButton label="View booking" onPress={() => navigate(bookingPath(row.id))} />
+      </View>
+    </View>
+  );
+}
+
+function CompactCard({ row }: { row: BookingRow }) {
+  return (
+    <View style={styles.card}>
+      <Pressable accessibilityRole="button" accessibilityLabel={row.title} onPress={() => navigate(bookingPath(row.id))} style={styles.compact}>
+        <Image source={images[row.image]} style={styles.thumb} resizeMode="cover" />
+        <View style={styles.compactText}>
+          <Text style={styles.cardTitle}>{row.title}</Text>
+          <Body muted>{row.dates}</Body>
+          <View style={s.row}>
+            <Pill row={row} />
+            <Text style={styles.reference}>{`Booking #${row.reference}`}</Text>
+          </View>
+        </View>
+      </Pressable>
+      <Pressable accessibilityRole="link" onPress={() => navigate(`${bookingPath(row.id)}/payment`)} style={styles.action}>
+        <Text style={styles.link}>Complete payment</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function PastCard({ row }: { row: BookingRow }) {
+  const completed = row.status === "COMPLETED";
+  return (
+    <View style={styles.card}>
+      <Pressable accessibilityRole="button" accessibilityLabel={row.title} onPress={() => navigate(bookingPath(row.id))} style={styles.compact}>
+        <Image source={images[row.image]} style={styles.thumb} resizeMode="cover" />
+        <View style={styles.compactText}>
+          <Text style={styles.cardTitle}>{row.title}</Text>
+          <Body muted>{row.dates}</Body>
+          <Pill row={row} tone={completed ? "good" : "bad"} />
+          {completed ? <Body muted>{row.guests}</Body> : null}
+        </View>
+      </Pressable>
+      {completed ? (
+        <View style={styles.actions}>
+          <Pressable accessibilityRole="link" onPress={() => navigate(`${bookingPath(row.id)}/review`)} style={styles.action}>
+            <Text style={styles.link}>Leave a review</Text>
+          </Pressable>
+          <Pressable accessibilityRole="link" onPress={() => navigate("/customer/explore")} style={styles.action}>
+            <Text style={styles.link}>Book again</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function StaffBookings({ role }: { role: Exclude<Role, "customer"> }) {
+  const [filter, setFilter] = useState("");
+  const [search, setSearch] = useState("");
+  const list = useBookingList(filter, search);
+  const bookings = rows(list.data);
+
+  return (
+    <Screen title="Bookings" refresh={list.refetch} refreshing={list.refetching} updatedAt={list.updatedAt}>
+      <FormField label="Search" value={search} onChange={setSearch} />
+      <Chips items={STAFF_CHIPS} value={filter} onChange={setFilter} />
+      <SecondaryButton label="Manual booking" onPress={() => navigate("/operations/bookings/manual")} />
+      <QueryState query={list}>
+        {bookings.length === 0 ? (
+          <EmptyState />
+        ) : (
+          bookings.map((booking, index) => (
+            <SectionCard key={str(booking.id) || String(index)} title={str(booking.reference)}>
+              <Body>{bookingTitle(booking)}</Body>
+              <Body muted>{bookingDates(booking)}</Body>
+              <StatusChip status={str(booking.status)} />
+              <SecondaryButton
+                label="View"
+                onPress={() => navigate(`/${role}/bookings/${encodeURIComponent(str(booking.id))}`)}
+              />
+            </SectionCard>
+          ))
+        )}
+      </QueryState>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
+  brand: { flexDirection: "row", alignItems: "center", gap: 8 },
+  kicker: { fontFamily: fonts.bold, fontSize: 12, letterSpacing: 1.4, color: colors.orangeText },
+  titleBlock: { gap: 4 },
+  searchRow: { flexDirection: "row", alignItems: "center", gap: 10 },
+  search: {
+    flex: 1,
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 8,
+    paddingHorizontal: 14,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: colors.line,
+    backgroundColor: colors.paper,
+  },
+  searchInput: { flex: 1, minHeight: 48, fontFamily: fonts.body, fontSize: 15, color: colors.ink },
+  clear: { fontFamily: fonts.bold, fontSize: 13, color: colors.orangeText },
+  filter: {
+    width: 48,
+    height: 48,
+    borderRadius: 18,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: colors.ink,
+  },
+  section: { fontFamily: fonts.bold, fontSize: 13, letterSpacing: 1.4, color: colors.muted },
+  card: {
+    borderRadius: 22,
+    overflow: "hidden",
+    borderWidth: 1,
+    borderColor: colors.line,
+    backgroundColor: colors.paper,
+  },
+  largePhoto: { width: "100%", height: 170 },
+  cardBody: { gap: 6, padding: 16 },
+  cardHead: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: 8 },
+  cardTitle: { flexShrink: 1, fontFamily: fonts.bold, fontSize: 17, color: colors.ink },
+  pill: {
+    alignSelf: "flex-start",
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    borderRadius: 999,
+    overflow: "hidden",
+    fontFamily: fonts.bold,
+    fontSize: 11,
+    color: colors.orangeText,
+    backgroundColor: "#FFF1E2",
+  },
+  good: { color: colors.success, backgroundColor: "#E6F2E9" },
+  bad: { color: colors.error, backgroundColor: "#FDEEEE" },
+  reference: { fontFamily: fonts.ui, fontSize: 12, color: colors.muted },
+  price: { fontFamily: fonts.bold, fontSize: 16, color: colors.ink },
+  compact: { flexDirection: "row", gap: 12, padding: 12 },
+  thumb: { width: 84, height: 84, borderRadius: 16 },
+  compactText: { flex: 1, gap: 4 },
+  actions: { flexDirection: "row", gap: 16 },
+  action: { paddingHorizontal: 12, paddingBottom: 12 },
+  help: { alignSelf: "center", paddingVertical: 8 },
+  link: { fontFamily: fonts.bold, fontSize: 14, color: colors.orangeText },
+});

@@ -1,0 +1,49 @@
+import { navigate } from "@/core/navigation";
+import { rows, str } from "@/core/records";
+import { Body } from "@/ui/body";
+import { SecondaryButton } from "@/ui/buttons";
+import { EmptyState, QueryState } from "@/ui/feedback";
+import { DocumentRow, firstPresent } from "@/ui/form";
+import { MoneyText } from "@/ui/money-text";
+import { Screen } from "@/ui/screen";
+import { SectionCard } from "@/ui/section-card";
+import { StatusChip } from "@/ui/status-chip";
+import { s } from "@/ui/styles";
+
+import { intentAmount, paymentPath, useMyPayments, useMyReceipts } from "./payments";
+
+/** The customer's payment attempts and receipts. */
+export function Payments() {
+  const payments = useMyPayments();
+  const receipts = useMyReceipts();
+  const intents = rows(payments.data);
+  const refresh = () => Promise.all([payments.refetch(), receipts.refetch()]);
+
+  return (
+    <Screen title="Payments" refresh={refresh} refreshing={payments.refetching} updatedAt={payments.updatedAt}>
+      <QueryState query={payments}>
+        {intents.length === 0 ? (
+          <EmptyState />
+        ) : (
+          intents.map((intent, index) => {
+            const money = intentAmount(intent);
+            const open = `${paymentPath(str(intent.bookingId))}?intentId=${encodeURIComponent(str(intent.id))}`;
+            return (
+              <SectionCard key={str(intent.id) || String(index)}>
+                <Body style={s.cardTitle}>{str(firstPresent(intent, "reference", "merchantReference"))}</Body>
+                <MoneyText minor={money.minor} currency={money.currency} />
+                <StatusChip status={str(intent.status) || "PENDING"} />
+                <SecondaryButton label="View" onPress={() => navigate(open)} />
+              </SectionCard>
+            );
+          })
+        )}
+      </QueryState>
+      <SectionCard title="Documents">
+        {rows(receipts.data).map((document, index) => (
+          <DocumentRow key={str(document.id) || String(index)} document={document} />
+        ))}
+      </SectionCard>
+    </Screen>
+  );
+}

@@ -1,0 +1,1 @@
+export { BookingList as default } from "@/features/customer/booking-list/BookingList";

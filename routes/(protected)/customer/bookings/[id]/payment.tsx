@@ -1,0 +1,1 @@
+export { Payment as default } from "@/features/customer/payments/Payment";
