@@ -1,26 +1,32 @@
-import { str, type Loose } from "@/core/records";
+import { num, str, type Loose } from "@/core/records";
 
 import type { FakeContext } from "./context";
-import { notFound } from "./envelope";
+import { ApiFailure, notFound } from "./envelope";
 import { authenticate, type Caller } from "./guard";
 import type { FakeState } from "./state";
 
-const DESK_ROLES = ["OPERATIONS", "ADMIN"];
+/** A signed-in caller with the role they act in. */
+export type BookingViewer = Caller & { role: string; staff: boolean };
 
-export type BookingViewer = Caller & { desk: boolean };
+const DESK = ["OPERATIONS", "ADMIN"];
 
-/** The caller of a booking route: the desk works every booking, a traveller only their own. */
 export function bookingViewer(c: FakeContext, state: FakeState): BookingViewer {
   const caller = authenticate(c, state);
-  return { ...caller, desk: DESK_ROLES.includes(c.req.header("x-role-context")?.trim() ?? "") };
+  const role = c.req.header("x-role-context")?.trim() ?? "";
+  return { ...caller, role, staff: DESK.includes(role) };
 }
 
-export const canSeeBooking = (viewer: BookingViewer, booking: Loose) =>
-  viewer.desk || str(booking.customerId) === viewer.userId;
-
-/** The booking named by the route's `id`, or not found for anyone who may not see it. */
-export function visibleBooking(c: FakeContext, state: FakeState, viewer: BookingViewer): Loose {
-  const booking = state.find("bookings", c.req.param("id") ?? "");
-  if (!booking || !canSeeBooking(viewer, booking)) throw notFound("Booking");
+/** The booking of the path; a customer sees only their own, the desk every one. */
+export function visibleBooking(state: FakeState, viewer: BookingViewer, id: string): Loose {
+  const booking = state.find("bookings", id);
+  if (!booking || (!viewer.staff && str(booking.customerId) !== viewer.userId)) throw notFound("Booking");
   return booking;
+}
+
+/** Refuses a write made on another version than the stored one. */
+export function checkVersion(row: Loose, expected: unknown, what: string): void {
+  const current = num(row.version, 1);
+  if (num(expected, NaN) !== current) {
+    throw new ApiFailure(409, "VERSION_CONFLICT", `This ${what} changed since you opened it.`, { currentVersion: current });
+  }
 }

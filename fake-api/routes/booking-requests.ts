@@ -2,7 +2,7 @@ import { Hono } from "hono";
 
 import { num, record, str, type Loose } from "@/core/records";
 
-import { bookingViewer, visibleBooking } from "../booking-access";
+import { bookingViewer, checkVersion, visibleBooking } from "../booking-access";
 import type { FakeEnv } from "../context";
 import { ApiFailure, jsonBody, ok, requiredText, validation } from "../envelope";
 import type { FakeState } from "../state";
@@ -15,28 +15,15 @@ const withoutOwner = ({ ownerId: _owner, ...row }: Loose) => row;
 export function bookingRequestRoutes(state: FakeState) {
   const routes = new Hono<FakeEnv>();
 
-  routes.get("/:id/change-requests", (c) => {
-    const booking = visibleBooking(c, state, bookingViewer(c, state));
-    const filed = state
-      .list("changeRequests")
-      .filter((row) => row.bookingId === booking.id)
-      .sort((a, b) => str(b.createdAt).localeCompare(str(a.createdAt)));
-    return ok(c, filed.map(withoutOwner));
-  });
-
   routes.post("/:id/change-requests", (c) => {
     const viewer = bookingViewer(c, state);
-    const booking = visibleBooking(c, state, viewer);
+    const booking = visibleBooking(state, viewer, c.req.param("id"));
     const body = jsonBody(c);
     const type = requiredText(body, "type");
     if (!CHANGE_TYPES.includes(type)) throw validation("type", `type must be one of ${CHANGE_TYPES.join(", ")}.`);
     const reason = requiredText(body, "reason");
     if (body.expectedVersion === undefined) throw validation("expectedVersion", "expectedVersion is required.");
-    if (num(body.expectedVersion, NaN) !== num(booking.version, 1)) {
-      throw new ApiFailure(409, "VERSION_CONFLICT", "This booking changed since you opened it.", {
-        currentVersion: booking.version,
-      });
-    }
+    checkVersion(booking, body.expectedVersion, "booking");
     const proposed = record(body.proposed);
     const filed = state.put("changeRequests", {
       id: state.nextId("cr-tr"),
@@ -55,7 +42,7 @@ export function bookingRequestRoutes(state: FakeState) {
 
   routes.post("/:id/reviews", (c) => {
     const viewer = bookingViewer(c, state);
-    const booking = visibleBooking(c, state, viewer);
+    const booking = visibleBooking(state, viewer, c.req.param("id"));
     const body = jsonBody(c);
     const stars = num(body.stars, NaN);
     if (!Number.isInteger(stars) || stars < 1 || stars > 5) throw validation("stars", "stars must be a whole number from 1 to 5.");

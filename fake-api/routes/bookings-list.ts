@@ -2,7 +2,7 @@ import { Hono } from "hono";
 
 import { num, record, str, type Loose } from "@/core/records";
 
-import { bookingViewer, canSeeBooking } from "../booking-access";
+import { bookingViewer } from "../booking-access";
 import type { FakeEnv } from "../context";
 import { ok } from "../envelope";
 import type { FakeState } from "../state";
@@ -35,7 +35,7 @@ export function bookingListRoutes(state: FakeState) {
     const limit = Math.max(1, Math.min(100, num(c.req.query("limit"), 20)));
     const found = state
       .list("bookings")
-      .filter((booking) => canSeeBooking(viewer, booking))
+      .filter((booking) => viewer.staff || str(booking.customerId) === viewer.userId)
       .filter((booking) => matchesStatus(booking, status) && matchesSearch(booking, search))
       .sort((a, b) => str(b.startDate).localeCompare(str(a.startDate)));
     return ok(c, found.slice(0, limit));

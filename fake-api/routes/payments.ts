@@ -89,13 +89,13 @@ export function paymentRoutes(state: FakeState) {
   };
 
   routes.get("/bookings/:id/payment-summary", (c) => {
-    const booking = visibleBooking(c, state, bookingViewer(c, state));
+    const booking = visibleBooking(state, bookingViewer(c, state), c.req.param("id"));
     return ok(c, paymentSummary(state, booking));
   });
 
   routes.post("/bookings/:id/payment-intents", (c) => {
     const viewer = bookingViewer(c, state);
-    const booking = visibleBooking(c, state, viewer);
+    const booking = visibleBooking(state, viewer, c.req.param("id"));
     const body = jsonBody(c);
     const purpose = requiredText(body, "purpose");
     if (!PURPOSES.includes(purpose)) throw validation("purpose", `purpose must be one of ${PURPOSES.join(", ")}.`);

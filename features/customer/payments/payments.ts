@@ -1,7 +1,7 @@
 import { useCommand } from "@/core/commands";
 import { POLL } from "@/core/query-client";
 import { type Loose, record, rows, str } from "@/core/records";
-import { usePolledResource, useResource } from "@/core/resources";
+import { useResource } from "@/core/resources";
 import { firstPresent } from "@/ui/form";
 
 const segment = (id: string) => encodeURIComponent(id);
@@ -9,12 +9,12 @@ const segment = (id: string) => encodeURIComponent(id);
 export const paymentPath = (bookingId: string) => `/customer/bookings/${segment(bookingId)}/payment`;
 
 export const usePaymentSummary = (bookingId: string) =>
-  usePolledResource(`/bookings/${segment(bookingId)}/payment-summary`, POLL.FIVE_SECONDS, { enabled: bookingId !== "" });
+  useResource(`/bookings/${segment(bookingId)}/payment-summary`, { poll: POLL.FIVE_SECONDS, enabled: bookingId !== "" });
 
 export const usePaymentIntent = (intentId: string) =>
-  usePolledResource(`/payment-intents/${segment(intentId)}`, POLL.THREE_SECONDS, { enabled: intentId !== "" });
+  useResource(`/payment-intents/${segment(intentId)}`, { poll: POLL.THREE_SECONDS, enabled: intentId !== "" });
 
-export const useMyPayments = () => usePolledResource("/me/payments?limit=20", POLL.TEN_SECONDS);
+export const useMyPayments = () => useResource("/me/payments?limit=20", { poll: POLL.TEN_SECONDS });
 
 export const useMyReceipts = () => useResource("/me/receipts?limit=20");
 
