@@ -1,0 +1,1 @@
+export { Review as default } from "@/features/customer/booking-changes/Review";
