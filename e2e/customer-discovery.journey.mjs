@@ -34,7 +34,7 @@ journey("a visitor's first discovery shows the featured packages with two saved,
   await page.getByText("4 tours").waitFor();
   assert.equal(await heartOf(page, "Serengeti Safari").getAttribute("aria-selected"), "true");
   assert.equal(await heartOf(page, "Kilimanjaro Trek").getAttribute("aria-selected"), "false");
-  assert.equal((await page.getByRole("button", { name: "Saved", exact: true }).innerText()).trim(), "2");
+  await page.getByRole("button", { name: "Saved", exact: true }).getByText("2", { exact: true }).waitFor();
   await screenshot(page, "customer-discover");
   await page.getByRole("button", { name: "Saved", exact: true }).click();
   await page.getByText("2 Saved").waitFor();
