@@ -1,7 +1,6 @@
 import { amount, date } from "@/core/format";
-import { type Loose, record, rows, str } from "@/core/records";
+import { type Loose, record, rows, str, firstPresent } from "@/core/records";
 import { useResource } from "@/core/resources";
-import { firstPresent } from "@/ui/form";
 
 export const bookingListPath = (status: string, search: string) =>
   `/bookings?limit=20&status=${encodeURIComponent(status)}&search=${encodeURIComponent(search)}`;

@@ -1,9 +1,8 @@
 import { navigate } from "@/core/navigation";
 import { useRouteParam } from "@/core/route-params";
-import { record, str } from "@/core/records";
+import { record, str, firstPresent } from "@/core/records";
 import { Body } from "@/ui/body";
 import { QueryState } from "@/ui/feedback";
-import { firstPresent } from "@/ui/form";
 import { PhotoCard } from "@/ui/photo-card";
 import { Screen } from "@/ui/screen";
 

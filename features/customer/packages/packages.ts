@@ -1,7 +1,6 @@
-import { type Loose, record, rows, str } from "@/core/records";
+import { type Loose, record, rows, str, firstPresent } from "@/core/records";
 import { useResource } from "@/core/resources";
 import { cut } from "@/core/text";
-import { firstPresent } from "@/ui/form";
 import { packagePrice } from "@/ui/package-card-texts";
 
 const segment = (slug: string) => encodeURIComponent(slug);

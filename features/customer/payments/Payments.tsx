@@ -1,9 +1,9 @@
 import { navigate } from "@/core/navigation";
-import { rows, str } from "@/core/records";
+import { rows, str, firstPresent } from "@/core/records";
 import { Body } from "@/ui/body";
 import { SecondaryButton } from "@/ui/buttons";
 import { EmptyState, QueryState } from "@/ui/feedback";
-import { DocumentRow, firstPresent } from "@/ui/form";
+import { DocumentRow } from "@/ui/form";
 import { MoneyText } from "@/ui/money-text";
 import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";

@@ -1,8 +1,7 @@
 import { useCommand } from "@/core/commands";
 import { POLL } from "@/core/query-client";
-import { type Loose, record, rows, str } from "@/core/records";
+import { type Loose, record, rows, str, firstPresent } from "@/core/records";
 import { useResource } from "@/core/resources";
-import { firstPresent } from "@/ui/form";
 
 const segment = (id: string) => encodeURIComponent(id);
 
