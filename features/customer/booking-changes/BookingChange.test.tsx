@@ -1,0 +1,39 @@
+import { fireEvent, screen } from "@testing-library/react-native";
+
+import { accounts, signIn } from "@/jest/accounts";
+import { requestsTo, withApiDouble } from "@/jest/api-double";
+import { freshPhone, restorePhone } from "@/jest/phone";
+import { renderScreens } from "@/jest/screens";
+
+import { BookingChange } from "./BookingChange";
+
+withApiDouble();
+beforeEach(async () => {
+  await freshPhone();
+  await signIn(accounts.customer);
+});
+afterEach(restorePhone);
+
+const routes = { "customer/bookings/[id]/change": BookingChange };
+
+describe("BookingChange", () => {
+  it("without the booking's version, shows the read's failure and never sends", async () => {
+    renderScreens(routes, "/customer/bookings/missing/change");
+    fireEvent.changeText(screen.getByLabelText("Reason"), "Flight moved");
+    // The booking read and the list read both fail; each offers its retry.
+    // Failed reads are tried twice before they report.
+    expect(await screen.findAllByRole("button", { name: "Retry" }, { timeout: 5000 })).toHaveLength(2);
+    expect(screen.getByRole("button", { name: "Submit" })).toBeDisabled();
+    fireEvent.press(screen.getByRole("button", { name: "Submit" }));
+    expect((await requestsTo("/bookings/missing/change-requests")).filter((r) => r.method === "POST")).toEqual([]);
+  });
+
+  it("hides the dates for other types and keeps what was typed in them", async () => {
+    renderScreens(routes, "/customer/bookings/missing/change");
+    fireEvent.changeText(screen.getByLabelText("Start date"), "2027-03-01");
+    fireEvent.press(screen.getByRole("button", { name: "Cancellation" }));
+    expect(screen.queryByLabelText("Start date")).toBeNull();
+    fireEvent.press(screen.getByRole("button", { name: "Reschedule" }));
+    expect(screen.getByLabelText("Start date").props.value).toBe("2027-03-01");
+  });
+});
