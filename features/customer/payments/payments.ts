@@ -1,19 +1,19 @@
 import { useCommand } from "@/core/commands";
 import { POLL } from "@/core/query-client";
 import { type Loose, record, rows, str, firstPresent } from "@/core/records";
-import { useResource } from "@/core/resources";
+import { usePolledResource, useResource } from "@/core/resources";
 
 const segment = (id: string) => encodeURIComponent(id);
 
 export const paymentPath = (bookingId: string) => `/customer/bookings/${segment(bookingId)}/payment`;
 
 export const usePaymentSummary = (bookingId: string) =>
-  useResource(`/bookings/${segment(bookingId)}/payment-summary`, { poll: POLL.FIVE_SECONDS, enabled: bookingId !== "" });
+  usePolledResource(`/bookings/${segment(bookingId)}/payment-summary`, POLL.FIVE_SECONDS, { enabled: bookingId !== "" });
 
 export const usePaymentIntent = (intentId: string) =>
-  useResource(`/payment-intents/${segment(intentId)}`, { poll: POLL.THREE_SECONDS, enabled: intentId !== "" });
+  usePolledResource(`/payment-intents/${segment(intentId)}`, POLL.THREE_SECONDS, { enabled: intentId !== "" });
 
-export const useMyPayments = () => useResource("/me/payments?limit=20", { poll: POLL.TEN_SECONDS });
+export const useMyPayments = () => usePolledResource("/me/payments?limit=20", POLL.TEN_SECONDS);
 
 export const useMyReceipts = () => useResource("/me/receipts?limit=20");
 
