@@ -1,5 +1,5 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { useState } from "react";
+import { type ReactNode, useState } from "react";
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from "react-native";
 
 import { navigate } from "@/core/navigation";
@@ -142,20 +142,34 @@ function LargeCard({ row }: { row: BookingRow }) {
   );
 }
 
+/** The tappable part of a compact or past card: picture, title and dates, then what the card adds. */
+function CardSummary({ row, children }: { row: BookingRow; children: ReactNode }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={row.title}
+      onPress={() => navigate(bookingPath(row.id))}
+      style={styles.compact}
+    >
+      <Image source={images[row.image]} style={styles.thumb} resizeMode="cover" />
+      <View style={styles.compactText}>
+        <Text style={styles.cardTitle}>{row.title}</Text>
+        <Body muted>{row.dates}</Body>
+        {children}
+      </View>
+    </Pressable>
+  );
+}
+
 function CompactCard({ row }: { row: BookingRow }) {
   return (
     <View style={styles.card}>
-      <Pressable accessibilityRole="button" accessibilityLabel={row.title} onPress={() => navigate(bookingPath(row.id))} style={styles.compact}>
-        <Image source={images[row.image]} style={styles.thumb} resizeMode="cover" />
-        <View style={styles.compactText}>
-          <Text style={styles.cardTitle}>{row.title}</Text>
-          <Body muted>{row.dates}</Body>
-          <View style={s.row}>
-            <Pill row={row} />
-            <Text style={styles.reference}>{`Booking #${row.reference}`}</Text>
-          </View>
+      <CardSummary row={row}>
+        <View style={s.row}>
+          <Pill row={row} />
+          <Text style={styles.reference}>{`Booking #${row.reference}`}</Text>
         </View>
-      </Pressable>
+      </CardSummary>
       <Pressable accessibilityRole="link" onPress={() => navigate(`${bookingPath(row.id)}/payment`)} style={styles.action}>
         <Text style={styles.link}>Complete payment</Text>
       </Pressable>
@@ -167,15 +181,10 @@ function PastCard({ row }: { row: BookingRow }) {
   const completed = row.status === "COMPLETED";
   return (
     <View style={styles.card}>
-      <Pressable accessibilityRole="button" accessibilityLabel={row.title} onPress={() => navigate(bookingPath(row.id))} style={styles.compact}>
-        <Image source={images[row.image]} style={styles.thumb} resizeMode="cover" />
-        <View style={styles.compactText}>
-          <Text style={styles.cardTitle}>{row.title}</Text>
-          <Body muted>{row.dates}</Body>
-          <Pill row={row} tone={completed ? "good" : "bad"} />
-          {completed ? <Body muted>{row.guests}</Body> : null}
-        </View>
-      </Pressable>
+      <CardSummary row={row}>
+        <Pill row={row} tone={completed ? "good" : "bad"} />
+        {completed ? <Body muted>{row.guests}</Body> : null}
+      </CardSummary>
       {completed ? (
         <View style={styles.actions}>
           <Pressable accessibilityRole="link" onPress={() => navigate(`${bookingPath(row.id)}/review`)} style={styles.action}>

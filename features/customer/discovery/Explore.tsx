@@ -1,6 +1,6 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useState } from "react";
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
+import { Image, ImageBackground, Pressable, StyleSheet, Text, TextInput, View } from "react-native";
 
 import { useT } from "@/core/i18n";
 import { navigate } from "@/core/navigation";
@@ -8,10 +8,8 @@ import type { Loose } from "@/core/records";
 import { colors, fonts, images } from "@/core/theme";
 import { AnimatedCardPressable } from "@/ui/animated-card-pressable";
 import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
-import { FeaturedSafariCard } from "@/ui/featured-safari-card";
 import { EmptyState, InlineError } from "@/ui/feedback";
 import { Chips } from "@/ui/form";
-import { GridPhotoCard } from "@/ui/grid-photo-card";
 import { OptionSheet, Sheet } from "@/ui/option-sheet";
 import { Screen } from "@/ui/screen";
 import { s } from "@/ui/styles";
@@ -30,10 +28,8 @@ import {
   usePackageSearch,
 } from "./discovery";
 import { FEATURED_PACKAGES } from "./featured-packages";
+import { FeaturedCarousel, PackageGrid } from "./package-lists";
 import { useSavedPackages } from "./use-saved-packages";
-
-/** The carousel's snap step: one featured card and its gap. */
-const CAROUSEL_STEP = 288;
 
 /** Discovery: search, categories and the featured packages, with the wishlist's hearts. */
 export function Explore({ publicView = false }: { publicView?: boolean }) {
@@ -59,7 +55,8 @@ export function Explore({ publicView = false }: { publicView?: boolean }) {
     setGuests(GUESTS.initial);
   };
   const refresh = () => Promise.all([catalogue.refetch(), hearts.refetchFavorites()]);
-  const open = (row: Loose) => () => navigate(packagePagePath(row, publicView));
+  const open = (row: Loose) => navigate(packagePagePath(row, publicView));
+  const toggle = (row: Loose) => void hearts.toggle(row);
 
   return (
     <Screen
@@ -192,36 +189,14 @@ export function Explore({ publicView = false }: { publicView?: boolean }) {
 
       {shown.length > 0 ? (
         <>
-          <View style={styles.grid}>
-            {shown.map((row, index) => (
-              <GridPhotoCard
-                key={String(row.id)}
-                item={row}
-                index={index}
-                onPress={open(row)}
-                isFavorite={hearts.isSaved(row)}
-                onFavoriteToggle={() => void hearts.toggle(row)}
-              />
-            ))}
-          </View>
+          <PackageGrid rows={shown} onOpen={open} isSaved={hearts.isSaved} onToggle={toggle} />
           <View style={styles.sectionHead}>
             <Text accessibilityRole="header" style={styles.sectionTitle}>
               Curated Signature Safaris
             </Text>
             <Text style={[styles.link, styles.viewAll]}>Swipe →</Text>
           </View>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} snapToInterval={CAROUSEL_STEP} decelerationRate="fast" contentContainerStyle={styles.carousel}>
-            {FEATURED_PACKAGES.map((row, index) => (
-              <FeaturedSafariCard
-                key={String(row.id)}
-                item={row}
-                index={index}
-                onPress={open(row)}
-                isFavorite={hearts.isSaved(row)}
-                onFavoriteToggle={() => void hearts.toggle(row)}
-              />
-            ))}
-          </ScrollView>
+          <FeaturedCarousel rows={FEATURED_PACKAGES} onOpen={open} isSaved={hearts.isSaved} onToggle={toggle} />
         </>
       ) : null}
 
@@ -348,8 +323,6 @@ const styles = StyleSheet.create({
   },
   viewAll: { marginLeft: "auto" },
   link: { fontFamily: fonts.bold, fontSize: 13, color: colors.orangeText },
-  grid: { flexDirection: "row", flexWrap: "wrap", justifyContent: "space-between", rowGap: 14 },
-  carousel: { gap: 12, paddingRight: 20 },
   rentals: { borderRadius: 24, overflow: "hidden" },
   rentalsPhoto: { gap: 8, padding: 18, minHeight: 220, justifyContent: "flex-end" },
   rentalsImage: { opacity: 0.9 },

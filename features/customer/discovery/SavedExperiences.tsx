@@ -1,6 +1,6 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useState } from "react";
-import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { useT } from "@/core/i18n";
 import { navigate } from "@/core/navigation";
@@ -9,16 +9,15 @@ import { useSession } from "@/core/session";
 import { colors, fonts } from "@/core/theme";
 import { Body } from "@/ui/body";
 import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
-import { FeaturedSafariCard } from "@/ui/featured-safari-card";
 import { InlineError } from "@/ui/feedback";
 import { Chips } from "@/ui/form";
-import { GridPhotoCard } from "@/ui/grid-photo-card";
 import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
 import { s } from "@/ui/styles";
 
 import { packagePagePath, savedFeatured } from "./discovery";
 import { FEATURED_PACKAGES } from "./featured-packages";
+import { FeaturedCarousel, PackageGrid } from "./package-lists";
 import { TOP_PICKS, toggleLocalSaved } from "./saved-set";
 import { useSavedPackages } from "./use-saved-packages";
 
@@ -29,7 +28,7 @@ const SAVED_CATEGORIES = [
   { value: "hiking", label: "Hiking" },
 ];
 
-const open = (row: Loose) => () => navigate(packagePagePath(row, false));
+const open = (row: Loose) => navigate(packagePagePath(row, false));
 
 /** The wishlist: the saved featured packages, and all four as recommendations. */
 export function SavedExperiences() {
@@ -38,6 +37,7 @@ export function SavedExperiences() {
   const [category, setCategory] = useState("");
   const hearts = useSavedPackages();
   const shown = savedFeatured(hearts.saved, category);
+  const toggle = (row: Loose) => void hearts.toggle(row);
   const exploreAll = () => navigate(signedIn ? "/customer/explore" : "/discover");
 
   return (
@@ -63,18 +63,7 @@ export function SavedExperiences() {
       <Chips items={SAVED_CATEGORIES} value={category} onChange={setCategory} />
       {hearts.failure ? <InlineError error={hearts.failure} /> : null}
       {shown.length > 0 ? (
-        <View style={styles.grid}>
-          {shown.map((row, index) => (
-            <GridPhotoCard
-              key={String(row.id)}
-              item={row}
-              index={index}
-              onPress={open(row)}
-              isFavorite
-              onFavoriteToggle={() => void hearts.toggle(row)}
-            />
-          ))}
-        </View>
+        <PackageGrid rows={shown} onOpen={open} isSaved={() => true} onToggle={toggle} />
       ) : (
         <SectionCard>
           <Ionicons name="heart-outline" size={34} color={colors.orange} />
@@ -89,18 +78,7 @@ export function SavedExperiences() {
       <Text accessibilityRole="header" style={styles.sectionTitle}>
         Recommended For Your Wishlist
       </Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.carousel}>
-        {FEATURED_PACKAGES.map((row, index) => (
-          <FeaturedSafariCard
-            key={String(row.id)}
-            item={row}
-            index={index}
-            onPress={open(row)}
-            isFavorite={hearts.isSaved(row)}
-            onFavoriteToggle={() => void hearts.toggle(row)}
-          />
-        ))}
-      </ScrollView>
+      <FeaturedCarousel rows={FEATURED_PACKAGES} onOpen={open} isSaved={hearts.isSaved} onToggle={toggle} />
     </Screen>
   );
 }
@@ -139,7 +117,5 @@ const styles = StyleSheet.create({
     color: colors.orangeText,
     backgroundColor: "#FFF1E2",
   },
-  grid: { flexDirection: "row", flexWrap: "wrap", justifyContent: "space-between", rowGap: 14 },
   sectionTitle: { fontFamily: fonts.editorial, fontSize: 22, color: colors.ink },
-  carousel: { gap: 12, paddingRight: 20 },
 });

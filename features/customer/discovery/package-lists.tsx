@@ -1,0 +1,56 @@
+import type { ComponentType } from "react";
+import { ScrollView, StyleSheet, View } from "react-native";
+
+import type { Loose } from "@/core/records";
+import { FeaturedSafariCard } from "@/ui/featured-safari-card";
+import { GridPhotoCard } from "@/ui/grid-photo-card";
+
+/** The featured carousel's snap step: one card and its gap. */
+const CAROUSEL_STEP = 288;
+
+type PackageListProps = {
+  rows: readonly Loose[];
+  onOpen: (row: Loose) => void;
+  isSaved: (row: Loose) => boolean;
+  onToggle: (row: Loose) => void;
+};
+
+type CardProps = { item: Loose; index: number; onPress: () => void; isFavorite: boolean; onFavoriteToggle: () => void };
+
+function cards(Card: ComponentType<CardProps>, { rows, onOpen, isSaved, onToggle }: PackageListProps) {
+  return rows.map((row, index) => (
+    <Card
+      key={String(row.id)}
+      item={row}
+      index={index}
+      onPress={() => onOpen(row)}
+      isFavorite={isSaved(row)}
+      onFavoriteToggle={() => onToggle(row)}
+    />
+  ));
+}
+
+/** Showcase packages two to a row, each with its heart. */
+export function PackageGrid(props: PackageListProps) {
+  return <View style={styles.grid}>{cards(GridPhotoCard, props)}</View>;
+}
+
+/** Showcase packages as a sideways list of large cards that snaps from card to card. */
+export function FeaturedCarousel(props: PackageListProps) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      snapToInterval={CAROUSEL_STEP}
+      decelerationRate="fast"
+      contentContainerStyle={styles.carousel}
+    >
+      {cards(FeaturedSafariCard, props)}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: "row", flexWrap: "wrap", justifyContent: "space-between", rowGap: 14 },
+  carousel: { gap: 12, paddingRight: 20 },
+});
