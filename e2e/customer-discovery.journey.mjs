@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 
-import { api, journey, presetRefreshToken, screenshot } from "./harness.mjs";
+import { api, journey, presetRefreshToken } from "./harness.mjs";
+import { settledShot } from "./customer-shots.mjs";
 
 const signedIn = async (page) => {
   const session = await api.signIn("customer@velkaro.test", "Customer#2026");
@@ -35,10 +36,10 @@ journey("a visitor's first discovery shows the featured packages with two saved,
   assert.equal(await heartOf(page, "Serengeti Safari").getAttribute("aria-selected"), "true");
   assert.equal(await heartOf(page, "Kilimanjaro Trek").getAttribute("aria-selected"), "false");
   await page.getByRole("button", { name: "Saved", exact: true }).getByText("2", { exact: true }).waitFor();
-  await screenshot(page, "customer-discover");
+  await settledShot(page, "customer-discover");
   await page.getByRole("button", { name: "Saved", exact: true }).click();
   await page.getByText("2 Saved").waitFor();
-  await screenshot(page, "customer-saved");
+  await settledShot(page, "customer-saved");
   assert.deepEqual(await requestsTo("/me/favorites"), []);
 });
 
@@ -67,7 +68,7 @@ journey("chips filter, the sheets set their labels and Clear filters keeps the g
   const more = page.getByRole("button", { name: "More travelers" });
   for (let press = 0; press < 12; press += 1) await more.click();
   await page.getByText("12", { exact: true }).waitFor();
-  await screenshot(page, "customer-discover-guests");
+  await settledShot(page, "customer-discover-guests");
   await page.getByRole("button", { name: "Done" }).click();
   await page.getByLabel("Search destination or park").fill("serengeti");
   await page.getByText("No records yet").waitFor();
@@ -106,7 +107,7 @@ journey("offline hearts change in memory and both screens say the save failed", 
   await heartOf(page, "Kilimanjaro Trek").click();
   await page.getByText(OFFLINE).waitFor();
   assert.equal(await heartOf(page, "Kilimanjaro Trek").getAttribute("aria-selected"), "true");
-  await screenshot(page, "customer-discover-offline");
+  await settledShot(page, "customer-discover-offline");
   await page.getByRole("button", { name: "Saved", exact: true }).click();
   await page.getByText("4 Saved").waitFor();
   await heartOf(page, "Kilimanjaro Trek").last().click();

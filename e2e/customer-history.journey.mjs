@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 
-import { api, journey, presetRefreshToken, screenshot } from "./harness.mjs";
+import { api, journey, presetRefreshToken } from "./harness.mjs";
+import { settledShot } from "./customer-shots.mjs";
 
 const signedIn = async (page, email, password) => {
   const session = await api.signIn(email, password);
@@ -19,7 +20,7 @@ journey("a visitor's history shows the four samples and reads nothing", async ({
   assert.equal(await page.getByText("Leave a review").count(), 1);
   assert.equal(await page.getByText("Book again").count(), 1);
   await page.getByText("Mikumi Day Trip").waitFor();
-  await screenshot(page, "customer-history-visitor");
+  await settledShot(page, "customer-history-visitor");
   assert.deepEqual(await bookingReads(), []);
   await page.getByRole("button", { name: "View booking" }).click();
   await page.waitForURL((url) => url.pathname === "/customer/bookings/b-1");
@@ -31,7 +32,7 @@ journey("a customer's history hides demo bookings, prices each in its currency a
   await page.getByText("Booking #VS-2027-1001").waitFor();
   await page.getByText("TSh 14,000.00").waitFor();
   assert.equal(await page.getByText("VS-2027-DEMO").count(), 0);
-  await screenshot(page, "customer-history");
+  await settledShot(page, "customer-history");
   await page.getByRole("button", { name: "Completed" }).click();
   await page.getByText("Kilimanjaro Trek").first().waitFor();
   assert.equal(await page.getByText("UPCOMING", { exact: true }).count(), 0);
@@ -48,7 +49,7 @@ for (const [role, email, password, home] of [
     await signedIn(page, email, password);
     await page.goto(home);
     await page.getByText("VS-2027-DEMO").waitFor();
-    await screenshot(page, `customer-staff-bookings-${role.toLowerCase()}`);
+    await settledShot(page, `customer-staff-bookings-${role.toLowerCase()}`);
     await page.getByRole("button", { name: "Progress" }).click();
     await page.getByText("No records yet").waitFor();
     await page.getByRole("button", { name: "Requested" }).click();

@@ -1,4 +1,5 @@
-import { api, journey, presetRefreshToken, screenshot } from "./harness.mjs";
+import { api, journey, presetRefreshToken } from "./harness.mjs";
+import { settledShot } from "./customer-shots.mjs";
 
 const SCREENS = [
   ["explore", "/customer/explore", "Maeneo Maarufu"],
@@ -19,6 +20,6 @@ journey("every travel screen in Kiswahili", async ({ page }) => {
   for (const [name, path, text] of SCREENS) {
     await page.goto(path);
     await page.getByText(text, { exact: true }).first().waitFor();
-    await screenshot(page, `customer-${name}-sw`);
+    await settledShot(page, `customer-${name}-sw`);
   }
 });

@@ -1,13 +1,14 @@
 import assert from "node:assert/strict";
 
-import { api, journey, screenshot } from "./harness.mjs";
+import { api, journey } from "./harness.mjs";
+import { settledShot } from "./customer-shots.mjs";
 
 const bar = (page, label) => page.getByRole("button", { name: label, exact: true });
 
 journey("a request-only package offers a tailor-made request, an archived one cannot be planned", async ({ page }) => {
   await page.goto("/discover/packages/ngorongoro-private-expedition");
   await page.getByText("Ngorongoro Private Expedition").waitFor();
-  await screenshot(page, "customer-package-request-only");
+  await settledShot(page, "customer-package-request-only");
   await bar(page, "Request Safari").click();
   await page.waitForURL((url) => url.pathname === "/customer/custom");
 
@@ -24,7 +25,7 @@ journey("a visitor plans a package through sign-in and lands on the planner", as
   assert.equal(await page.getByText("US$2,450.00").count(), 2);
   await page.getByRole("button", { name: "Read More ▾" }).click();
   await page.getByRole("button", { name: "Show Less ▴" }).waitFor();
-  await screenshot(page, "customer-package");
+  await settledShot(page, "customer-package");
   await bar(page, "Plan This Safari").click();
   await page.waitForURL((url) => url.pathname === "/login");
   assert.equal(new URL(page.url()).searchParams.get("returnTo"), "/customer/bookings/new?packageId=serengeti-classic-safari");
@@ -54,7 +55,7 @@ journey("a destination lists its packages, each opening its public page", async 
   await page.goto("/discover/destinations/northern-circuit");
   await page.getByText("Northern Circuit").waitFor();
   await page.getByRole("button", { name: "Tarangire Wildlife" }).waitFor();
-  await screenshot(page, "customer-destination");
+  await settledShot(page, "customer-destination");
   await page.getByRole("button", { name: "Tarangire Wildlife" }).click();
   await page.waitForURL((url) => url.pathname === "/discover/packages/tarangire-elephant-safari");
 });

@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 
-import { api, journey, presetRefreshToken, screenshot } from "./harness.mjs";
+import { api, journey, presetRefreshToken } from "./harness.mjs";
+import { settledShot } from "./customer-shots.mjs";
 
 const signedIn = async (page) => {
   const session = await api.signIn("customer@velkaro.test", "Customer#2026");
@@ -16,7 +17,7 @@ journey("paying the full amount polls the attempt until the server verifies it",
   await page.getByText("CapturedTotal").waitFor();
   // The purpose field shows the chosen purpose, and the pay button below it is labelled by it.
   await page.getByRole("button", { name: "Pay deposit" }).last().waitFor();
-  await screenshot(page, "customer-payment");
+  await settledShot(page, "customer-payment");
   await page.getByRole("button", { name: "Pay deposit" }).first().click();
   await page.getByRole("button", { name: "Pay full amount" }).click();
   await page.getByRole("button", { name: "Pay full amount" }).last().click();
@@ -25,7 +26,7 @@ journey("paying the full amount polls the attempt until the server verifies it",
   assert.deepEqual(JSON.parse(sent.body), { purpose: "FULL", returnPath: "/customer/bookings/tb-1001/payment" });
   await page.getByText("Payment is verified by the server.").waitFor({ timeout: 15_000 });
   await page.getByText("Succeeded").waitFor();
-  await screenshot(page, "customer-payment-succeeded");
+  await settledShot(page, "customer-payment-succeeded");
   const intentReads = (await api.requests()).filter((request) => request.path.startsWith("/v1/payment-intents/"));
   assert.ok(intentReads.length >= 2);
 });
@@ -35,7 +36,7 @@ journey("the development simulator fails an attempt and Retry brings back the pu
   await page.goto("/customer/bookings/tb-1002/payment");
   await page.getByRole("button", { name: "Pay deposit" }).last().click();
   await page.getByText("Development payment — no real money").waitFor();
-  await screenshot(page, "customer-payment-simulator");
+  await settledShot(page, "customer-payment-simulator");
   await page.getByRole("button", { name: "Simulate failure" }).click();
   await page.getByText("Failed", { exact: true }).waitFor();
   const [simulated] = await posts("/simulate");
@@ -49,7 +50,7 @@ journey("the payments list opens an attempt and lists the receipts", async ({ pa
   await page.goto("/customer/payments");
   await page.getByText("PAY-1001-DEP").waitFor();
   await page.getByRole("button", { name: "Open document" }).nth(2).waitFor();
-  await screenshot(page, "customer-payments");
+  await settledShot(page, "customer-payments");
   await page.getByRole("button", { name: "View" }).first().click();
   await page.waitForURL((url) => url.pathname === "/customer/bookings/tb-1002/payment");
   await page.getByRole("button", { name: "Retry" }).waitFor();

@@ -1,6 +1,7 @@
 import assert from "node:assert/strict";
 
-import { api, journey, presetRefreshToken, screenshot } from "./harness.mjs";
+import { api, journey, presetRefreshToken } from "./harness.mjs";
+import { settledShot } from "./customer-shots.mjs";
 
 const OFFLINE = "Offline commands are unavailable. Your inputs have been retained.";
 
@@ -17,7 +18,7 @@ journey("a review is refused offline with its text kept, then sent once and left
   await page.waitForURL((url) => url.pathname === "/customer/bookings/tb-1003/review");
   await page.getByRole("button", { name: "4 ★" }).click();
   await page.getByLabel("Review").fill("Pole pole to the summit, superb guides.");
-  await screenshot(page, "customer-review");
+  await settledShot(page, "customer-review");
 
   await page.context().setOffline(true);
   await page.getByRole("button", { name: "Submit" }).click();
