@@ -314,7 +314,7 @@ function changeRequests(): Loose[] {
   ];
 }
 
-/** The travel screens' start state; the receipts join the shared documents collection. */
+/** The travel screens' start state; the bookings and receipts join the shared collections of their kind. */
 export function travelSeed(): Record<string, Loose[]> {
   return {
     packages: packages(),
@@ -324,7 +324,7 @@ export function travelSeed(): Record<string, Loose[]> {
     paymentIntents: paymentIntents(),
     changeRequests: changeRequests(),
     reviews: [],
+    documents: receipts(),
   };
 }
 
-export const travelDocuments = receipts;
