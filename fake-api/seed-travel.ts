@@ -37,7 +37,7 @@ function packages(): Loose[] {
     {
       id: "zanzibar-beach-escape",
       slug: "zanzibar-four-days",
-      title: "Zanzibar Escape",
+      title: "Zanzibar Spice Island Escape",
       status: "PUBLISHED",
       category: "beach",
       region: "Zanzibar, Tanzania",

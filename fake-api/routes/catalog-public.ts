@@ -9,6 +9,9 @@ import type { FakeState } from "../state";
 /** What visitors may open by its address: published records, and archived packages so their page can say so. */
 const OPENABLE = new Set(["PUBLISHED", "ARCHIVED"]);
 
+/** Rows seeded without a status count as published. */
+const statusOf = (row: Loose) => str(row.status, "PUBLISHED");
+
 const listLimit = (text: string | undefined) => Math.max(1, Math.min(100, num(text, 20)));
 
 function matchesSearch(pkg: Loose, search: string): boolean {
@@ -22,14 +25,14 @@ export function catalogPublicRoutes(state: FakeState) {
   const routes = new Hono<FakeEnv>();
 
   const bySlug = (collection: string, slug: string) =>
-    state.list(collection).find((row) => str(row.slug) === slug && OPENABLE.has(str(row.status)));
+    state.list(collection).find((row) => str(row.slug) === slug && OPENABLE.has(statusOf(row)));
 
   routes.get("/packages", (c) => {
     const search = c.req.query("search") ?? "";
     const category = (c.req.query("category") ?? "").toLowerCase();
     const found = state
       .list("packages")
-      .filter((pkg) => str(pkg.status) === "PUBLISHED")
+      .filter((pkg) => statusOf(pkg) === "PUBLISHED")
       .filter((pkg) => category === "" || str(pkg.category).toLowerCase() === category)
       .filter((pkg) => matchesSearch(pkg, search));
     return ok(c, found.slice(0, listLimit(c.req.query("limit"))));
@@ -46,18 +49,18 @@ export function catalogPublicRoutes(state: FakeState) {
     const ids = Array.isArray(packageIds) ? packageIds.map((id) => str(id)) : [];
     const offered = ids
       .map((id) => state.find("packages", id))
-      .filter((pkg): pkg is Loose => pkg !== undefined && str(pkg.status) === "PUBLISHED");
+      .filter((pkg): pkg is Loose => pkg !== undefined && statusOf(pkg) === "PUBLISHED");
     return { ...rest, packages: offered };
   };
 
   routes.get("/destinations", (c) => {
-    const published = state.list("destinations").filter((row) => str(row.status) === "PUBLISHED");
+    const published = state.list("destinations").filter((row) => statusOf(row) === "PUBLISHED");
     return ok(c, published.slice(0, listLimit(c.req.query("limit"))).map(withPackages));
   });
 
   routes.get("/destinations/:slug", (c) => {
     const destination = bySlug("destinations", c.req.param("slug"));
-    if (!destination || str(destination.status) !== "PUBLISHED") throw notFound("Destination");
+    if (!destination || statusOf(destination) !== "PUBLISHED") throw notFound("Destination");
     return ok(c, withPackages(destination));
   });
 

@@ -26,7 +26,7 @@ describe("PackageDetail", () => {
 
   it("sends a visitor's heart to sign-in with the package's own slug once it has loaded", async () => {
     const app = renderScreens(routes, "/discover/packages/zanzibar-four-days");
-    expect(await screen.findByText("Zanzibar Escape")).toBeTruthy();
+    expect(await screen.findByText("Zanzibar Spice Island Escape")).toBeTruthy();
     await waitFor(() => expect(heart()).toBeEnabled());
     fireEvent.press(heart());
     expect(await screen.findByText("page:login")).toBeTruthy();
