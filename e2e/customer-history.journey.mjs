@@ -56,6 +56,9 @@ for (const [role, email, password, home] of [
     await page.getByText("VS-2027-1002").waitFor();
     const statuses = (await bookingReads()).map((request) => new URL(request.path, "http://x").searchParams.get("status"));
     assert.deepEqual([...new Set(statuses)], ["", "IN_PROGRESS", "REQUESTED"]);
+    const searched = page.waitForResponse((response) => response.url().includes("search=VS-2027-1002"));
+    await page.getByLabel("Search", { exact: true }).fill("VS-2027-1002");
+    await searched;
     await page.getByRole("button", { name: "View" }).click();
     await page.waitForURL((url) => url.pathname === `${home}/tb-1002`);
     await page.goBack();
