@@ -8,6 +8,7 @@ import { financeSeed } from "./seed-finance";
 import { identitySeed } from "./seed-identity";
 import { recordKindSeed } from "./seed-records";
 import { rentalsSeed } from "./seed-rentals";
+import { tripsSeed } from "./seed-trips";
 
 /** Test accounts; the passwords are fixtures, not secrets. */
 function users(): Loose[] {
@@ -53,5 +54,5 @@ function joined(...seeds: Record<string, Loose[]>[]): Record<string, Loose[]> {
 /** A fresh copy of the start state, one list per collection. */
 export function seedData(): Record<string, Loose[]> {
   const base = { users: users(), documents: documents(), records: records() };
-  return joined(base, identitySeed(), rentalsSeed(), deskSeed(), recordKindSeed(), financeSeed(), adminSeed(), customSeed());
+  return joined(base, identitySeed(), rentalsSeed(), deskSeed(), recordKindSeed(), financeSeed(), adminSeed(), customSeed(), tripsSeed());
 }
