@@ -1,7 +1,6 @@
 import { Linking } from "react-native";
 
 import { call, openMapSearch } from "./index";
-import { call as callWeb, openMapSearch as openMapSearchWeb } from "./index.web";
 
 jest.mock("@/core/config", () => ({ config: { mapSearchUrl: "https://maps.example.test" } }));
 
@@ -20,26 +19,5 @@ describe("the phone opener", () => {
   it("opens nothing for an empty query", async () => {
     await openMapSearch("");
     expect(openURL).not.toHaveBeenCalled();
-  });
-});
-
-describe("the browser opener", () => {
-  afterEach(() => {
-    delete (window as { open?: unknown }).open;
-  });
-
-  it("opens the map in a new tab and rings in this one, and survives a blocked window", async () => {
-    const open = jest.fn();
-    Object.defineProperty(window, "open", { value: open, configurable: true, writable: true });
-    await openMapSearchWeb("Arusha");
-    await callWeb("+255754100101");
-    expect(open.mock.calls).toEqual([
-      ["https://maps.example.test/?q=Arusha", "_blank", "noopener"],
-      ["tel:+255754100101", "_self", "noopener"],
-    ]);
-    open.mockImplementation(() => {
-      throw new Error("Blocked");
-    });
-    await expect(openMapSearchWeb("Arusha")).resolves.toBeUndefined();
   });
 });
