@@ -1,7 +1,10 @@
 import { useCommand } from "@/core/commands";
 import { useFocusedPoll } from "@/core/focused-poll";
 import { POLL } from "@/core/query-client";
+import { rows } from "@/core/records";
 import { useResource } from "@/core/resources";
+
+import { tripCard } from "./trip-view";
 
 /** One trip's API path; the id is one encoded segment, so an id with a slash stays one trip. */
 export const tripPath = (id: string) => `/trips/${encodeURIComponent(id)}`;
@@ -13,6 +16,13 @@ const known = (id: string) => ({ enabled: id !== "" });
 
 /** The three trip tabs share this one read; no polling. */
 export const useAssignedTrips = () => useResource("/trips?limit=20");
+
+/** The guide's first assigned trip as the tabs' card, beside the read it comes from. */
+export function useFirstTrip() {
+  const list = useAssignedTrips();
+  const first = rows(list.data)[0];
+  return { list, first, card: tripCard(first) };
+}
 
 export const usePickerTrips = () => useResource("/trips?limit=50");
 
