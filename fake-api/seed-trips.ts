@@ -1,11 +1,6 @@
 import type { Loose } from "@/core/records";
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-
-/** The calendar day in East Africa, `days` from now, as YYYY-MM-DD. */
-export function eastAfricaDay(days = 0, now = Date.now()): string {
-  return new Intl.DateTimeFormat("en-CA", { timeZone: "Africa/Dar_es_Salaam" }).format(new Date(now + days * DAY_MS));
-}
+import { eastAfricaDay } from "./calendar";
 
 const atEastAfrica = (day: string, time: string) => `${day}T${time}:00+03:00`;
 
@@ -65,7 +60,7 @@ function trips(): Loose[] {
       state: "SCHEDULED",
       startsAt: atEastAfrica(later, "08:00"),
       endsAt: atEastAfrica(eastAfricaDay(7), "16:00"),
-      travelerCount: 2,
+      travelerCount: 3,
       preparationReady: false,
       pickup: {
         label: "Stone Town ferry terminal",
@@ -74,7 +69,11 @@ function trips(): Loose[] {
         timezone: "Africa/Dar_es_Salaam",
       },
       leadTraveler: { fullName: "Grace Njau", phone: "+255754200202" },
-      travelers: [traveler("Grace Njau", "ADULT", { isLead: true }), traveler("Peter Njau", "ADULT")],
+      travelers: [
+        traveler("Grace Njau", "ADULT", { isLead: true }),
+        traveler("Peter Njau", "ADULT"),
+        traveler("Imani Njau", "CHILD", { ageYears: 6 }),
+      ],
       requirements: { dietary: "", accessibility: "", language: "sw" },
       vehicle: { id: "V2", registration: "T 456 GHJ", seats: 4 },
       guide: GUIDE,

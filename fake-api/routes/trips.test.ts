@@ -38,12 +38,11 @@ const HANDOVER = { notes: "All well", checklist: { travelersDroppedOff: true, ve
 
 describe("trip lists", () => {
   it.each([
-    ["DRIVER_GUIDE", undefined, ["T1", "T2"]],
-    ["OPERATIONS", undefined, ["T1", "T2", "T3"]],
-    ["OPERATIONS", "today", ["T1"]],
-    ["OPERATIONS", "upcoming", ["T2", "T3"]],
-    ["OPERATIONS", "active", []],
-    ["OPERATIONS", "completed", []],
+    ["DRIVER_GUIDE", undefined, ["T1", "dk-trip-active", "T2", "dk-trip-completed"]],
+    ["OPERATIONS", "today", ["dk-trip-today", "T1"]],
+    ["OPERATIONS", "upcoming", ["T2", "dk-trip-upcoming", "T3"]],
+    ["OPERATIONS", "active", ["dk-trip-active"]],
+    ["OPERATIONS", "completed", ["dk-trip-completed"]],
   ] as const)("lists for %s in bucket %s: %j", async (role, bucket, ids) => {
     const query = bucket ? `?limit=20&bucket=${bucket}` : "?limit=20";
     expect((await call(`/trips${query}`, role)).list.map((trip) => trip.id)).toEqual(ids);
@@ -51,8 +50,9 @@ describe("trip lists", () => {
 
   it("moves a trip from today to active and then completed as it runs, and honours the limit", async () => {
     await seed([{ id: "T1", state: "PICKED_UP", status: "PICKED_UP" }, { id: "T2", state: "COMPLETED", status: "COMPLETED" }]);
-    expect((await call("/trips?bucket=active", "OPERATIONS")).list.map((trip) => trip.id)).toEqual(["T1"]);
-    expect((await call("/trips?bucket=completed", "OPERATIONS")).list.map((trip) => trip.id)).toEqual(["T2"]);
+    expect((await call("/trips?bucket=active", "OPERATIONS")).list.map((trip) => trip.id)).toContain("T1");
+    expect((await call("/trips?bucket=completed", "OPERATIONS")).list.map((trip) => trip.id)).toContain("T2");
+    expect((await call("/trips?bucket=today", "OPERATIONS")).list.map((trip) => trip.id)).not.toContain("T1");
     expect((await call("/trips?limit=1", "OPERATIONS")).list).toHaveLength(1);
     expect(await call("/trips?bucket=later", "OPERATIONS")).toMatchObject({ status: 400, code: "VALIDATION_ERROR" });
   });

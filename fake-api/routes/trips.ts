@@ -6,11 +6,13 @@ import { nextStage } from "@/core/stages";
 import type { FakeContext, FakeEnv } from "../context";
 import { ApiFailure, jsonBody, notFound, ok, validation } from "../envelope";
 import { authenticate, type Caller } from "../guard";
-import { eastAfricaDay } from "../seed-trips";
 import type { FakeState } from "../state";
 
-const BUCKETS = ["today", "upcoming", "active", "completed"];
-const RUNNING = ["EN_ROUTE_TO_PICKUP", "PICKED_UP", "SAFARI_STARTED", "ACTIVITY_REACHED", "RETURNING"];
+import { checkVersion, listLimit } from "./desk-access";
+import { tripBucket, type TripBucket } from "./trip-buckets";
+
+// Unfiltered lists lead with what the guide works on now: today's trips, then those under way.
+const BUCKETS: readonly TripBucket[] = ["today", "active", "upcoming", "completed"];
 const CATEGORIES = ["DELAY", "VEHICLE", "CUSTOMER_NO_SHOW", "MEDICAL_SAFETY", "WEATHER_ROUTE", "OTHER"];
 const SEVERITIES = ["LOW", "MEDIUM", "HIGH", "CRITICAL"];
 const CHECKLIST = ["travelersDroppedOff", "vehicleChecked", "issuesAcknowledged"];
@@ -24,34 +26,6 @@ const assignedTo = (trip: Loose, viewer: Viewer) => str(record(trip.guide).id) =
 
 /** The stage as the trip records it: `state`, else `status`. */
 const stageOf = (trip: Loose) => str(trip.state ?? trip.status);
-
-/** The East African calendar day a trip starts on; a bare date is that day. */
-const startDay = (trip: Loose) => {
-  const starts = str(trip.startsAt);
-  if (starts.length === 10) return starts;
-  const at = Date.parse(starts);
-  return Number.isNaN(at) ? "" : eastAfricaDay(0, at);
-};
-
-/** Today: starting today and not yet done; upcoming: still scheduled for a later day; active: under way. */
-function inBucket(trip: Loose, bucket: string, today: string): boolean {
-  const stage = stageOf(trip);
-  if (bucket === "completed") return stage === "COMPLETED";
-  if (bucket === "active") return RUNNING.includes(stage);
-  if (bucket === "today") return startDay(trip) === today && stage !== "COMPLETED" && stage !== "CANCELLED";
-  return stage === "SCHEDULED" && startDay(trip) > today;
-}
-
-function conflict(trip: Loose): ApiFailure {
-  return new ApiFailure(409, "VERSION_CONFLICT", "This trip changed since you opened it.", {
-    currentVersion: trip.version,
-  });
-}
-
-function checkVersion(body: Loose, trip: Loose): void {
-  if (body.expectedVersion === undefined) throw validation("expectedVersion", "expectedVersion is required.");
-  if (num(body.expectedVersion, NaN) !== num(trip.version, 1)) throw conflict(trip);
-}
 
 const ids = (value: unknown) => (Array.isArray(value) ? value.map((id) => str(id)) : []);
 
@@ -89,17 +63,16 @@ export function tripRoutes(state: FakeState) {
   routes.get("/", (c) => {
     const who = viewer(c);
     const bucket = c.req.query("bucket");
-    if (bucket !== undefined && !BUCKETS.includes(bucket)) {
+    if (bucket !== undefined && !BUCKETS.some((known) => known === bucket)) {
       throw validation("bucket", `bucket must be one of ${BUCKETS.join(", ")}.`);
     }
-    const limit = Math.max(1, Math.min(100, num(c.req.query("limit"), 20)));
-    const today = eastAfricaDay();
+    const rank = (trip: Loose) => BUCKETS.indexOf(tripBucket(trip));
     const trips = state
       .list("trips")
       .filter((trip) => seesAll(who) || assignedTo(trip, who))
-      .filter((trip) => bucket === undefined || inBucket(trip, bucket, today))
-      .sort((a, b) => str(a.startsAt).localeCompare(str(b.startsAt)));
-    return ok(c, trips.slice(0, limit));
+      .filter((trip) => bucket === undefined || tripBucket(trip) === bucket)
+      .sort((a, b) => rank(a) - rank(b) || str(a.startsAt).localeCompare(str(b.startsAt)));
+    return ok(c, trips.slice(0, listLimit(c)));
   });
 
   routes.get("/:id", (c) => ok(c, visibleTrip(c, viewer(c))));
@@ -127,7 +100,7 @@ export function tripRoutes(state: FakeState) {
     const trip = guidedTrip(c, who);
     const body = jsonBody(c);
     if (body.eventType !== "STATUS_ADVANCE") throw validation("eventType", "eventType must be STATUS_ADVANCE.");
-    checkVersion(body, trip);
+    checkVersion(trip, body, "trip");
     const from = stageOf(trip);
     const target = str(body.targetStatus);
     const next = nextStage(from);
@@ -147,7 +120,7 @@ export function tripRoutes(state: FakeState) {
     const who = viewer(c);
     const trip = guidedTrip(c, who);
     const body = jsonBody(c);
-    checkVersion(body, trip);
+    checkVersion(trip, body, "trip");
     if (stageOf(trip) !== "RETURNING") {
       throw new ApiFailure(409, "INVALID_TRANSITION", "Only a returning trip can be handed over.", {
         currentStatus: stageOf(trip),

@@ -7,8 +7,8 @@ import { useSession } from "@/core/session";
 import { accounts, signIn } from "@/jest/accounts";
 import { control, fault, requestsTo, withApiDouble } from "@/jest/api-double";
 import { connectedAs } from "@/jest/network";
-import { renderScreens, until } from "@/features/identity/screen-testing";
-import { loadIconFonts } from "@/ui/testing";
+import { renderScreens, until } from "@/jest/screens";
+import { loadIconFonts } from "@/jest/kit";
 
 import { GuideIssue } from "./GuideIssue";
 

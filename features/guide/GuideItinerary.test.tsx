@@ -3,8 +3,8 @@ import { fireEvent, screen } from "@testing-library/react-native";
 import { useSession } from "@/core/session";
 import { accounts, signIn } from "@/jest/accounts";
 import { control, withApiDouble } from "@/jest/api-double";
-import { renderScreens, stubPage, until } from "@/features/identity/screen-testing";
-import { loadIconFonts } from "@/ui/testing";
+import { renderScreens, stubPage, until } from "@/jest/screens";
+import { loadIconFonts } from "@/jest/kit";
 
 import { GuideItinerary } from "./GuideItinerary";
 

@@ -4,9 +4,10 @@ import type { ComponentType } from "react";
 import { usePreferences } from "@/core/preferences";
 import { useSession } from "@/core/session";
 import { accounts, signIn } from "@/jest/accounts";
+import { withoutGuideTrips } from "@/jest/guide";
 import { control, fault, withApiDouble } from "@/jest/api-double";
-import { renderScreens, stubPage, until } from "@/features/identity/screen-testing";
-import { loadIconFonts } from "@/ui/testing";
+import { renderScreens, stubPage, until } from "@/jest/screens";
+import { loadIconFonts } from "@/jest/kit";
 
 import { GuideItineraryPicker } from "./GuideItineraryPicker";
 import { GuideMyTrips } from "./GuideMyTrips";
@@ -41,7 +42,6 @@ const open = async (tab: string, screenOf: ComponentType) => {
   await until(() => expect(screen.queryByLabelText("Loading…")).toBeNull());
 };
 
-const noTrips = () => control("seed", { trips: [{ id: "T1", guide: null }, { id: "T2", guide: null }] });
 
 describe.each(TABS)("the %s tab", (tab, screenOf, action, destination) => {
   it("shows the first assigned trip's own facts and opens its screen", async () => {
@@ -55,7 +55,7 @@ describe.each(TABS)("the %s tab", (tab, screenOf, action, destination) => {
   });
 
   it("shows the whole sample trip only when the guide has none, linking its id", async () => {
-    await noTrips();
+    await withoutGuideTrips();
     await open(tab, screenOf);
     expect(screen.getByText("TRIP-DEMO-20261011")).toBeTruthy();
     expect(screen.getByText("11 Oct 2026")).toBeTruthy();
@@ -76,12 +76,13 @@ describe.each(TABS)("the %s tab", (tab, screenOf, action, destination) => {
 
 describe("the trip tabs", () => {
   it("show dashes for what a real trip lacks, never the sample's facts", async () => {
-    await control("seed", { trips: [{ id: "T1", pickup: null, travelerCount: null, vehicle: null, startsAt: "2026-01-01T07:00:00+03:00" }] });
+    await control("seed", { trips: [{ id: "T1", pickup: null, travelerCount: null, vehicle: null }] });
     await open("my-trips", GuideMyTrips);
     expect(screen.getByText("TR-0007")).toBeTruthy();
     expect(screen.getByText("Vehicle —")).toBeTruthy();
     expect(screen.queryByText("Arusha pickup")).toBeNull();
     expect(screen.queryByText(/TZ001/)).toBeNull();
+    expect(screen.queryByText("11 Oct 2026")).toBeNull();
   });
 
   it("stay in English in Kiswahili, and the filter pills change no card", async () => {

@@ -5,8 +5,8 @@ import { useSession } from "@/core/session";
 import { accounts, signIn } from "@/jest/accounts";
 import { control, requestsTo, withApiDouble } from "@/jest/api-double";
 import { connectedAs } from "@/jest/network";
-import { renderScreens, stubPage } from "@/features/identity/screen-testing";
-import { loadIconFonts } from "@/ui/testing";
+import { renderScreens, stubPage } from "@/jest/screens";
+import { loadIconFonts } from "@/jest/kit";
 
 import { GuideProgress } from "./GuideProgress";
 

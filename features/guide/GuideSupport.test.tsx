@@ -3,10 +3,11 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { OFFLINE_MESSAGE } from "@/core/commands";
 import { useSession } from "@/core/session";
 import { accounts, signIn } from "@/jest/accounts";
-import { control, fault, requestsTo, withApiDouble } from "@/jest/api-double";
+import { withoutGuideTrips } from "@/jest/guide";
+import { fault, requestsTo, withApiDouble } from "@/jest/api-double";
 import { connectedAs } from "@/jest/network";
-import { renderScreens, stubPage, until } from "@/features/identity/screen-testing";
-import { loadIconFonts } from "@/ui/testing";
+import { renderScreens, stubPage, until } from "@/jest/screens";
+import { loadIconFonts } from "@/jest/kit";
 
 import { GuideSupport } from "./GuideSupport";
 
@@ -42,7 +43,7 @@ describe("GuideSupport", () => {
   });
 
   it("links no trip when the guide has none", async () => {
-    await control("seed", { trips: [{ id: "T1", guide: null }, { id: "T2", guide: null }] });
+    await withoutGuideTrips();
     await open();
     expect(screen.getByText("11 Oct 2026 · TRIP-DEMO-20261011")).toBeTruthy();
     startWith("Need a new trip");

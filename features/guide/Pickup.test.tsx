@@ -5,8 +5,8 @@ import { usePreferences } from "@/core/preferences";
 import { useSession } from "@/core/session";
 import { accounts, signIn } from "@/jest/accounts";
 import { control, fault, withApiDouble } from "@/jest/api-double";
-import { renderScreens, stubPage, until } from "@/features/identity/screen-testing";
-import { loadIconFonts } from "@/ui/testing";
+import { renderScreens, stubPage, until } from "@/jest/screens";
+import { loadIconFonts } from "@/jest/kit";
 
 import { Pickup } from "./Pickup";
 

@@ -3,9 +3,10 @@ import { fireEvent, screen } from "@testing-library/react-native";
 import { usePreferences } from "@/core/preferences";
 import { useSession } from "@/core/session";
 import { accounts, signIn } from "@/jest/accounts";
-import { control, withApiDouble } from "@/jest/api-double";
-import { renderScreens, stubPage } from "@/features/identity/screen-testing";
-import { loadIconFonts } from "@/ui/testing";
+import { withoutGuideTrips } from "@/jest/guide";
+import { withApiDouble } from "@/jest/api-double";
+import { renderScreens, stubPage } from "@/jest/screens";
+import { loadIconFonts } from "@/jest/kit";
 
 import { TripPicker } from "./TripPicker";
 
@@ -37,13 +38,13 @@ describe("TripPicker", () => {
     open(destination);
     expect(await screen.findByText("TR-0009")).toBeTruthy();
     expect(screen.getByText(/ · Stone Town ferry terminal$/)).toBeTruthy();
-    fireEvent.press(screen.getAllByRole("button", { name: label })[1]);
+    fireEvent.press(screen.getAllByRole("button", { name: label })[2]);
     expect(await screen.findByText(`page:${destination}`)).toBeTruthy();
     expect(usePreferences.getState().selectedTripId).toBe("T2");
   });
 
   it("translates its labels in Kiswahili and says whom to ask when there is no trip", async () => {
-    await control("seed", { trips: [{ id: "T1", guide: null }, { id: "T2", guide: null }] });
+    await withoutGuideTrips();
     usePreferences.setState({ locale: "sw" });
     open("itinerary");
     expect(await screen.findByText("Hakuna rekodi bado")).toBeTruthy();

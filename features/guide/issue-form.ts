@@ -1,7 +1,6 @@
 import type { Attachment } from "@/core/media";
-import { str, type Loose } from "@/core/records";
+import { firstPresent, str, type Loose } from "@/core/records";
 import type { SelectOption } from "@/ui/form";
-import { firstPresent } from "@/ui/form";
 
 import { codeWords } from "./trip-view";
 

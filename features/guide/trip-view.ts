@@ -1,7 +1,6 @@
 import { date, shownZone } from "@/core/format";
-import { record, rows, str, type Loose } from "@/core/records";
+import { firstPresent, record, rows, str, type Loose } from "@/core/records";
 import { nextStage, type TripStage } from "@/core/stages";
-import { firstPresent } from "@/ui/form";
 
 const NONE = "—";
 

@@ -1,8 +1,7 @@
 import { useCommand } from "@/core/commands";
-import { useFocusedPoll } from "@/core/focused-poll";
 import { POLL } from "@/core/query-client";
 import { rows } from "@/core/records";
-import { useResource } from "@/core/resources";
+import { usePolledResource, useResource } from "@/core/resources";
 
 import { tripCard } from "./trip-view";
 
@@ -29,23 +28,16 @@ export const usePickerTrips = () => useResource("/trips?limit=50");
 export const useTrip = (id: string) => useResource(tripPath(id), known(id));
 
 /** The same cached read as `useTrip`, polled for a screen that follows the trip as it moves. */
-export function useFollowedTrip(id: string) {
-  return useResource(tripPath(id), { ...known(id), poll: useFocusedPoll(POLL.TEN_SECONDS) });
-}
+export const useFollowedTrip = (id: string) => usePolledResource(tripPath(id), POLL.TEN_SECONDS, known(id));
 
-export function useTripEvents(id: string) {
-  return useResource(`${tripPath(id)}/events`, { ...known(id), poll: useFocusedPoll(POLL.TEN_SECONDS) });
-}
+export const useTripEvents = (id: string) => usePolledResource(`${tripPath(id)}/events`, POLL.TEN_SECONDS, known(id));
 
 export const useTripTravelers = (id: string) => useResource(`${tripPath(id)}/travelers`, known(id));
 
-export function useTripItinerary(id: string) {
-  return useResource(`${tripPath(id)}/itinerary`, { ...known(id), poll: useFocusedPoll(POLL.THIRTY_SECONDS) });
-}
+export const useTripItinerary = (id: string) =>
+  usePolledResource(`${tripPath(id)}/itinerary`, POLL.THIRTY_SECONDS, known(id));
 
-export function useTripIssues(id: string) {
-  return useResource(`${tripPath(id)}/issues`, { ...known(id), poll: useFocusedPoll(POLL.FIFTEEN_SECONDS) });
-}
+export const useTripIssues = (id: string) => usePolledResource(`${tripPath(id)}/issues`, POLL.FIFTEEN_SECONDS, known(id));
 
 export const useCompany = () => useResource("/public/company", { public: true });
 
