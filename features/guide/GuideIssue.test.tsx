@@ -3,24 +3,18 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { OFFLINE_MESSAGE } from "@/core/commands";
 import { attachPhoto } from "@/core/media";
 import { uploadPhoto } from "@/core/media/upload";
-import { useSession } from "@/core/session";
-import { accounts, signIn } from "@/jest/accounts";
-import { control, fault, requestsTo, withApiDouble } from "@/jest/api-double";
+import { control, fault, requestsTo } from "@/jest/api-double";
+import { withSignedInGuide } from "@/jest/guide";
 import { connectedAs } from "@/jest/network";
 import { renderScreens, until } from "@/jest/screens";
-import { loadIconFonts } from "@/jest/kit";
 
 import { GuideIssue } from "./GuideIssue";
 
 jest.mock("@/core/media", () => ({ attachPhoto: jest.fn() }));
 
-withApiDouble();
-beforeAll(loadIconFonts);
+withSignedInGuide();
 
-beforeEach(async () => {
-  await useSession.getState().clear();
-  connectedAs(true);
-  await signIn(accounts.guide);
+beforeEach(() => {
   jest.mocked(attachPhoto).mockImplementation((purpose, targetId) =>
     uploadPhoto({ sizeBytes: 3, mimeType: "image/png", fileName: "p.png", readBytes: async () => new Uint8Array([1, 2, 3]) }, purpose, targetId),
   );

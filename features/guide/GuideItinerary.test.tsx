@@ -1,20 +1,12 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
-import { useSession } from "@/core/session";
-import { accounts, signIn } from "@/jest/accounts";
-import { control, withApiDouble } from "@/jest/api-double";
+import { control } from "@/jest/api-double";
+import { withSignedInGuide } from "@/jest/guide";
 import { renderScreens, stubPage, until } from "@/jest/screens";
-import { loadIconFonts } from "@/jest/kit";
 
 import { GuideItinerary } from "./GuideItinerary";
 
-withApiDouble();
-beforeAll(loadIconFonts);
-
-beforeEach(async () => {
-  await useSession.getState().clear();
-  await signIn(accounts.guide);
-});
+withSignedInGuide();
 
 const open = async (path: string) => {
   renderScreens({ "guide/trips/[id]/itinerary": GuideItinerary, "guide/trips/[id]/progress": stubPage("progress") }, path);

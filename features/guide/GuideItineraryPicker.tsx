@@ -4,10 +4,11 @@ import { StyleSheet, Text, TextInput, View } from "react-native";
 
 import { navigate } from "@/core/navigation";
 import { colors, fonts, images } from "@/core/theme";
+import { PrimaryButton } from "@/ui/buttons";
 import { QueryState } from "@/ui/feedback";
 import { Screen } from "@/ui/screen";
 
-import { BellButton, BrandRow, Card, Heading, NoteCard, TAB_ROOM, TabButton, TripFacts, TripPhoto, TripTitle } from "./tab-parts";
+import { BellButton, BrandRow, Card, Heading, NoteCard, TAB_ROOM, TripFacts, TripPhoto, TripTitle } from "./tab-parts";
 import { guideTripPath, useFirstTrip } from "./trips";
 
 /** The itinerary tab: the guide's assigned trip and the way into its schedule. */
@@ -41,7 +42,8 @@ export function GuideItineraryPicker() {
           <TripPhoto source={images.kilimanjaro} card={card} />
           <TripTitle card={card} />
           <TripFacts card={card} />
-          <TabButton
+          <PrimaryButton
+            plain
             label="View itinerary"
             onPress={() => navigate(guideTripPath(card.id, "itinerary"))}
             disabled={card.id === ""}

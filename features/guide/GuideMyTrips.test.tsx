@@ -2,24 +2,15 @@ import { fireEvent, screen } from "@testing-library/react-native";
 import type { ComponentType } from "react";
 
 import { usePreferences } from "@/core/preferences";
-import { useSession } from "@/core/session";
-import { accounts, signIn } from "@/jest/accounts";
-import { withoutGuideTrips } from "@/jest/guide";
-import { control, fault, withApiDouble } from "@/jest/api-double";
+import { control, fault } from "@/jest/api-double";
+import { withSignedInGuide, withoutGuideTrips } from "@/jest/guide";
 import { renderScreens, stubPage, until } from "@/jest/screens";
-import { loadIconFonts } from "@/jest/kit";
 
 import { GuideItineraryPicker } from "./GuideItineraryPicker";
 import { GuideMyTrips } from "./GuideMyTrips";
 import { GuideProgressPicker } from "./GuideProgressPicker";
 
-withApiDouble();
-beforeAll(loadIconFonts);
-
-beforeEach(async () => {
-  await useSession.getState().clear();
-  await signIn(accounts.guide);
-});
+withSignedInGuide();
 
 afterEach(() => usePreferences.setState({ locale: "en" }));
 
@@ -41,7 +32,6 @@ const open = async (tab: string, screenOf: ComponentType) => {
   );
   await until(() => expect(screen.queryByLabelText("Loading…")).toBeNull());
 };
-
 
 describe.each(TABS)("the %s tab", (tab, screenOf, action, destination) => {
   it("shows the first assigned trip's own facts and opens its screen", async () => {

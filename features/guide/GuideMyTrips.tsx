@@ -4,10 +4,11 @@ import { StyleSheet, Text, View } from "react-native";
 
 import { navigate } from "@/core/navigation";
 import { colors, fonts, images } from "@/core/theme";
+import { PrimaryButton } from "@/ui/buttons";
 import { QueryState } from "@/ui/feedback";
 import { Screen } from "@/ui/screen";
 
-import { BellButton, BrandRow, Card, FilterPills, Heading, InitialsBadge, NoteCard, RowButton, TAB_ROOM, TabButton, TripFacts, TripPhoto, TripTitle } from "./tab-parts";
+import { BellButton, BrandRow, Card, FilterPills, Heading, InitialsBadge, NoteCard, RowButton, TAB_ROOM, TripFacts, TripPhoto, TripTitle } from "./tab-parts";
 import { guideTripPath, useFirstTrip } from "./trips";
 
 const FILTERS = [
@@ -48,7 +49,7 @@ export function GuideMyTrips() {
           <TripPhoto source={images.vehicle} card={card} />
           <TripTitle card={card} />
           <TripFacts card={card} vehiclePrefix />
-          <TabButton label="Pickup" onPress={openPickup} disabled={card.id === ""} />
+          <PrimaryButton plain label="Pickup" onPress={openPickup} disabled={card.id === ""} />
           <Text
             accessibilityRole="link"
             onPress={card.id === "" ? undefined : openPickup}

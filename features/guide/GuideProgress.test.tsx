@@ -1,23 +1,14 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { OFFLINE_MESSAGE, markAllStale } from "@/core/commands";
-import { useSession } from "@/core/session";
-import { accounts, signIn } from "@/jest/accounts";
-import { control, requestsTo, withApiDouble } from "@/jest/api-double";
+import { control, requestsTo } from "@/jest/api-double";
+import { withSignedInGuide } from "@/jest/guide";
 import { connectedAs } from "@/jest/network";
 import { renderScreens, stubPage } from "@/jest/screens";
-import { loadIconFonts } from "@/jest/kit";
 
 import { GuideProgress } from "./GuideProgress";
 
-withApiDouble();
-beforeAll(loadIconFonts);
-
-beforeEach(async () => {
-  await useSession.getState().clear();
-  connectedAs(true);
-  await signIn(accounts.guide);
-});
+withSignedInGuide();
 
 const seedTrip = (trip: Record<string, unknown>) => control("seed", { trips: [{ id: "T1", ...trip }] });
 

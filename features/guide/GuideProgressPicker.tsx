@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from "react-native";
 
 import { navigate } from "@/core/navigation";
 import { colors, fonts, images } from "@/core/theme";
+import { PrimaryButton } from "@/ui/buttons";
 import { QueryState } from "@/ui/feedback";
 import { Screen } from "@/ui/screen";
 
@@ -15,8 +16,8 @@ import {
   Heading,
   InitialsBadge,
   NoteCard,
+  Pill,
   TAB_ROOM,
-  TabButton,
   TripFacts,
   TripPhoto,
   stageBadge,
@@ -56,7 +57,7 @@ export function GuideProgressPicker() {
               <Text style={styles.title}>{card.title}</Text>
               <Text style={styles.muted}>{card.reference}</Text>
             </View>
-            <Text style={styles.badge}>{stageBadge(card)}</Text>
+            <Pill>{stageBadge(card)}</Pill>
           </View>
           <TripPhoto source={images.vehicle} card={card} badge={false} />
           <TripFacts card={card} />
@@ -70,7 +71,8 @@ export function GuideProgressPicker() {
             ))}
           </View>
           <Text style={styles.muted}>Pickup has not started yet.</Text>
-          <TabButton
+          <PrimaryButton
+            plain
             label="View progress"
             onPress={() => navigate(guideTripPath(card.id, "progress"))}
             disabled={card.id === ""}
@@ -94,16 +96,6 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   title: { fontFamily: fonts.bold, fontSize: 17, color: colors.ink },
   muted: { fontFamily: fonts.ui, fontSize: 13, color: colors.muted },
-  badge: {
-    fontFamily: fonts.bold,
-    fontSize: 12,
-    color: colors.tealDark,
-    backgroundColor: colors.tealLight,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: 999,
-    overflow: "hidden",
-  },
   strip: { flexDirection: "row", justifyContent: "space-between", paddingTop: 4 },
   line: { position: "absolute", top: 12, left: 28, right: 28, height: 2, backgroundColor: colors.line },
   step: { alignItems: "center", gap: 6, width: 72 },

@@ -1,34 +1,27 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { OFFLINE_MESSAGE } from "@/core/commands";
-import { useSession } from "@/core/session";
-import { accounts, signIn } from "@/jest/accounts";
-import { withoutGuideTrips } from "@/jest/guide";
-import { fault, requestsTo, withApiDouble } from "@/jest/api-double";
+import { fault, requestsTo } from "@/jest/api-double";
+import { withSignedInGuide, withoutGuideTrips } from "@/jest/guide";
 import { connectedAs } from "@/jest/network";
 import { renderScreens, stubPage, until } from "@/jest/screens";
-import { loadIconFonts } from "@/jest/kit";
 
 import { GuideSupport } from "./GuideSupport";
 
-withApiDouble();
-beforeAll(loadIconFonts);
-
-beforeEach(async () => {
-  await useSession.getState().clear();
-  connectedAs(true);
-  await signIn(accounts.guide);
-});
+withSignedInGuide();
 
 const open = async () => {
   renderScreens({ "guide/support": GuideSupport, "support/[id]": stubPage("thread") }, "/guide/support");
   await screen.findByText("Vehicle check before departure");
-  await until(() => expect(screen.getByRole("button", { name: "Start conversation" })).toBeEnabled());
 };
 
-const startWith = (subject: string) => {
+/** Types the subject and presses once the trips have answered, which is when the button can take it. */
+const startWith = async (subject: string, accepted = true) => {
   fireEvent.changeText(screen.getByLabelText("What do you need help with?"), subject);
-  fireEvent.press(screen.getByRole("button", { name: "Start conversation" }));
+  const start = screen.getByRole("button", { name: "Start conversation" });
+  if (accepted) await until(() => expect(start).toBeEnabled());
+  else expect(start).toBeDisabled();
+  fireEvent.press(start);
 };
 const created = async () =>
   (await requestsTo("/support/threads")).filter((r) => r.method === "POST").map((r) => JSON.parse(r.body));
@@ -37,7 +30,7 @@ describe("GuideSupport", () => {
   it("starts a conversation on the guide's current trip, sent with its spaces, and opens it", async () => {
     await open();
     expect(screen.getByText(/ · TR-0007$/)).toBeTruthy();
-    startWith("  Spare tyre  ");
+    await startWith("  Spare tyre  ");
     expect(await screen.findByText("page:thread")).toBeTruthy();
     expect(await created()).toEqual([{ subject: "  Spare tyre  ", tripId: "T1" }]);
   });
@@ -46,14 +39,15 @@ describe("GuideSupport", () => {
     await withoutGuideTrips();
     await open();
     expect(screen.getByText("11 Oct 2026 · TRIP-DEMO-20261011")).toBeTruthy();
-    startWith("Need a new trip");
+    await startWith("Need a new trip");
     expect(await screen.findByText("page:thread")).toBeTruthy();
     expect(await created()).toEqual([{ subject: "Need a new trip" }]);
   });
 
   it("sends nothing for a subject of one character and spaces", async () => {
     await open();
-    startWith(" a   ");
+    await screen.findByText(/ · TR-0007$/);
+    await startWith(" a   ", false);
     expect(screen.queryByText("page:thread")).toBeNull();
     expect(await created()).toEqual([]);
   });
@@ -64,7 +58,7 @@ describe("GuideSupport", () => {
   ])("shows %s and keeps the subject", async (_name, arrange, message) => {
     await open();
     await arrange();
-    startWith("Flat tyre");
+    await startWith("Flat tyre");
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.getByLabelText("What do you need help with?").props.value).toBe("Flat tyre");
   });

@@ -8,10 +8,11 @@ import { record, rows, str } from "@/core/records";
 import { useResource } from "@/core/resources";
 import { colors, fonts } from "@/core/theme";
 import { SUPPORT_THREADS, useCreateThread } from "@/features/identity/support/support";
+import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
 import { InlineError } from "@/ui/feedback";
 import { Screen } from "@/ui/screen";
 
-import { BellButton, Card, NoteCard, RowButton, TAB_ROOM, TabButton } from "./tab-parts";
+import { BellButton, Card, NoteCard, Pill, RoundButton, RowButton, TAB_ROOM } from "./tab-parts";
 import { useFirstTrip } from "./trips";
 
 const openThread = (id: string) => navigate(`/support/${encodeURIComponent(id)}`);
@@ -40,16 +41,14 @@ export function GuideSupport() {
   return (
     <Screen hideHeader refresh={threads.refetch} refreshing={threads.refetching} contentStyle={TAB_ROOM}>
       <View style={styles.top}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => goBack("/guide/my-trips")} style={styles.round}>
-          <Ionicons name="arrow-back" size={20} color={colors.ink} />
-        </Pressable>
+        <RoundButton label="Back" glyph="arrow-back" onPress={() => goBack("/guide/my-trips")} />
         <View style={styles.grow}>
           <Text accessibilityRole="header" style={styles.title}>
             Support
           </Text>
           <Text style={styles.muted}>Help for your assigned trips.</Text>
         </View>
-        <Text style={styles.pill}>Guide</Text>
+        <Pill>Guide</Pill>
         <BellButton dot />
       </View>
       <NoteCard glyph="shield-checkmark-outline" text="Report issues linked to your assigned trip." />
@@ -73,12 +72,12 @@ export function GuideSupport() {
           style={styles.input}
         />
         <Text style={styles.muted}>Add a subject to start a conversation.</Text>
-        <TabButton
+        <PrimaryButton
+            plain
           label="Start conversation"
           onPress={() => void start()}
-          pale={!long}
           loading={create.pending}
-          disabled={!tripKnown}
+          disabled={!long || !tripKnown}
         />
         {create.error ? <InlineError error={create.error} /> : null}
       </Card>
@@ -100,7 +99,7 @@ export function GuideSupport() {
           <View style={styles.failure}>
             <Text style={styles.boxTitle}>Unable to load conversations</Text>
             <Text style={styles.muted}>Your messages could not be loaded. Please try again.</Text>
-            <TabButton label="Retry" onPress={() => void threads.refetch()} />
+            <SecondaryButton plain label="Retry" onPress={() => void threads.refetch()} />
           </View>
         ) : null}
       </Card>
@@ -116,29 +115,9 @@ export function GuideSupport() {
 
 const styles = StyleSheet.create({
   top: { flexDirection: "row", alignItems: "center", gap: 10 },
-  round: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: colors.line,
-    backgroundColor: colors.paper,
-    alignItems: "center",
-    justifyContent: "center",
-  },
   grow: { flex: 1 },
   title: { fontFamily: fonts.editorial, fontSize: 26, lineHeight: 32, color: colors.ink },
   muted: { fontFamily: fonts.ui, fontSize: 13, lineHeight: 18, color: colors.muted },
-  pill: {
-    fontFamily: fonts.bold,
-    fontSize: 12,
-    color: colors.tealDark,
-    backgroundColor: colors.tealLight,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: 999,
-    overflow: "hidden",
-  },
   cardTitle: { fontFamily: fonts.bold, fontSize: 17, color: colors.ink },
   label: { fontFamily: fonts.ui, fontSize: 13, color: colors.muted },
   tripBox: {

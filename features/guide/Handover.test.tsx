@@ -1,22 +1,12 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
-import { useSession } from "@/core/session";
-import { accounts, signIn } from "@/jest/accounts";
-import { control, fault, requestsTo, withApiDouble } from "@/jest/api-double";
-import { connectedAs } from "@/jest/network";
+import { control, fault, requestsTo } from "@/jest/api-double";
+import { withSignedInGuide } from "@/jest/guide";
 import { renderScreens, stubPage, until } from "@/jest/screens";
-import { loadIconFonts } from "@/jest/kit";
 
 import { Handover } from "./Handover";
 
-withApiDouble();
-beforeAll(loadIconFonts);
-
-beforeEach(async () => {
-  await useSession.getState().clear();
-  connectedAs(true);
-  await signIn(accounts.guide);
-});
+withSignedInGuide();
 
 const GUIDE = { id: "u-guide", name: "Baraka Mollel" };
 

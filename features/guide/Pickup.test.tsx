@@ -2,24 +2,19 @@ import { fireEvent, screen } from "@testing-library/react-native";
 
 import { call, openMapSearch } from "@/core/opener";
 import { usePreferences } from "@/core/preferences";
-import { useSession } from "@/core/session";
-import { accounts, signIn } from "@/jest/accounts";
-import { control, fault, withApiDouble } from "@/jest/api-double";
+import { control, fault } from "@/jest/api-double";
+import { withSignedInGuide } from "@/jest/guide";
 import { renderScreens, stubPage, until } from "@/jest/screens";
-import { loadIconFonts } from "@/jest/kit";
 
 import { Pickup } from "./Pickup";
 
 jest.mock("@/core/opener", () => ({ openMapSearch: jest.fn(), call: jest.fn(), hasMapSearch: () => true }));
 
-withApiDouble();
-beforeAll(loadIconFonts);
+withSignedInGuide();
 
-beforeEach(async () => {
-  await useSession.getState().clear();
+beforeEach(() => {
   jest.mocked(openMapSearch).mockClear();
   jest.mocked(call).mockClear();
-  await signIn(accounts.guide);
 });
 
 const open = async (path: string) => {

@@ -1,22 +1,12 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
 import { usePreferences } from "@/core/preferences";
-import { useSession } from "@/core/session";
-import { accounts, signIn } from "@/jest/accounts";
-import { withoutGuideTrips } from "@/jest/guide";
-import { withApiDouble } from "@/jest/api-double";
+import { withSignedInGuide, withoutGuideTrips } from "@/jest/guide";
 import { renderScreens, stubPage } from "@/jest/screens";
-import { loadIconFonts } from "@/jest/kit";
 
 import { TripPicker } from "./TripPicker";
 
-withApiDouble();
-beforeAll(loadIconFonts);
-
-beforeEach(async () => {
-  await useSession.getState().clear();
-  await signIn(accounts.guide);
-});
+withSignedInGuide();
 
 afterEach(() => usePreferences.setState({ locale: "en" }));
 

@@ -1,6 +1,6 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import type { ComponentProps, ReactNode } from "react";
-import { ActivityIndicator, Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from "react-native";
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { config } from "@/core/config";
 import { statusLabel } from "@/core/i18n";
@@ -23,13 +23,32 @@ export function BrandRow({ personGlyph = false, children }: { personGlyph?: bool
         <Ionicons name="compass-outline" size={20} color={colors.orange} />
       </View>
       <Text style={styles.wordMark}>VELKARO SAFARIS</Text>
-      <View style={styles.pill}>
-        {personGlyph ? <Ionicons name="person-outline" size={12} color={colors.tealDark} /> : null}
-        <Text style={styles.pillText}>Guide</Text>
-      </View>
+      <Pill glyph={personGlyph ? "person-outline" : undefined}>Guide</Pill>
       <View style={styles.spacer} />
       {children}
     </View>
+  );
+}
+
+/** A small teal pill with an optional glyph before its text. */
+export function Pill({ glyph, children }: { glyph?: Glyph; children: string }) {
+  return (
+    <View style={styles.pill}>
+      {glyph ? <Ionicons name={glyph} size={12} color={colors.tealDark} /> : null}
+      <Text style={styles.pillText}>{children}</Text>
+    </View>
+  );
+}
+
+type RoundButtonProps = { label: string; glyph: Glyph; onPress: () => void; dot?: boolean };
+
+/** A round icon button named by `label`. */
+export function RoundButton({ label, glyph, onPress, dot = false }: RoundButtonProps) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.round}>
+      <Ionicons name={glyph} size={20} color={colors.ink} />
+      {dot ? <View style={styles.dot} /> : null}
+    </Pressable>
   );
 }
 
@@ -43,12 +62,7 @@ export function InitialsBadge() {
 }
 
 export function BellButton({ dot = false }: { dot?: boolean }) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Notifications" onPress={() => navigate("/notifications")} style={styles.round}>
-      <Ionicons name="notifications-outline" size={20} color={colors.ink} />
-      {dot ? <View style={styles.dot} /> : null}
-    </Pressable>
-  );
+  return <RoundButton label="Notifications" glyph="notifications-outline" onPress={() => navigate("/notifications")} dot={dot} />;
 }
 
 type PillsProps<T extends string> = { options: readonly { value: T; label: string }[]; value: T; onChange: (value: T) => void };
@@ -73,25 +87,6 @@ export function FilterPills<T extends string>({ options, value, onChange }: Pill
         );
       })}
     </View>
-  );
-}
-
-type TabButtonProps = { label: string; onPress: () => void; disabled?: boolean; pale?: boolean; loading?: boolean };
-
-/** A full-width button whose label is shown as written; while loading it spins and cannot be pressed. */
-export function TabButton({ label, onPress, disabled = false, pale = false, loading = false }: TabButtonProps) {
-  const off = disabled || loading;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: off, busy: loading }}
-      disabled={off}
-      onPress={onPress}
-      style={[styles.button, (pale || off) && styles.pale]}
-    >
-      {loading ? <ActivityIndicator color={colors.ink} /> : <Text style={styles.buttonText}>{label}</Text>}
-    </Pressable>
   );
 }
 
@@ -245,16 +240,6 @@ const styles = StyleSheet.create({
   filterOn: { borderColor: colors.ink, backgroundColor: colors.ink },
   filterText: { fontFamily: fonts.ui, fontSize: 13, color: colors.ink },
   filterTextOn: { color: colors.paper },
-  button: {
-    minHeight: 50,
-    borderRadius: 999,
-    backgroundColor: colors.orange,
-    alignItems: "center",
-    justifyContent: "center",
-    paddingHorizontal: 20,
-  },
-  pale: { opacity: 0.45 },
-  buttonText: { fontFamily: fonts.bold, fontSize: 15, color: colors.ink },
   rowButton: {
     flexDirection: "row",
     alignItems: "center",
