@@ -22,7 +22,9 @@ export function BrandRow({ personGlyph = false, children }: { personGlyph?: bool
       <View style={styles.ring}>
         <Ionicons name="compass-outline" size={20} color={colors.orange} />
       </View>
-      <Text style={styles.wordMark}>VELKARO SAFARIS</Text>
+      <Text numberOfLines={1} style={styles.wordMark}>
+        VELKARO SAFARIS
+      </Text>
       <Pill glyph={personGlyph ? "person-outline" : undefined}>Guide</Pill>
       <View style={styles.spacer} />
       {children}
@@ -195,7 +197,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  wordMark: { fontFamily: fonts.bold, fontSize: 14, letterSpacing: 1.2, color: colors.ink },
+  wordMark: { flexShrink: 1, fontFamily: fonts.bold, fontSize: 13, letterSpacing: 0.8, color: colors.ink },
   pill: {
     flexDirection: "row",
     alignItems: "center",
@@ -231,7 +233,7 @@ const styles = StyleSheet.create({
   filter: {
     minHeight: 36,
     justifyContent: "center",
-    paddingHorizontal: 14,
+    paddingHorizontal: 11,
     borderRadius: 999,
     borderWidth: 1,
     borderColor: colors.line,
