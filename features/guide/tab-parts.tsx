@@ -26,8 +26,7 @@ export function BrandRow({ personGlyph = false, children }: { personGlyph?: bool
         VELKARO SAFARIS
       </Text>
       <Pill glyph={personGlyph ? "person-outline" : undefined}>Guide</Pill>
-      <View style={styles.spacer} />
-      {children}
+      <View style={styles.end}>{children}</View>
     </View>
   );
 }
@@ -187,17 +186,17 @@ export function Card({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  brandRow: { flexDirection: "row", alignItems: "center", gap: 8 },
+  brandRow: { flexDirection: "row", alignItems: "center", gap: 6 },
   ring: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
     borderWidth: 1.5,
     borderColor: colors.orange,
     alignItems: "center",
     justifyContent: "center",
   },
-  wordMark: { flexShrink: 1, fontFamily: fonts.bold, fontSize: 13, letterSpacing: 0.8, color: colors.ink },
+  wordMark: { flexShrink: 1, fontFamily: fonts.bold, fontSize: 12, letterSpacing: 0.4, color: colors.ink },
   pill: {
     flexDirection: "row",
     alignItems: "center",
@@ -208,7 +207,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.tealLight,
   },
   pillText: { fontFamily: fonts.bold, fontSize: 12, color: colors.tealDark },
-  spacer: { flex: 1 },
+  end: { marginLeft: "auto", flexDirection: "row", alignItems: "center", gap: 8 },
   initials: {
     width: 40,
     height: 40,
