@@ -1,4 +1,4 @@
-import { amount, date, minorUnits } from "./format";
+import { amount, date, minorUnits, shownZone } from "./format";
 
 // Intl separates symbol and number with no-break spaces; compare with plain ones.
 const plain = (text: string) => text.replace(/[\u00a0\u202f]/g, " ");
@@ -110,6 +110,15 @@ describe("date", () => {
     ["an empty zone as East Africa", "", "2 May 2024, 00:30"],
   ])("writes the time in %s", (_, timeZone, expected) => {
     expect(plain(date("2024-05-01T21:30:00Z", "en", timeZone, true))).toBe(expected);
+  });
+
+  it.each([
+    ["Europe/London", "Europe/London"],
+    ["Mars/Base", "Africa/Dar_es_Salaam"],
+    ["", "Africa/Dar_es_Salaam"],
+    [42, "Africa/Dar_es_Salaam"],
+  ])("names the zone %j as %j", (timeZone, name) => {
+    expect(shownZone(timeZone)).toBe(name);
   });
 });
 

@@ -141,3 +141,9 @@ export function date(value: unknown, _language?: string, timeZone = EAST_AFRICA,
   const at = readDate(text.length === 10 ? `${text}T12:00:00Z` : text);
   return at ? dateFormat(timeZone, withTime).format(at) : text;
 }
+
+/** The name of the zone `date` writes times in for `timeZone`: that zone when the platform knows it, else East Africa. */
+export function shownZone(timeZone: unknown): string {
+  const zone = typeof timeZone === "string" ? timeZone : "";
+  return zone === "" ? EAST_AFRICA : dateFormat(zone, true).resolvedOptions().timeZone;
+}

@@ -12,6 +12,7 @@ import { authTokenRoutes } from "./routes/auth-tokens";
 import { bookingRequestRoutes } from "./routes/booking-requests";
 import { bookingListRoutes } from "./routes/bookings-list";
 import { catalogPublicRoutes } from "./routes/catalog-public";
+import { companyRoutes } from "./routes/company";
 import { deskRoutes } from "./routes/desk";
 import { deskStopgapRoutes } from "./routes/desk-stopgap";
 import { devRecordRoutes } from "./routes/dev-records";
@@ -31,6 +32,7 @@ import { rentalsPublicRoutes } from "./routes/rentals-public";
 import { supportRoutes } from "./routes/support";
 import { mountTailorMade } from "./routes/tailor-made";
 import { tripPreparationRoutes } from "./routes/trip-preparation";
+import { tripRoutes } from "./routes/trips";
 import { FakeState } from "./state";
 import { staticFiles } from "./static-files";
 
@@ -62,6 +64,8 @@ export function createFakeApi(options: FakeApiOptions = {}) {
   api.route("/rentals/enquiries", rentalsEnquiryRoutes(state));
   api.route("/admin/rentals", rentalsAdminRoutes(state));
   api.route("/ops", deskRoutes(state));
+  api.route("/trips", tripRoutes(state));
+  api.route("/public/company", companyRoutes(state));
   api.route("/", tripPreparationRoutes(state));
   mountTailorMade(api, state);
   api.route("/", deskStopgapRoutes(state));

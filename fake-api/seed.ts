@@ -9,6 +9,7 @@ import { identitySeed } from "./seed-identity";
 import { recordKindSeed } from "./seed-records";
 import { rentalsSeed } from "./seed-rentals";
 import { travelSeed } from "./seed-travel";
+import { tripsSeed } from "./seed-trips";
 
 /** Test accounts; the passwords are fixtures, not secrets. */
 function users(): Loose[] {
@@ -54,5 +55,5 @@ function joined(...seeds: Record<string, Loose[]>[]): Record<string, Loose[]> {
 /** A fresh copy of the start state, one list per collection. */
 export function seedData(): Record<string, Loose[]> {
   const base = { users: users(), documents: documents(), records: records() };
-  return joined(base, identitySeed(), rentalsSeed(), deskSeed(), recordKindSeed(), financeSeed(), adminSeed(), customSeed(), travelSeed());
+  return joined(base, identitySeed(), rentalsSeed(), deskSeed(), recordKindSeed(), financeSeed(), adminSeed(), customSeed(), travelSeed(), tripsSeed());
 }

@@ -33,6 +33,8 @@ async function main() {
       VELKARO_DEMO_GUIDE_EMAIL: seededAccounts.guide.email,
       VELKARO_DEMO_GUIDE_PASSWORD: seededAccounts.guide.password,
       VELKARO_DEMO_CUSTOMER_EMAIL: seededAccounts.customer.email,
+      VELKARO_MAP_SEARCH_URL: "https://www.openstreetmap.org/search",
+      VELKARO_GUIDE_INITIALS: "BM",
     },
   });
   const double = await startFakeApi({ projectDir: ROOT, port: PORT, staticDir: OUTPUT_DIR, controls: true });

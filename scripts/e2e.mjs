@@ -52,6 +52,8 @@ async function exportApp(apiOrigin) {
       VELKARO_API_URL: `${apiOrigin}/v1`,
       VELKARO_DEMO_GUIDE_EMAIL: seededAccounts.guide.email,
       VELKARO_DEMO_GUIDE_PASSWORD: seededAccounts.guide.password,
+      VELKARO_MAP_SEARCH_URL: "https://www.openstreetmap.org/search",
+      VELKARO_GUIDE_INITIALS: "BM",
     },
   });
 }

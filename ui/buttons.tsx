@@ -21,12 +21,19 @@ export function IconButton({ label, icon, onPress }: IconButtonProps) {
   );
 }
 
-type ButtonProps = { label: string; onPress: () => void; loading?: boolean; disabled?: boolean };
+type ButtonProps = {
+  label: string;
+  onPress: () => void;
+  loading?: boolean;
+  disabled?: boolean;
+  /** Shows the label as written, for screens that stay in English in every language. */
+  plain?: boolean;
+};
 
 /** The main, filled button; while loading it shows a spinner and cannot be pressed. */
-export function PrimaryButton({ label, onPress, loading = false, disabled = false }: ButtonProps) {
+export function PrimaryButton({ label, onPress, loading = false, disabled = false, plain = false }: ButtonProps) {
   const t = useT();
-  const text = t(label);
+  const text = plain ? label : t(label);
   const off = disabled || loading;
   return (
     <Pressable
@@ -47,9 +54,9 @@ export function PrimaryButton({ label, onPress, loading = false, disabled = fals
 }
 
 /** The outlined button; it reads "Loading…" and cannot be pressed while loading. */
-export function SecondaryButton({ label, onPress, disabled = false, loading = false }: ButtonProps) {
+export function SecondaryButton({ label, onPress, disabled = false, loading = false, plain = false }: ButtonProps) {
   const t = useT();
-  const text = t(loading ? "Loading…" : label);
+  const text = loading ? t("Loading…") : plain ? label : t(label);
   const off = disabled || loading;
   return (
     <Pressable

@@ -1,0 +1,86 @@
+import { fireEvent, screen } from "@testing-library/react-native";
+import type { ComponentType } from "react";
+
+import { usePreferences } from "@/core/preferences";
+import { control, fault } from "@/jest/api-double";
+import { withSignedInGuide, withoutGuideTrips } from "@/jest/guide";
+import { renderScreens, stubPage, until } from "@/jest/screens";
+
+import { GuideItineraryPicker } from "./GuideItineraryPicker";
+import { GuideMyTrips } from "./GuideMyTrips";
+import { GuideProgressPicker } from "./GuideProgressPicker";
+
+withSignedInGuide();
+
+afterEach(() => usePreferences.setState({ locale: "en" }));
+
+const TABS: [string, ComponentType, string, string][] = [
+  ["my-trips", GuideMyTrips, "Pickup", "pickup"],
+  ["itinerary", GuideItineraryPicker, "View itinerary", "itinerary"],
+  ["progress", GuideProgressPicker, "View progress", "progress"],
+];
+
+const open = async (tab: string, screenOf: ComponentType) => {
+  renderScreens(
+    {
+      [`guide/${tab}`]: screenOf,
+      "guide/trips/[id]/pickup": stubPage("pickup"),
+      "guide/trips/[id]/itinerary": stubPage("itinerary"),
+      "guide/trips/[id]/progress": stubPage("progress"),
+    },
+    `/guide/${tab}`,
+  );
+  await until(() => expect(screen.queryByLabelText("Loading…")).toBeNull());
+};
+
+describe.each(TABS)("the %s tab", (tab, screenOf, action, destination) => {
+  it("shows the first assigned trip's own facts and opens its screen", async () => {
+    await open(tab, screenOf);
+    expect(screen.getByText("TR-0007")).toBeTruthy();
+    expect(screen.getAllByText("Arusha Coffee Lodge").length).toBeGreaterThan(0);
+    expect(screen.getByText("3 travelers")).toBeTruthy();
+    expect(screen.queryByText("11 Oct 2026")).toBeNull();
+    fireEvent.press(screen.getByRole("button", { name: action }));
+    expect(await screen.findByText(`page:${destination}`)).toBeTruthy();
+  });
+
+  it("shows the whole sample trip only when the guide has none, linking its id", async () => {
+    await withoutGuideTrips();
+    await open(tab, screenOf);
+    expect(screen.getByText("TRIP-DEMO-20261011")).toBeTruthy();
+    expect(screen.getByText("11 Oct 2026")).toBeTruthy();
+    expect(screen.getByText("2 travelers")).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: action }));
+    expect(await screen.findByText(`page:${destination}`)).toBeTruthy();
+  });
+
+  it("shows a failed read with its retry, not the sample trip", async () => {
+    await fault({ method: "GET", path: "/trips", status: 503, message: "Trips unavailable.", times: 2 });
+    await open(tab, screenOf);
+    expect(screen.getByText("Trips unavailable.")).toBeTruthy();
+    expect(screen.queryByText("TRIP-DEMO-20261011")).toBeNull();
+    fireEvent.press(screen.getByRole("button", { name: "Retry" }));
+    expect(await screen.findByText("TR-0007")).toBeTruthy();
+  });
+});
+
+describe("the trip tabs", () => {
+  it("show dashes for what a real trip lacks, never the sample's facts", async () => {
+    await control("seed", { trips: [{ id: "T1", pickup: null, travelerCount: null, vehicle: null }] });
+    await open("my-trips", GuideMyTrips);
+    expect(screen.getByText("TR-0007")).toBeTruthy();
+    expect(screen.getByText("Vehicle —")).toBeTruthy();
+    expect(screen.queryByText("Arusha pickup")).toBeNull();
+    expect(screen.queryByText(/TZ001/)).toBeNull();
+    expect(screen.queryByText("11 Oct 2026")).toBeNull();
+  });
+
+  it("stay in English in Kiswahili, and the filter pills change no card", async () => {
+    usePreferences.setState({ locale: "sw" });
+    await open("my-trips", GuideMyTrips);
+    fireEvent.press(await screen.findByRole("button", { name: "Completed" }));
+    expect(await screen.findByText("TR-0007")).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Pickup" })).toBeTruthy();
+    expect(screen.getByText("My Trips")).toBeTruthy();
+  });
+});

@@ -1,0 +1,46 @@
+import { date } from "@/core/format";
+import { navigate } from "@/core/navigation";
+import { usePreferences } from "@/core/preferences";
+import { record, rows, str } from "@/core/records";
+import { Body } from "@/ui/body";
+import { PrimaryButton } from "@/ui/buttons";
+import { EmptyState, QueryState } from "@/ui/feedback";
+import { Screen } from "@/ui/screen";
+import { SectionCard } from "@/ui/section-card";
+import { StatusChip } from "@/ui/status-chip";
+
+import { guideTripPath, usePickerTrips } from "./trips";
+
+/** The guide's trips, each leading to one trip screen (`destination`: `itinerary`, `progress`…), remembered as selected. */
+export function TripPicker({ destination }: { destination: string }) {
+  const trips = usePickerTrips();
+  const selectTrip = usePreferences((state) => state.selectTrip);
+  const list = rows(trips.data);
+
+  const open = (id: string) => {
+    selectTrip(id);
+    navigate(guideTripPath(id, destination));
+  };
+
+  return (
+    <Screen title="Select a trip">
+      <QueryState query={trips}>
+        {list.length === 0 ? <EmptyState message="Contact Operations" /> : null}
+        {list.map((trip, index) => {
+          const id = str(trip.id);
+          return (
+            <SectionCard key={id || index} title={str(trip.reference)}>
+              <StatusChip status={str(trip.status)} />
+              <Body>{`${date(str(trip.startsAt))} · ${str(record(trip.pickup).label)}`}</Body>
+              <PrimaryButton
+                label={destination === "itinerary" ? "View itinerary" : "Progress"}
+                onPress={() => open(id)}
+                disabled={id === ""}
+              />
+            </SectionCard>
+          );
+        })}
+      </QueryState>
+    </Screen>
+  );
+}

@@ -1,0 +1,1 @@
+export { GuideItineraryPicker as default } from "@/features/guide/GuideItineraryPicker";

@@ -1,0 +1,1 @@
+export { GuideMyTrips as default } from "@/features/guide/GuideMyTrips";

@@ -1,0 +1,1 @@
+export { GuideProgressPicker as default } from "@/features/guide/GuideProgressPicker";

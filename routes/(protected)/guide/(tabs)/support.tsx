@@ -1,0 +1,1 @@
+export { GuideSupport as default } from "@/features/guide/GuideSupport";

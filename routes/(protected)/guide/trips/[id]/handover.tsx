@@ -1,0 +1,1 @@
+export { Handover as default } from "@/features/guide/Handover";

@@ -1,0 +1,1 @@
+export { GuideIssue as default } from "@/features/guide/GuideIssue";

@@ -1,0 +1,1 @@
+export { GuideItinerary as default } from "@/features/guide/GuideItinerary";

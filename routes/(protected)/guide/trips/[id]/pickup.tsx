@@ -1,0 +1,1 @@
+export { Pickup as default } from "@/features/guide/Pickup";

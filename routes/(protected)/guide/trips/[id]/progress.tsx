@@ -1,0 +1,1 @@
+export { GuideProgress as default } from "@/features/guide/GuideProgress";
