@@ -14,7 +14,6 @@ import { bookingListRoutes } from "./routes/bookings-list";
 import { catalogPublicRoutes } from "./routes/catalog-public";
 import { companyRoutes } from "./routes/company";
 import { deskRoutes } from "./routes/desk";
-import { deskStopgapRoutes } from "./routes/desk-stopgap";
 import { devRecordRoutes } from "./routes/dev-records";
 import { documentRoutes } from "./routes/documents";
 import { financeRoutes } from "./routes/finance";
@@ -68,7 +67,6 @@ export function createFakeApi(options: FakeApiOptions = {}) {
   api.route("/public/company", companyRoutes(state));
   api.route("/", tripPreparationRoutes(state));
   mountTailorMade(api, state);
-  api.route("/", deskStopgapRoutes(state));
   api.route("/", recordKindRoutes(state));
   api.route("/", financeRoutes(state));
   api.route("/", adminResourceRoutes(state));
