@@ -14,6 +14,8 @@ import { bookingListRoutes } from "./routes/bookings-list";
 import { catalogPublicRoutes } from "./routes/catalog-public";
 import { companyRoutes } from "./routes/company";
 import { deskRoutes } from "./routes/desk";
+import { bookingRoutes } from "./routes/bookings";
+import { changeRequestRoutes } from "./routes/change-requests";
 import { devRecordRoutes } from "./routes/dev-records";
 import { documentRoutes } from "./routes/documents";
 import { financeRoutes } from "./routes/finance";
@@ -24,6 +26,7 @@ import { mediaRoutes } from "./routes/media";
 import { notificationRoutes } from "./routes/notifications";
 import { paymentRoutes } from "./routes/payments";
 import { recordKindRoutes } from "./routes/record-kinds";
+import { deskBookingRoutes, pricingRoutes } from "./routes/pricing";
 import { registrationRoutes } from "./routes/registration";
 import { rentalsAdminRoutes } from "./routes/rentals-admin";
 import { rentalsEnquiryRoutes } from "./routes/rentals-enquiries";
@@ -70,6 +73,10 @@ export function createFakeApi(options: FakeApiOptions = {}) {
   api.route("/", recordKindRoutes(state));
   api.route("/", financeRoutes(state));
   api.route("/", adminResourceRoutes(state));
+  api.route("/pricing", pricingRoutes(state));
+  api.route("/ops/bookings", deskBookingRoutes(state));
+  api.route("/bookings", bookingRoutes(state));
+  api.route("/change-requests", changeRequestRoutes(state));
 
   const app = new Hono<FakeEnv>();
   app.use("*", requestContext());

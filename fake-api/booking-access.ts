@@ -1,7 +1,7 @@
 import { num, str, type Loose } from "@/core/records";
 
 import type { FakeContext } from "./context";
-import { ApiFailure, notFound } from "./envelope";
+import { ApiFailure, forbidden, notFound } from "./envelope";
 import { authenticate, type Caller } from "./guard";
 import type { FakeState } from "./state";
 
@@ -14,6 +14,10 @@ export function bookingViewer(c: FakeContext, state: FakeState): BookingViewer {
   const caller = authenticate(c, state);
   const role = c.req.header("x-role-context")?.trim() ?? "";
   return { ...caller, role, staff: DESK.includes(role) };
+}
+
+export function requireDesk(viewer: BookingViewer): void {
+  if (!viewer.staff) throw forbidden("Only the operations desk can do this.");
 }
 
 /** The booking of the path; a customer sees only their own, the desk every one. */
@@ -29,4 +33,25 @@ export function checkVersion(row: Loose, expected: unknown, what: string): void 
   if (num(expected, NaN) !== current) {
     throw new ApiFailure(409, "VERSION_CONFLICT", `This ${what} changed since you opened it.`, { currentVersion: current });
   }
+}
+
+export const nextVersion = (row: Loose) => num(row.version, 1) + 1;
+
+/** The booking as the API shows it: its timeline and itinerary have their own paths. */
+export function bookingAnswer(booking: Loose): Loose {
+  const { timeline, itinerary, ...shown } = booking;
+  return shown;
+}
+
+/** Adds a timeline event to a booking row, for the write that is about to store it. */
+export function withEvent(booking: Loose, title: string, body: string, viewer: BookingViewer): Loose {
+  const timeline = Array.isArray(booking.timeline) ? booking.timeline : [];
+  const event = {
+    id: `e-${str(booking.id)}-${timeline.length + 1}`,
+    title,
+    body,
+    createdAt: new Date().toISOString(),
+    actor: { name: str(viewer.user.name) },
+  };
+  return { ...booking, timeline: [...timeline, event], updatedAt: event.createdAt };
 }

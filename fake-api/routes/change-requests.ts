@@ -1,0 +1,100 @@
+import { Hono } from "hono";
+
+import { record, str, type Loose } from "@/core/records";
+
+import {
+  bookingAnswer,
+  bookingViewer,
+  checkVersion,
+  nextVersion,
+  requireDesk,
+  visibleBooking,
+  withEvent,
+} from "../booking-access";
+import type { FakeContext, FakeEnv } from "../context";
+import { ApiFailure, jsonBody, notFound, ok, requiredText, validation } from "../envelope";
+import type { FakeState } from "../state";
+
+const MINOR = /^\d+$/;
+
+function minorText(body: Loose, field: string): string {
+  const text = str(body[field]);
+  if (!MINOR.test(text)) throw validation(field, `${field} must be a whole number of minor units.`);
+  return text;
+}
+
+/** What an approval does to the booking it changes. */
+function approvedBooking(booking: Loose, change: Loose): Loose {
+  const proposed = record(change.proposed);
+  switch (str(change.type)) {
+    case "RESCHEDULE":
+      return { ...booking, startDate: str(proposed.startDate), endDate: str(proposed.endDate) };
+    case "CANCEL":
+      return { ...booking, status: "CANCELLED" };
+    default:
+      return booking;
+  }
+}
+
+/** The desk's decisions on travellers' change requests; each carries both versions it was made on. */
+export function changeRequestRoutes(state: FakeState) {
+  const routes = new Hono<FakeEnv>();
+
+  const decide = (c: FakeContext) => {
+    const viewer = bookingViewer(c, state);
+    requireDesk(viewer);
+    const change = state.find("changeRequests", c.req.param("id") ?? "");
+    if (!change) throw notFound("Change request");
+    const booking = visibleBooking(state, viewer, str(change.bookingId));
+    const body = jsonBody(c);
+    const reason = requiredText(body, "reason");
+    checkVersion(change, body.expectedVersion, "change request");
+    checkVersion(booking, body.bookingExpectedVersion, "booking");
+    if (str(change.status) !== "OPEN") throw new ApiFailure(409, "INVALID_STATE", "Only an open change request can be decided.");
+    return { viewer, change, booking, body, reason };
+  };
+
+  routes.post("/:id/approve", (c) => {
+    const { viewer, change, booking, body, reason } = decide(c);
+    const direction = str(body.direction);
+    if (direction !== "CREDIT" && direction !== "DEBIT") throw validation("direction", "direction must be CREDIT or DEBIT.");
+    if (typeof body.customerAcceptedPrice !== "boolean") {
+      throw validation("customerAcceptedPrice", "customerAcceptedPrice must be true or false.");
+    }
+    const decision = {
+      retainedChargeMinor: minorText(body, "retainedChargeMinor"),
+      adjustmentMinor: minorText(body, "adjustmentMinor"),
+      direction,
+      customerAcceptedPrice: body.customerAcceptedPrice,
+    };
+    const changed = withEvent(
+      { ...approvedBooking(booking, change), version: nextVersion(booking) },
+      "Change request approved",
+      reason,
+      viewer,
+    );
+    state.put("bookings", changed);
+    const approved = state.put("changeRequests", {
+      ...change,
+      ...decision,
+      status: "APPROVED",
+      decisionReason: reason,
+      version: nextVersion(change),
+    });
+    return ok(c, { ...approved, booking: bookingAnswer(changed) });
+  });
+
+  routes.post("/:id/reject", (c) => {
+    const { viewer, change, booking, reason } = decide(c);
+    state.put("bookings", withEvent(booking, "Change request rejected", reason, viewer));
+    const rejected = state.put("changeRequests", {
+      ...change,
+      status: "REJECTED",
+      decisionReason: reason,
+      version: nextVersion(change),
+    });
+    return ok(c, rejected);
+  });
+
+  return routes;
+}

@@ -1,0 +1,143 @@
+import type { Loose } from "@/core/records";
+
+const POLICY = "30% deposit to confirm; the balance is due 30 days before the start date.";
+
+function adult(fullName: string, isLead = false): Loose {
+  return { fullName, band: "ADULT", isLead };
+}
+
+function event(id: string, title: string, body: string, createdAt: string, actor: string): Loose {
+  return { id, title, body, createdAt, actor: { name: actor } };
+}
+
+function summary(lines: Loose[], totalMinor: number, depositMinor: number, balanceDeadlineDate: string): Loose {
+  return { currency: "USD", lines, totalMinor, depositMinor, balanceDeadlineDate, policySummary: POLICY };
+}
+
+function booking(fields: Loose): Loose {
+  return {
+    customerId: "u-customer",
+    requirements: { dietary: "", accessibility: "", language: "en" },
+    acceptedPolicyVersionId: "pol-2026-1",
+    createdAt: "2026-11-02T09:00:00.000Z",
+    ...fields,
+  };
+}
+
+function bookings(): Loose[] {
+  return [
+    booking({
+      id: "B1",
+      reference: "VS-2026-0001",
+      status: "CONFIRMED",
+      packageId: "p-serengeti",
+      package: { id: "p-serengeti", title: "Serengeti Migration Safari" },
+      startDate: "2027-02-09",
+      endDate: "2027-02-14",
+      adults: 2,
+      children: 0,
+      travelers: [adult("Amani Mwakyusa", true), adult("Halima Mwakyusa")],
+      // The desk set the time; older records hold it as `at`.
+      pickup: { label: "Arusha Coffee Lodge", address: "Plantation Estate, Arusha", at: "2027-02-09T07:00:00+03:00" },
+      priceSnapshot: summary(
+        [{ id: "adults", label: "Adult", quantity: 2, totalMinor: 490000 }],
+        490000,
+        147000,
+        "2027-01-10",
+      ),
+      tripId: "T1",
+      version: 3,
+      timeline: [
+        event("e-b1-1", "Booking requested", "Request sent from the app.", "2026-11-02T09:00:00.000Z", "Amani Mwakyusa"),
+        event("e-b1-2", "Booking confirmed", "Lodges held for both nights.", "2026-11-03T08:30:00.000Z", "Neema Kilonzo"),
+      ],
+    }),
+    booking({
+      id: "B2",
+      reference: "VS-2026-0002",
+      status: "REQUESTED",
+      packageId: "p-ngorongoro",
+      package: { id: "p-ngorongoro", title: "Ngorongoro Crater Escape" },
+      startDate: "2027-03-15",
+      endDate: "2027-03-17",
+      adults: 2,
+      children: 1,
+      travelers: [adult("Amani Mwakyusa", true), adult("Halima Mwakyusa"), { fullName: "Neema Mwakyusa", band: "CHILD", isLead: false, ageYears: 9 }],
+      pickup: { label: "Kilimanjaro Airport", address: "JRO arrivals hall" },
+      priceSnapshot: summary(
+        [
+          { id: "adults", label: "Adult", quantity: 2, totalMinor: 236000 },
+          { id: "children", label: "Child", quantity: 1, totalMinor: 59000 },
+        ],
+        295000,
+        88500,
+        "2027-02-13",
+      ),
+      version: 1,
+      timeline: [
+        event("e-b2-1", "Booking requested", "Request sent from the app.", "2026-12-20T11:00:00.000Z", "Amani Mwakyusa"),
+      ],
+    }),
+    booking({
+      id: "B3",
+      reference: "VS-2025-0117",
+      status: "COMPLETED",
+      packageId: "p-zanzibar",
+      package: { id: "p-zanzibar", title: "Zanzibar Beach Retreat" },
+      startDate: "2025-08-04",
+      endDate: "2025-08-08",
+      adults: 1,
+      children: 0,
+      travelers: [adult("Amani Mwakyusa", true)],
+      pickup: { label: "Zanzibar Airport", address: "Arrivals", pickupAt: "2025-08-04T14:00:00+03:00" },
+      priceSnapshot: summary([{ id: "adults", label: "Adult", quantity: 1, totalMinor: 96000 }], 96000, 28800, "2025-07-05"),
+      version: 6,
+      timeline: [
+        event("e-b3-1", "Trip completed", "Welcome home!", "2025-08-08T17:00:00.000Z", "Baraka Mollel"),
+      ],
+    }),
+  ];
+}
+
+function changeRequests(): Loose[] {
+  return [
+    {
+      id: "cr-b1-reschedule",
+      bookingId: "B1",
+      type: "RESCHEDULE",
+      status: "OPEN",
+      reason: "Our flight moved by two days.",
+      proposed: { startDate: "2027-02-11", endDate: "2027-02-16" },
+      version: 1,
+    },
+    {
+      id: "cr-b1-details",
+      bookingId: "B1",
+      type: "DETAILS",
+      status: "REJECTED",
+      reason: "Add a third traveller.",
+      proposed: { startDate: "2027-02-09", endDate: "2027-02-14" },
+      decisionReason: "No room left at the lodge.",
+      version: 2,
+    },
+  ];
+}
+
+function bookingDocuments(): Loose[] {
+  return [
+    {
+      id: "d-b1-confirmation",
+      ownerId: "u-customer",
+      bookingId: "B1",
+      type: "BOOKING_CONFIRMATION",
+      title: "Booking confirmation",
+      status: "READY",
+      sourceVersion: 3,
+    },
+  ];
+}
+
+/** The demo customer's bookings in several states, with change requests and a document. */
+export function bookingSeed(): Record<string, Loose[]> {
+  return { bookings: bookings(), changeRequests: changeRequests(), documents: bookingDocuments() };
+}
