@@ -1,0 +1,116 @@
+import { useLocalSearchParams } from "expo-router";
+
+import { navigate } from "@/core/navigation";
+import { POLL } from "@/core/query-client";
+import { rows, str } from "@/core/records";
+import { Body } from "@/ui/body";
+import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
+import { QueryState } from "@/ui/feedback";
+import { DocumentRow, ItineraryAccordion, Timeline } from "@/ui/form";
+import { Screen } from "@/ui/screen";
+import { SectionCard } from "@/ui/section-card";
+import { StatusChip } from "@/ui/status-chip";
+import { Summary } from "@/ui/summary";
+
+import { bookingView } from "./booking-view";
+import { useBooking, useBookingDocuments, useBookingItinerary, useBookingTimeline } from "./bookings";
+
+type BookingDetailProps = {
+  staff?: boolean;
+  /** Given by the administrators' route; the screen is the same for them. */
+  admin?: boolean;
+};
+
+/** One booking with its money, party, pickup, itinerary, timeline and documents, and each face's next steps. */
+export function BookingDetail({ staff = false }: BookingDetailProps) {
+  const { id: param } = useLocalSearchParams<{ id: string }>();
+  const id = str(param);
+  const booking = useBooking(id, POLL.FIFTEEN_SECONDS);
+  const itinerary = useBookingItinerary(id);
+  const timeline = useBookingTimeline(id);
+  const documents = useBookingDocuments(id);
+  const view = bookingView(booking.data);
+  const encoded = encodeURIComponent(id);
+  const refresh = () => Promise.all([booking, itinerary, timeline, documents].map((read) => read.refetch()));
+
+  return (
+    <Screen
+      title={view.title}
+      back
+      refresh={refresh}
+      refreshing={booking.refetching}
+      updatedAt={booking.updatedAt}
+    >
+      <QueryState query={booking}>
+        <StatusChip status={view.status} />
+        <Body muted>{view.dates}</Body>
+        <Summary value={view.summary} />
+        <SectionCard title="Travelers">
+          {view.travelers.map((line, index) => (
+            <Body key={`${index}:${line}`}>{line}</Body>
+          ))}
+        </SectionCard>
+        <SectionCard title="Pickup">
+          <Body>{view.pickupLabel}</Body>
+          <Body muted>{view.pickupAddress}</Body>
+          <Body>{view.pickupTime}</Body>
+        </SectionCard>
+        <SectionCard title="Itinerary">
+          <ItineraryAccordion value={itinerary.data} />
+          {staff ? (
+            <SecondaryButton label="Publish itinerary" onPress={() => navigate(`/operations/bookings/${encoded}/itinerary`)} />
+          ) : null}
+        </SectionCard>
+        <SectionCard title="Timeline">
+          <Timeline events={timeline.data} />
+        </SectionCard>
+        <SectionCard title="Documents">
+          {rows(documents.data).map((document, index) => (
+            <DocumentRow key={str(document.id) || String(index)} document={document} />
+          ))}
+        </SectionCard>
+        {staff ? (
+          <StaffActions encoded={encoded} tripId={view.tripId} />
+        ) : (
+          <CustomerActions encoded={encoded} completed={view.status === "COMPLETED"} />
+        )}
+        <SecondaryButton label="Support" onPress={() => navigate(`/support?bookingId=${encoded}`)} />
+      </QueryState>
+    </Screen>
+  );
+}
+
+function CustomerActions({ encoded, completed }: { encoded: string; completed: boolean }) {
+  const base = `/customer/bookings/${encoded}`;
+  return (
+    <>
+      <PrimaryButton label="Payments" onPress={() => navigate(`${base}/payment`)} />
+      <SecondaryButton label="Travelers" onPress={() => navigate(`${base}/travelers`)} />
+      <SecondaryButton label="Pickup" onPress={() => navigate(`${base}/pickup`)} />
+      <SecondaryButton label="Change request" onPress={() => navigate(`${base}/change`)} />
+      {completed ? <PrimaryButton label="Leave a review" onPress={() => navigate(`${base}/review`)} /> : null}
+    </>
+  );
+}
+
+function StaffActions({ encoded, tripId }: { encoded: string; tripId: string }) {
+  const base = `/operations/bookings/${encoded}`;
+  const trip = `/operations/trips/${encodeURIComponent(tripId)}`;
+  return (
+    <>
+      <SecondaryButton label="Confirm booking" onPress={() => navigate(`${base}/confirm`)} />
+      <SecondaryButton label="Decline booking" onPress={() => navigate(`${base}/decline`)} />
+      <SecondaryButton label="Change request" onPress={() => navigate(`${base}/changes`)} />
+      <SecondaryButton
+        label="Internal notes"
+        onPress={() => navigate(`/operations/records/booking/${encoded}/notes`)}
+      />
+      {tripId !== "" ? (
+        <>
+          <PrimaryButton label="Prepare trip" onPress={() => navigate(`${trip}/prepare`)} />
+          <SecondaryButton label="Monitor trip" onPress={() => navigate(`${trip}/monitor`)} />
+        </>
+      ) : null}
+    </>
+  );
+}

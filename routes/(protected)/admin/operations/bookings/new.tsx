@@ -1,0 +1,5 @@
+import { PlanBooking } from "@/features/customer/planner/PlanBooking";
+
+export default function ManualBookingRoute() {
+  return <PlanBooking manual />;
+}

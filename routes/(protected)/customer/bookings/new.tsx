@@ -1,0 +1,1 @@
+export { PlanBooking as default } from "@/features/customer/planner/PlanBooking";
