@@ -4,8 +4,8 @@ import { queryClient } from "@/core/query-client";
 import { useSession } from "@/core/session";
 import { accounts, signIn } from "@/jest/accounts";
 import { fault, withApiDouble } from "@/jest/api-double";
-import { renderScreens, stubPage } from "@/features/identity/screen-testing";
-import { loadIconFonts } from "@/ui/testing";
+import { renderScreens, stubPage } from "@/jest/screens";
+import { loadIconFonts } from "@/jest/kit";
 
 import { BookingDetail } from "./BookingDetail";
 

@@ -1,6 +1,5 @@
 import { date } from "@/core/format";
-import { record, rows, str, type Loose } from "@/core/records";
-import { firstPresent } from "@/ui/form";
+import { firstPresent, record, rows, str, type Loose } from "@/core/records";
 
 const EAST_AFRICA = "Africa/Dar_es_Salaam";
 

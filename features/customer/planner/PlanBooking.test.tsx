@@ -6,8 +6,8 @@ import { accounts, signIn } from "@/jest/accounts";
 import { control, requestsTo, withApiDouble } from "@/jest/api-double";
 import { connectedAs } from "@/jest/network";
 import { slots } from "@/jest/secure-store-mock";
-import { renderScreens, stubPage, until } from "@/features/identity/screen-testing";
-import { loadIconFonts } from "@/ui/testing";
+import { renderScreens, stubPage, until } from "@/jest/screens";
+import { loadIconFonts } from "@/jest/kit";
 
 import { PlanBooking } from "./PlanBooking";
 

@@ -11,7 +11,7 @@ import { useSession } from "@/core/session";
 import { Body } from "@/ui/body";
 import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
 import { InlineError } from "@/ui/feedback";
-import { CheckField, Chips, ControlledFormField, ControlledSelectField, DateField, FormField, TravelerCounter } from "@/ui/form";
+import { CheckField, Chips, ControlledInput, ControlledSelectField, DateField, FormField, TravelerCounter } from "@/ui/form";
 import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
 import { StatusChip } from "@/ui/status-chip";
@@ -183,10 +183,10 @@ export function PlanBooking({ manual = false }: PlanBookingProps) {
               <FormField label="Full name" value={traveler.fullName} onChange={(text) => rename(index, text)} />
             </SectionCard>
           ))}
-          <ControlledFormField control={form.control} name="pickupLabel" label="Pickup place" />
-          <ControlledFormField control={form.control} name="pickupAddress" label="Pickup address" />
-          <ControlledFormField control={form.control} name="dietary" label="Dietary requirements" multiline />
-          <ControlledFormField control={form.control} name="accessibility" label="Accessibility requirements" multiline />
+          <ControlledInput input={FormField} control={form.control} name="pickupLabel" label="Pickup place" />
+          <ControlledInput input={FormField} control={form.control} name="pickupAddress" label="Pickup address" />
+          <ControlledInput input={FormField} control={form.control} name="dietary" label="Dietary requirements" multiline />
+          <ControlledInput input={FormField} control={form.control} name="accessibility" label="Accessibility requirements" multiline />
           <ControlledSelectField control={form.control} name="language" label="Language" options={LANGUAGE_OPTIONS} />
           <PrimaryButton label="Review" onPress={() => void review()} />
         </>
