@@ -1,0 +1,28 @@
+import { useLocalSearchParams } from "expo-router";
+
+import { replace } from "@/core/navigation";
+import { str } from "@/core/records";
+import { bookingPath, confirmPath, declinePath } from "@/features/customer/bookings/bookings";
+import { EntityForm, type EntityField } from "@/ui/entity-form";
+
+const NO_FIELDS: EntityField[] = [];
+
+const DECLINE_FIELDS: EntityField[] = [
+  { key: "reason", label: "Reason", kind: "paragraph", required: true },
+  { key: "retainedChargeMinor", label: "Retained contractual charge (minor units)", required: true, default: "0" },
+];
+
+/** The desk confirms a requested booking, or declines it with a reason and a retained charge. */
+export function Confirmation({ decline = false }: { decline?: boolean }) {
+  const { id: param } = useLocalSearchParams<{ id: string }>();
+  const id = str(param);
+  return (
+    <EntityForm
+      title={decline ? "Decline booking" : "Confirm booking"}
+      readPath={bookingPath(id)}
+      writePath={decline ? declinePath(id) : confirmPath(id)}
+      fields={decline ? DECLINE_FIELDS : NO_FIELDS}
+      afterSave={() => replace(`/operations/bookings/${encodeURIComponent(id)}`)}
+    />
+  );
+}

@@ -1,0 +1,50 @@
+import { useLocalSearchParams } from "expo-router";
+
+import { firstPresent, record, str, type Loose } from "@/core/records";
+import { bookingPath, pickupPath } from "@/features/customer/bookings/bookings";
+import { EntityForm, type EntityField } from "@/ui/entity-form";
+
+const EAST_AFRICA = "Africa/Dar_es_Salaam";
+
+const FIELDS: EntityField[] = [
+  { key: "label", label: "Pickup place", required: true },
+  { key: "address", label: "Pickup address", required: true },
+  { key: "pickupAt", label: "Pickup time", kind: "datetime" },
+  { key: "timezone", label: "Timezone", default: EAST_AFRICA },
+];
+
+/** The form is filled from the booking's pickup; a time kept only as `at` still fills "Pickup time". */
+export function pickupValues(booking: Loose): Loose {
+  const pickup = record(booking.pickup);
+  return {
+    ...pickup,
+    pickupAt: firstPresent(pickup, "at", "pickupAt"),
+    timezone: str(pickup.timezone) || EAST_AFRICA,
+  };
+}
+
+/** The body the server takes: the version and the pickup, without a time when none was typed. */
+export function pickupBody(body: Loose): Loose {
+  const { expectedVersion, label, address, pickupAt, timezone } = body;
+  return {
+    expectedVersion,
+    pickup: { label, address, ...(str(pickupAt) === "" ? {} : { pickupAt }), timezone },
+  };
+}
+
+/** The booking's pickup place, address, time and zone. */
+export function PickupEditor() {
+  const { id: param } = useLocalSearchParams<{ id: string }>();
+  const id = str(param);
+  return (
+    <EntityForm
+      title="Pickup"
+      readPath={bookingPath(id)}
+      writePath={pickupPath(id)}
+      method="PATCH"
+      fields={FIELDS}
+      initial={pickupValues}
+      transform={pickupBody}
+    />
+  );
+}

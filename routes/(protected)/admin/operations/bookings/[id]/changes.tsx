@@ -1,0 +1,1 @@
+export { BookingChanges as default } from "@/features/backoffice/bookings/BookingChanges";

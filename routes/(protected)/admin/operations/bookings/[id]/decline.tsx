@@ -1,0 +1,5 @@
+import { Confirmation } from "@/features/backoffice/bookings/Confirmation";
+
+export default function DeclineBookingRoute() {
+  return <Confirmation decline />;
+}

@@ -1,0 +1,1 @@
+export { PickupEditor as default } from "@/features/backoffice/bookings/PickupEditor";

@@ -1,0 +1,1 @@
+export { TravelerEditor as default } from "@/features/backoffice/bookings/TravelerEditor";
