@@ -149,6 +149,8 @@ export function PlanBooking({ manual = false }: PlanBookingProps) {
             onChange={(text) => {
               startDate.field.onChange(text);
               dropPreview();
+              // A message already shown goes as soon as the date takes its form.
+              if (startDate.fieldState.error) void form.trigger("startDate");
             }}
             onBlur={startDate.field.onBlur}
             error={startDate.fieldState.error?.message}
