@@ -1,13 +1,9 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { queryClient } from "@/core/query-client";
-import { useSession } from "@/core/session";
 import { accounts, signIn } from "@/jest/accounts";
 import { control, fault, release, requestsTo, withApiDouble } from "@/jest/api-double";
-import { connectedAs } from "@/jest/network";
-import { loadIconFonts } from "@/jest/kit";
+import { freshPhone, restorePhone } from "@/jest/phone";
 import { renderScreens, stubPage } from "@/jest/screens";
-import { slots } from "@/jest/secure-store-mock";
 
 import { BookingChanges } from "./BookingChanges";
 import { Confirmation } from "./Confirmation";
@@ -15,13 +11,8 @@ import { PickupEditor } from "./PickupEditor";
 import { TravelerEditor } from "./TravelerEditor";
 
 withApiDouble();
-beforeAll(loadIconFonts);
-beforeEach(async () => {
-  await useSession.getState().clear();
-  queryClient.clear();
-  slots.clear();
-  connectedAs(true);
-});
+beforeEach(freshPhone);
+afterEach(restorePhone);
 
 function Decline() {
   return <Confirmation decline />;

@@ -1,20 +1,15 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
-import { queryClient } from "@/core/query-client";
-import { useSession } from "@/core/session";
 import { accounts, signIn } from "@/jest/accounts";
 import { fault, withApiDouble } from "@/jest/api-double";
+import { freshPhone, restorePhone } from "@/jest/phone";
 import { renderScreens, stubPage } from "@/jest/screens";
-import { loadIconFonts } from "@/jest/kit";
 
 import { BookingDetail } from "./BookingDetail";
 
 withApiDouble();
-beforeAll(loadIconFonts);
-beforeEach(async () => {
-  await useSession.getState().clear();
-  queryClient.clear();
-});
+beforeEach(freshPhone);
+afterEach(restorePhone);
 
 function StaffDetail() {
   return <BookingDetail staff />;

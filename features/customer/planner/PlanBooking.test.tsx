@@ -1,26 +1,15 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { queryClient } from "@/core/query-client";
-import { useSession } from "@/core/session";
 import { accounts, signIn } from "@/jest/accounts";
 import { control, requestsTo, withApiDouble } from "@/jest/api-double";
-import { connectedAs } from "@/jest/network";
-import { slots } from "@/jest/secure-store-mock";
+import { freshPhone, restorePhone } from "@/jest/phone";
 import { renderScreens, stubPage, until } from "@/jest/screens";
-import { loadIconFonts } from "@/jest/kit";
 
 import { PlanBooking } from "./PlanBooking";
 
 withApiDouble();
-beforeAll(loadIconFonts);
-
-
-beforeEach(async () => {
-  await useSession.getState().clear();
-  queryClient.clear();
-  slots.clear();
-  connectedAs(true);
-});
+beforeEach(freshPhone);
+afterEach(restorePhone);
 
 function CustomerPlanner() {
   return <PlanBooking />;
