@@ -24,6 +24,8 @@ journey("the booking detail polls while shown and rests while another screen cov
   await page.getByText("Amani Mwakyusa · Lead").waitFor();
   await page.getByText("1. Arrival in Arusha").waitFor();
   await screenshot(page, "booking-detail-customer");
+  await page.getByRole("button", { name: "Support", exact: true }).scrollIntoViewIfNeeded();
+  await screenshot(page, "booking-detail-customer-actions");
   await page.waitForTimeout(POLL_WINDOW_MS);
   const shown = await reads();
   between(shown.booking, 3, 4, "booking");
@@ -64,7 +66,11 @@ for (const [role, account, path] of [
     await page.goto(path);
     await page.getByRole("button", { name: "Prepare trip" }).waitFor();
     assert.equal(await page.getByRole("button", { name: "Payments" }).count(), 0);
-    if (role === "OPERATIONS") await screenshot(page, "booking-detail-staff");
+    if (role === "OPERATIONS") {
+      await screenshot(page, "booking-detail-staff");
+      await page.getByRole("button", { name: "Support", exact: true }).scrollIntoViewIfNeeded();
+      await screenshot(page, "booking-detail-staff-actions");
+    }
     await page.getByRole("button", { name: "Change request" }).click();
     await page.waitForURL(new RegExp(`${role === "ADMIN" ? "/admin" : ""}/operations/bookings/B1/changes$`));
     await page.getByText("RESCHEDULE", { exact: true }).waitFor();
