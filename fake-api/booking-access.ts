@@ -23,7 +23,9 @@ export function requireDesk(viewer: BookingViewer): void {
 /** The booking of the path; a customer sees only their own, the desk every one. */
 export function visibleBooking(state: FakeState, viewer: BookingViewer, id: string): Loose {
   const booking = state.find("bookings", id);
-  if (!booking || (!viewer.staff && str(booking.customerId) !== viewer.userId)) throw notFound("Booking");
+  // A desk customer's booking belongs to the account linked to that customer.
+  const owner = booking ? str(booking.ownerUserId) || str(booking.customerId) : "";
+  if (!booking || (!viewer.staff && owner !== viewer.userId)) throw notFound("Booking");
   return booking;
 }
 
@@ -37,9 +39,9 @@ export function checkVersion(row: Loose, expected: unknown, what: string): void 
 
 export const nextVersion = (row: Loose) => num(row.version, 1) + 1;
 
-/** The booking as the API shows it: its timeline and itinerary have their own paths. */
+/** The booking as the API shows it: its timeline and itinerary have their own paths; the owner stays inside. */
 export function bookingAnswer(booking: Loose): Loose {
-  const { timeline, itinerary, ...shown } = booking;
+  const { timeline, itinerary, ownerUserId, ...shown } = booking;
   return shown;
 }
 

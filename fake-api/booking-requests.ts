@@ -41,12 +41,19 @@ function childAges(value: unknown): number[] {
   });
 }
 
-/** The customer a desk request is made for: a known account holding the customer role. */
-function deskCustomer(state: FakeState, body: Loose): string {
+/**
+ * The customer a desk request is made for: an account holding the customer role, or a customer of the
+ * desk's list, whose bookings its account (found by e-mail) sees.
+ */
+function deskCustomer(state: FakeState, body: Loose): { customerId: string; ownerUserId: string } {
   const customerId = requiredText(body, "customerId");
-  const customer = state.find("users", customerId);
-  if (!customer || !userRoles(customer).includes("CUSTOMER")) throw notFound("Customer");
-  return customerId;
+  const account = state.find("users", customerId);
+  if (account && userRoles(account).includes("CUSTOMER")) return { customerId, ownerUserId: customerId };
+  const listed = state.find("customers", customerId);
+  if (!listed) throw notFound("Customer");
+  const email = str(listed.email).toLowerCase();
+  const linked = state.list("users").find((user) => email !== "" && str(user.email).toLowerCase() === email);
+  return { customerId, ownerUserId: str(linked?.id) };
 }
 
 /** Prices one package for a date and a party; the desk names the customer, a traveller is one. */
@@ -54,7 +61,7 @@ export function createPreview(c: FakeContext, state: FakeState, viewer: BookingV
   const body = jsonBody(c);
   const unknown = Object.keys(body).filter((key) => !PREVIEW_FIELDS.includes(key) || (key === "customerId" && !desk));
   if (unknown.length > 0) throw validation(unknown[0], `Unknown field: ${unknown.join(", ")}.`);
-  const customerId = desk ? deskCustomer(state, body) : viewer.userId;
+  const customerId = desk ? deskCustomer(state, body).customerId : viewer.userId;
   const pack = state.find("packages", requiredText(body, "packageId"));
   if (!pack || str(pack.status) !== "PUBLISHED") throw notFound("Package");
   if (pack.requestOnly === true) {
@@ -137,7 +144,9 @@ function requirementsFrom(value: unknown): Loose {
 /** Turns a preview into a booking request awaiting the desk's confirmation. */
 export function createBooking(c: FakeContext, state: FakeState, viewer: BookingViewer, desk: boolean) {
   const body = jsonBody(c);
-  const customerId = desk ? deskCustomer(state, body) : viewer.userId;
+  const { customerId, ownerUserId } = desk
+    ? deskCustomer(state, body)
+    : { customerId: viewer.userId, ownerUserId: viewer.userId };
   if (!desk && viewer.user.emailVerified !== true) {
     throw new ApiFailure(403, "EMAIL_NOT_VERIFIED", "Verify your email before sending a booking request.");
   }
@@ -164,6 +173,7 @@ export function createBooking(c: FakeContext, state: FakeState, viewer: BookingV
       reference: `VS-${now.slice(0, 4)}-${String(count).padStart(4, "0")}`,
       status: "REQUESTED",
       customerId,
+      ownerUserId,
       packageId: price.packageId,
       package: { id: price.packageId, title: packageTitle },
       startDate: price.startDate,

@@ -83,6 +83,13 @@ describe("the booking road in the double", () => {
     expect(made.data).toMatchObject({ customerId: "u-customer", status: "REQUESTED" });
   });
 
+  it("books for a customer of the desk's list and lets that customer's account see it", async () => {
+    const ops = await desk();
+    const preview = (await call("/ops/bookings/pricing-previews", ops, "POST", { ...PREVIEW, customerId: "dk-cust-amani" })).data;
+    const made = await call("/ops/bookings", ops, "POST", bookingBody(preview, { customerId: "dk-cust-amani" }));
+    expect((await call(`/bookings/${str(made.data.id)}`, await customer())).data).toMatchObject({ customerId: "dk-cust-amani" });
+  });
+
   it("approves a reschedule on both versions and moves the booking's dates", async () => {
     const ops = await desk();
     const decision = { reason: "Flights moved", retainedChargeMinor: "0", adjustmentMinor: "0", direction: "CREDIT", customerAcceptedPrice: false };
