@@ -10,7 +10,7 @@ import { ManualBookingPicker } from "./ManualBookingPicker";
 withDeskDouble(accounts.operations);
 
 beforeEach(async () => {
-  await control("seed", { packages: [{ id: "P 1", title: "Serengeti Migration Safari" }, { id: "P2", name: "Zanzibar Escape" }] });
+  await control("seed", { packages: [{ id: "P 1", title: "Serengeti Private Circuit" }, { id: "P2", name: "Zanzibar Escape" }] });
 });
 
 const open = (query = "") =>
@@ -26,7 +26,7 @@ describe("ManualBookingPicker", () => {
     const app = open("?customerId=cust-far-away");
     expect(continueButton()).toBeDisabled();
     fireEvent.press(screen.getAllByRole("button", { name: "Select" })[1]);
-    fireEvent.press(await screen.findByRole("button", { name: "Serengeti Migration Safari" }));
+    fireEvent.press(await screen.findByRole("button", { name: "Serengeti Private Circuit" }));
     fireEvent.press(continueButton());
     await screen.findByText("page:planner");
     expect(app.getSearchParams()).toEqual({ customerId: "cust-far-away", packageId: "P 1" });
