@@ -4,7 +4,7 @@ import { commands, reads } from "./desk-log.mjs";
 import { accounts, api, journey, screenshot, signedIn } from "./harness.mjs";
 import { screenshotEach } from "./desk-screens.mjs";
 
-const PACKAGES = [{ id: "pk-serengeti", title: "Serengeti Migration Safari", status: "PUBLISHED" }];
+const PACKAGES = [{ id: "pk-serengeti", title: "Serengeti Private Circuit", status: "PUBLISHED" }];
 
 const QUEUED = "Invitation queued. Delivery is tracked by the server.";
 
@@ -35,7 +35,7 @@ for (const [role, account, base] of [
     await page.getByRole("button", { name: "Manual booking" }).click();
     await page.waitForURL(`**${base}/bookings/manual?customerId=dk-cust-mara`);
     await page.getByRole("button", { name: "Select" }).last().click();
-    await page.getByRole("button", { name: "Serengeti Migration Safari" }).click();
+    await page.getByRole("button", { name: "Serengeti Private Circuit" }).click();
     if (role === "OPERATIONS") await screenshot(page, "desk-manual-booking");
     await page.getByRole("button", { name: "Continue" }).click();
     await page.waitForURL(`**${base}/bookings/new?customerId=dk-cust-mara&packageId=pk-serengeti`);
