@@ -5,6 +5,8 @@ import { str } from "@/core/records";
 import { bookingPath, confirmPath, declinePath } from "@/features/customer/bookings/bookings";
 import { EntityForm, type EntityField } from "@/ui/entity-form";
 
+import { deskLinks } from "../links";
+
 const NO_FIELDS: EntityField[] = [];
 
 const DECLINE_FIELDS: EntityField[] = [
@@ -22,7 +24,7 @@ export function Confirmation({ decline = false }: { decline?: boolean }) {
       readPath={bookingPath(id)}
       writePath={decline ? declinePath(id) : confirmPath(id)}
       fields={decline ? DECLINE_FIELDS : NO_FIELDS}
-      afterSave={() => replace(`/operations/bookings/${encodeURIComponent(id)}`)}
+      afterSave={() => replace(deskLinks.booking(id))}
     />
   );
 }

@@ -1,10 +1,9 @@
 import { useLocalSearchParams } from "expo-router";
 
+import { EAST_AFRICA } from "@/core/format";
 import { firstPresent, record, str, type Loose } from "@/core/records";
 import { bookingPath, pickupPath } from "@/features/customer/bookings/bookings";
 import { EntityForm, type EntityField } from "@/ui/entity-form";
-
-const EAST_AFRICA = "Africa/Dar_es_Salaam";
 
 const FIELDS: EntityField[] = [
   { key: "label", label: "Pickup place", required: true },

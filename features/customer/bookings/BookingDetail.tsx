@@ -3,6 +3,7 @@ import { useLocalSearchParams } from "expo-router";
 import { navigate } from "@/core/navigation";
 import { POLL } from "@/core/query-client";
 import { rows, str } from "@/core/records";
+import { deskLinks } from "@/features/backoffice/links";
 import { Body } from "@/ui/body";
 import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
 import { QueryState } from "@/ui/feedback";
@@ -95,7 +96,6 @@ function CustomerActions({ encoded, completed }: { encoded: string; completed: b
 
 function StaffActions({ encoded, tripId }: { encoded: string; tripId: string }) {
   const base = `/operations/bookings/${encoded}`;
-  const trip = `/operations/trips/${encodeURIComponent(tripId)}`;
   return (
     <>
       <SecondaryButton label="Confirm booking" onPress={() => navigate(`${base}/confirm`)} />
@@ -107,8 +107,8 @@ function StaffActions({ encoded, tripId }: { encoded: string; tripId: string }) 
       />
       {tripId !== "" ? (
         <>
-          <PrimaryButton label="Prepare trip" onPress={() => navigate(`${trip}/prepare`)} />
-          <SecondaryButton label="Monitor trip" onPress={() => navigate(`${trip}/monitor`)} />
+          <PrimaryButton label="Prepare trip" onPress={() => navigate(deskLinks.tripPrepare(tripId))} />
+          <SecondaryButton label="Monitor trip" onPress={() => navigate(deskLinks.tripMonitor(tripId))} />
         </>
       ) : null}
     </>

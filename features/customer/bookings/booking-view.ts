@@ -1,7 +1,5 @@
-import { date } from "@/core/format";
+import { EAST_AFRICA, date } from "@/core/format";
 import { firstPresent, record, rows, str, type Loose } from "@/core/records";
-
-const EAST_AFRICA = "Africa/Dar_es_Salaam";
 
 /** The booking read loosely, as the detail screen shows it. */
 export function bookingView(value: unknown) {

@@ -3,11 +3,12 @@ import { useLocalSearchParams } from "expo-router";
 import { useState } from "react";
 import { useController, useForm } from "react-hook-form";
 
-import { date } from "@/core/format";
+import { EAST_AFRICA, date } from "@/core/format";
 import { useT } from "@/core/i18n";
 import { navigate, replace } from "@/core/navigation";
 import { record, str, type Loose } from "@/core/records";
 import { useSession } from "@/core/session";
+import { deskLinks } from "@/features/backoffice/links";
 import { Body } from "@/ui/body";
 import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
 import { InlineError } from "@/ui/feedback";
@@ -22,7 +23,6 @@ import { usePlannerCommands } from "../bookings/bookings";
 import { LANGUAGE_OPTIONS, STEPS, plannerDefaults, plannerSchema, type PlannerValues } from "./planner-schema";
 import { NEW_CHILD_AGE, childAge, namesComplete, rebuildTravelers, startingTravelers, type Traveler } from "./travelers";
 
-const EAST_AFRICA = "Africa/Dar_es_Salaam";
 const NAMES_MISSING = "Enter each traveler’s full name.";
 const ADULTS = { min: 1, max: 20 };
 const CHILDREN = { min: 0, max: 10 };
@@ -118,8 +118,8 @@ export function PlanBooking({ manual = false }: PlanBookingProps) {
       setFailure(caught);
       return;
     }
-    const id = encodeURIComponent(str(record(answer).id));
-    replace(manual ? `/operations/bookings/${id}` : `/customer/bookings/${id}`);
+    const id = str(record(answer).id);
+    replace(manual ? deskLinks.booking(id) : `/customer/bookings/${encodeURIComponent(id)}`);
   });
 
   const rename = (index: number, fullName: string) =>
