@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { accounts, signIn } from "@/jest/accounts";
 import { control, fault, release, requestsTo, withApiDouble } from "@/jest/api-double";
 import { freshPhone, restorePhone } from "@/jest/phone";
-import { renderScreens, stubPage } from "@/jest/screens";
+import { renderScreens, stubPage, until } from "@/jest/screens";
 
 import { BookingChanges } from "./BookingChanges";
 import { Confirmation } from "./Confirmation";
@@ -164,6 +164,17 @@ describe("TravelerEditor", () => {
         ],
       },
     ]);
+  });
+
+  it("takes the newer rows on Refresh after a version conflict", async () => {
+    renderScreens(ROUTES, "/operations/bookings/B1/travelers");
+    await screen.findByText("2. ADULT");
+    fireEvent.changeText(screen.getAllByLabelText("Full name")[1], "Halima M.");
+    await control("seed", { bookings: [{ id: "B1", version: 4, travelers: [{ fullName: "Amani Mwakyusa", band: "ADULT", isLead: true }] }] });
+    fireEvent.press(button("Save"));
+    fireEvent.press(await screen.findByRole("button", { name: "Refresh" }));
+    await until(() => expect(screen.getAllByLabelText("Full name").map((input) => input.props.value)).toEqual(["Amani Mwakyusa"]));
+    expect((await sent("/bookings/B1/travelers")).map((body) => body.expectedVersion)).toEqual([3]);
   });
 
   it("keeps Save disabled while the booking is unread", async () => {
