@@ -1,7 +1,6 @@
 import { useLocalSearchParams } from "expo-router";
 
 import { navigate } from "@/core/navigation";
-import { POLL } from "@/core/query-client";
 import { rows, str } from "@/core/records";
 import { deskLinks } from "@/features/backoffice/links";
 import { Body } from "@/ui/body";
@@ -14,7 +13,7 @@ import { StatusChip } from "@/ui/status-chip";
 import { Summary } from "@/ui/summary";
 
 import { bookingView } from "./booking-view";
-import { useBooking, useBookingDocuments, useBookingItinerary, useBookingTimeline } from "./bookings";
+import { useBookingDocuments, useBookingItinerary, useBookingTimeline, usePolledBooking } from "./bookings";
 
 type BookingDetailProps = {
   staff?: boolean;
@@ -26,7 +25,7 @@ type BookingDetailProps = {
 export function BookingDetail({ staff = false }: BookingDetailProps) {
   const { id: param } = useLocalSearchParams<{ id: string }>();
   const id = str(param);
-  const booking = useBooking(id, POLL.FIFTEEN_SECONDS);
+  const booking = usePolledBooking(id);
   const itinerary = useBookingItinerary(id);
   const timeline = useBookingTimeline(id);
   const documents = useBookingDocuments(id);

@@ -1,6 +1,6 @@
 import { useCommand } from "@/core/commands";
 import { POLL } from "@/core/query-client";
-import { useResource } from "@/core/resources";
+import { usePolledResource, useResource } from "@/core/resources";
 
 /** A booking's path; the id travels as one encoded segment. */
 export const bookingPath = (id: string) => `/bookings/${encodeURIComponent(id)}`;
@@ -8,15 +8,19 @@ export const bookingPath = (id: string) => `/bookings/${encodeURIComponent(id)}`
 const part = (id: string, sub: string) => `${bookingPath(id)}/${sub}`;
 
 /** The booking record; an empty id is never read. */
-export const useBooking = (id: string, poll?: number) => useResource(bookingPath(id), { enabled: id !== "", poll });
+export const useBooking = (id: string) => useResource(bookingPath(id), { enabled: id !== "" });
+
+/** The booking record as the detail keeps it current, every 15 seconds while shown. */
+export const usePolledBooking = (id: string) =>
+  usePolledResource(bookingPath(id), POLL.FIFTEEN_SECONDS, { enabled: id !== "" });
 
 export const useBookingItinerary = (id: string) => useResource(part(id, "itinerary"), { enabled: id !== "" });
 
 export const useBookingTimeline = (id: string) =>
-  useResource(part(id, "timeline"), { enabled: id !== "", poll: POLL.FIFTEEN_SECONDS });
+  usePolledResource(part(id, "timeline"), POLL.FIFTEEN_SECONDS, { enabled: id !== "" });
 
 export const useBookingDocuments = (id: string) =>
-  useResource(part(id, "documents"), { enabled: id !== "", poll: POLL.TEN_SECONDS });
+  usePolledResource(part(id, "documents"), POLL.TEN_SECONDS, { enabled: id !== "" });
 
 export const useChangeRequests = (id: string) => useResource(part(id, "change-requests"), { enabled: id !== "" });
 
