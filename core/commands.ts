@@ -49,6 +49,15 @@ export async function command(
 /** Marks every cached read stale: shown reads reload now, the rest when next shown. */
 export const markAllStale = () => queryClient.invalidateQueries();
 
+/** Marks stale the cached reads of every path that begins with `prefix`, whatever their query. */
+export const markStaleUnder = (prefix: string) =>
+  queryClient.invalidateQueries({
+    predicate: (query) => {
+      const path = query.queryKey[query.queryKey.length - 1];
+      return typeof path === "string" && path.startsWith(prefix);
+    },
+  });
+
 export type CommandRunner = {
   execute: (body?: unknown) => Promise<unknown>;
   pending: boolean;

@@ -21,6 +21,8 @@ import { documentRoutes } from "./routes/documents";
 import { financeRoutes } from "./routes/finance";
 import { adminResourceRoutes } from "./routes/admin-resources";
 import { favoriteRoutes } from "./routes/favorites";
+import { catalogAdminRoutes } from "./routes/catalog-admin";
+import { catalogStopgapRoutes } from "./routes/catalog-stopgap";
 import { meRoutes } from "./routes/me";
 import { mediaRoutes } from "./routes/media";
 import { notificationRoutes } from "./routes/notifications";
@@ -77,6 +79,8 @@ export function createFakeApi(options: FakeApiOptions = {}) {
   api.route("/ops/bookings", deskBookingRoutes(state));
   api.route("/bookings", bookingRoutes(state));
   api.route("/change-requests", changeRequestRoutes(state));
+  api.route("/", catalogAdminRoutes(state));
+  api.route("/", catalogStopgapRoutes(state));
 
   const app = new Hono<FakeEnv>();
   app.use("*", requestContext());

@@ -4,6 +4,7 @@ import { customSeed } from "./seed-custom";
 import { deskSeed } from "./seed-desk";
 import seededAccounts from "./seeded-accounts.json";
 import { adminSeed } from "./seed-admin";
+import { catalogAdminSeed } from "./seed-catalog-admin";
 import { financeSeed } from "./seed-finance";
 import { bookingSeed } from "./seed-bookings";
 import { catalogSeed } from "./seed-catalog";
@@ -57,5 +58,5 @@ function joined(...seeds: Record<string, Loose[]>[]): Record<string, Loose[]> {
 /** A fresh copy of the start state, one list per collection. */
 export function seedData(): Record<string, Loose[]> {
   const base = { users: users(), documents: documents(), records: records() };
-  return joined(base, identitySeed(), rentalsSeed(), deskSeed(), recordKindSeed(), financeSeed(), adminSeed(), customSeed(), travelSeed(), tripsSeed(), catalogSeed(), bookingSeed());
+  return joined(base, identitySeed(), rentalsSeed(), deskSeed(), recordKindSeed(), financeSeed(), adminSeed(), customSeed(), travelSeed(), tripsSeed(), catalogSeed(), bookingSeed(), catalogAdminSeed());
 }

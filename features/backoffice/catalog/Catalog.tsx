@@ -1,0 +1,62 @@
+import { useState } from "react";
+import { Text } from "react-native";
+
+import { navigate } from "@/core/navigation";
+import { rows, str } from "@/core/records";
+import { Body } from "@/ui/body";
+import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
+import { EmptyState, QueryState } from "@/ui/feedback";
+import { Chips, FormField } from "@/ui/form";
+import { Screen } from "@/ui/screen";
+import { SectionCard } from "@/ui/section-card";
+import { StatusChip } from "@/ui/status-chip";
+import { s } from "@/ui/styles";
+
+import { CATALOG_TABS, catalogRoutes, isCatalogTab, recordTitle, useCatalogList, type CatalogKind, type CatalogTab } from "./catalog";
+
+/** The catalogue in four tabs; the record tabs list and search their records, the landing tab only leads to its editor. */
+export function Catalog({ initial }: { initial?: CatalogKind }) {
+  const [tab, setTab] = useState<CatalogTab>(initial ?? "packages");
+  const [search, setSearch] = useState("");
+  const list = useCatalogList(tab, search);
+  const records = rows(list.data);
+  const landing = tab === "landing";
+
+  return (
+    <Screen
+      title="Experiences & Content"
+      back
+      refresh={landing ? undefined : list.refetch}
+      refreshing={list.refetching}
+      updatedAt={landing ? undefined : list.updatedAt}
+    >
+      <Chips items={[...CATALOG_TABS]} value={tab} onChange={(next) => isCatalogTab(next) && setTab(next)} />
+      {tab === "landing" ? (
+        <PrimaryButton label="Edit" onPress={() => navigate(catalogRoutes.landingEdit)} />
+      ) : (
+        <>
+          <FormField label="Search" value={search} onChange={setSearch} />
+          <PrimaryButton label="Add" onPress={() => navigate(catalogRoutes.create(tab))} />
+          <QueryState query={list}>
+            {records.length === 0 ? <EmptyState /> : null}
+            {records.map((row, index) => {
+              const id = str(row.id);
+              return (
+                <SectionCard key={id || String(index)}>
+                  <Text style={s.cardTitle}>{recordTitle(row)}</Text>
+                  <StatusChip status={str(row.status)} />
+                  <Body>{str(row.description)}</Body>
+                  <SecondaryButton
+                    label="Edit"
+                    disabled={id === ""}
+                    onPress={() => navigate(catalogRoutes.edit(tab, id))}
+                  />
+                </SectionCard>
+              );
+            })}
+          </QueryState>
+        </>
+      )}
+    </Screen>
+  );
+}

@@ -1,0 +1,55 @@
+import { Text } from "react-native";
+
+import { navigate } from "@/core/navigation";
+import { record, str } from "@/core/records";
+import { Body } from "@/ui/body";
+import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
+import { InlineError, QueryState } from "@/ui/feedback";
+import { Screen } from "@/ui/screen";
+import { SectionCard } from "@/ui/section-card";
+import { StatusChip } from "@/ui/status-chip";
+import { s } from "@/ui/styles";
+
+import { catalogRoutes, useLanding, usePublishLanding } from "./catalog";
+
+/** The landing content as travellers would see its two blocks, with its publication. */
+export function LandingPreview() {
+  const landing = useLanding();
+  const publish = usePublishLanding();
+  const content = record(landing.data);
+  const blocks = record(content.blocks);
+  const hero = record(blocks.hero);
+  const story = record(blocks.story);
+
+  const send = async () => {
+    try {
+      await publish.execute({ expectedVersion: content.version, locale: str(content.locale) || "en" });
+    } catch {
+      return; // The runner's failure shows below the content.
+    }
+    await landing.refetch();
+  };
+
+  return (
+    <Screen title="Landing content" back refresh={landing.refetch} refreshing={landing.refetching}>
+      <QueryState query={landing}>
+        <StatusChip status={str(content.status)} />
+        <SectionCard>
+          <Text accessibilityRole="header" style={s.cardTitle}>
+            {str(hero.title)}
+          </Text>
+          <Body>{str(hero.subtitle)}</Body>
+        </SectionCard>
+        <SectionCard>
+          <Text accessibilityRole="header" style={s.cardTitle}>
+            {str(story.title)}
+          </Text>
+          <Body>{str(story.body)}</Body>
+        </SectionCard>
+        <SecondaryButton label="Edit" onPress={() => navigate(catalogRoutes.landingEdit)} />
+        <PrimaryButton label="Publish" loading={publish.pending} onPress={() => void send()} />
+      </QueryState>
+      {publish.error !== undefined ? <InlineError error={publish.error} /> : null}
+    </Screen>
+  );
+}

@@ -1,0 +1,248 @@
+import { useLocalSearchParams } from "expo-router";
+import { useEffect, useRef, useState } from "react";
+import { View } from "react-native";
+
+import { command, markAllStale } from "@/core/commands";
+import { errorInfo } from "@/core/errors";
+import { attachPhoto } from "@/core/media";
+import { navigate, replace } from "@/core/navigation";
+import { record, rows, str, type Loose } from "@/core/records";
+import { Body } from "@/ui/body";
+import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
+import { DaysEditor, type DayDraft } from "@/ui/editors";
+import { InlineError, QueryState } from "@/ui/feedback";
+import { FormField, SelectField } from "@/ui/form";
+import { Screen } from "@/ui/screen";
+import { SectionCard } from "@/ui/section-card";
+import { StatusChip } from "@/ui/status-chip";
+import { s } from "@/ui/styles";
+import { UnsavedChangesGuard } from "@/ui/unsaved-changes-guard";
+
+import {
+  catalogPaths,
+  catalogRoutes,
+  changeState,
+  recordStatus,
+  recordTitle,
+  useCatalogRecord,
+  usePickerList,
+  type Transition,
+} from "./catalog";
+import {
+  emptyPackage,
+  fromPackage,
+  INVALID_PACKAGE,
+  isSavable,
+  packageBody,
+  toggled,
+  withPhoto,
+  type PackageDraft,
+} from "./package-draft";
+
+/** The package read that filled the editor, with its JSON text to tell later copies apart. */
+type Held = { loaded: Loose; text: string };
+
+type Busy = "saving" | "attaching" | Transition | null;
+
+/** One package with its Kiswahili texts, photos, days, price versions and departures. */
+export function PackageEditor({ fresh = false }: { fresh?: boolean }) {
+  const params = useLocalSearchParams<{ id?: string }>();
+  const id = fresh ? "" : str(params.id);
+  const pkg = useCatalogRecord("packages", id, !fresh);
+  const services = usePickerList("services");
+  const destinations = usePickerList("destinations");
+
+  const [draft, setDraft] = useState<PackageDraft>(emptyPackage);
+  const [dirty, setDirty] = useState(false);
+  const [held, setHeld] = useState<Held | null>(null);
+  const [busy, setBusy] = useState<Busy>(null);
+  const busyNow = useRef(false);
+  const [failure, setFailure] = useState<unknown>(null);
+  const created = useRef<string | null>(null);
+
+  const adopt = (data: unknown) => {
+    const loaded = record(data);
+    setHeld({ loaded, text: JSON.stringify(data) });
+    setDraft(fromPackage(loaded));
+    setDirty(false);
+  };
+
+  // A changed read refills the editor only while nothing typed would be lost; done while rendering, so the
+  // form never shows a frame of the older copy.
+  const data = pkg.data;
+  if (data !== undefined && data !== null && !dirty && held?.text !== JSON.stringify(data)) adopt(data);
+
+  // Replace the screen only once the guard has been drawn switched off, so no "Unsaved changes" alert rises.
+  useEffect(() => {
+    const id = created.current;
+    if (id === null || dirty) return;
+    created.current = null;
+    replace(catalogRoutes.edit("packages", id));
+  });
+
+  const edit = (change: Partial<PackageDraft>) => {
+    setDraft((current) => ({ ...current, ...change }));
+    setDirty(true);
+  };
+
+  /** Runs one of the editor's actions at a time; its failure becomes the screen's one error. */
+  const run = async (what: Exclude<Busy, null>, action: () => Promise<void>) => {
+    if (busyNow.current) return;
+    busyNow.current = true;
+    setBusy(what);
+    setFailure(null);
+    try {
+      await action();
+    } catch (caught) {
+      setFailure(caught);
+    } finally {
+      busyNow.current = false;
+      setBusy(null);
+    }
+  };
+
+  const save = () =>
+    run("saving", async () => {
+      if (!isSavable(draft)) throw new Error(INVALID_PACKAGE);
+      const body = packageBody(draft);
+      if (fresh) {
+        const answer = record(await command(catalogPaths.collection("packages"), body));
+        setDirty(false);
+        void markAllStale();
+        created.current = str(answer.id);
+        return;
+      }
+      await command(catalogPaths.record("packages", id), { ...body, expectedVersion: held?.loaded.version }, "PATCH");
+      setDirty(false);
+      await markAllStale();
+    });
+
+  const attach = () =>
+    run("attaching", async () => {
+      const photo = await attachPhoto("CATALOG", fresh ? "new" : id);
+      if (photo === null) return;
+      setDraft((current) => withPhoto(current, photo.publicUrl));
+      setDirty(true);
+    });
+
+  const transition = (action: Transition) =>
+    run(action, async () => {
+      await changeState("packages", id, action, record(pkg.data).version);
+    });
+
+  /** After a version conflict the newer copy replaces what was typed; any other failure keeps the edits. */
+  const reload = async () => {
+    const conflict = errorInfo(failure).code === "VERSION_CONFLICT";
+    setFailure(null);
+    const copy = await pkg.refetch();
+    if (conflict && copy !== undefined && copy !== null) adopt(copy);
+  };
+
+  const read = fresh || held !== null;
+  const status = recordStatus(record(pkg.data));
+  const serviceOptions = rows(services.data).map((row) => ({ value: str(row.id), label: str(row.title) }));
+
+  return (
+    <Screen title="Experiences & Content" back>
+      <UnsavedChangesGuard dirty={dirty} />
+      {read ? null : <QueryState query={pkg} />}
+      {read && !fresh ? <StatusChip status={status} /> : null}
+      {read ? (
+        <>
+          <FormField label="Title" value={draft.title} onChange={(title) => edit({ title })} />
+          <FormField label="Slug" value={draft.slug} onChange={(slug) => edit({ slug })} />
+          <FormField
+            label="Description"
+            multiline
+            value={draft.description}
+            onChange={(description) => edit({ description })}
+          />
+          <FormField label="Title · Kiswahili" value={draft.titleSw} onChange={(titleSw) => edit({ titleSw })} />
+          <FormField
+            label="Description · Kiswahili"
+            multiline
+            value={draft.descriptionSw}
+            onChange={(descriptionSw) => edit({ descriptionSw })}
+          />
+          <FormField
+            label="Duration (days)"
+            keyboard="numeric"
+            value={draft.duration}
+            onChange={(duration) => edit({ duration })}
+          />
+          <SelectField
+            label="Service"
+            value={draft.categoryId}
+            options={serviceOptions}
+            onChange={(categoryId) => edit({ categoryId })}
+          />
+          <SectionCard title="Destinations">
+            {rows(destinations.data).map((row, index) => {
+              const destinationId = str(row.id);
+              const chosen = draft.destinationIds.includes(destinationId);
+              return (
+                <SecondaryButton
+                  key={destinationId || String(index)}
+                  label={`${chosen ? "✓ " : ""}${recordTitle(row)}`}
+                  onPress={() => edit({ destinationIds: toggled(draft.destinationIds, destinationId) })}
+                />
+              );
+            })}
+          </SectionCard>
+          <FormField label="Inclusions" multiline value={draft.inclusions} onChange={(inclusions) => edit({ inclusions })} />
+          <FormField label="Exclusions" multiline value={draft.exclusions} onChange={(exclusions) => edit({ exclusions })} />
+          <FormField
+            label="Good to know"
+            multiline
+            value={draft.goodToKnow}
+            onChange={(goodToKnow) => edit({ goodToKnow })}
+          />
+          <FormField label="Cover URL" value={draft.cover} onChange={(cover) => edit({ cover })} />
+          <SecondaryButton
+            label="Attach photo"
+            loading={busy === "attaching"}
+            disabled={busy !== null}
+            onPress={() => void attach()}
+          />
+          {draft.gallery.map((address, index) => (
+            // The same address may be attached twice, so its position is its identity.
+            <SectionCard key={`${index}:${address}`}>
+              <Body>{address}</Body>
+              <SecondaryButton
+                label="Remove"
+                onPress={() => edit({ gallery: draft.gallery.filter((_, at) => at !== index) })}
+              />
+            </SectionCard>
+          ))}
+          <DaysEditor days={draft.days} setDays={(days: DayDraft[]) => edit({ days })} />
+          <PrimaryButton
+            label="Save draft"
+            loading={busy === "saving"}
+            disabled={busy !== null}
+            onPress={() => void save()}
+          />
+          {fresh ? null : (
+            <View style={s.stack}>
+              <SecondaryButton label="Price versions" onPress={() => navigate(catalogRoutes.prices(id))} />
+              <SecondaryButton label="Departures" onPress={() => navigate(catalogRoutes.departures(id))} />
+              <SecondaryButton
+                label="Publish"
+                loading={busy === "publish"}
+                disabled={dirty || busy !== null}
+                onPress={() => void transition("publish")}
+              />
+              <SecondaryButton
+                label="Archive"
+                loading={busy === "archive"}
+                disabled={busy !== null}
+                onPress={() => void transition("archive")}
+              />
+            </View>
+          )}
+        </>
+      ) : null}
+      {failure !== null ? <InlineError error={failure} retry={fresh ? undefined : () => void reload()} /> : null}
+      {failure === null && read && pkg.error ? <InlineError error={pkg.error} retry={() => void reload()} /> : null}
+    </Screen>
+  );
+}

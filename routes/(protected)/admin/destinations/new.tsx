@@ -1,0 +1,5 @@
+import { LocalizedCatalogEditor } from "@/features/backoffice/catalog/LocalizedCatalogEditor";
+
+export default function NewDestinationRoute() {
+  return <LocalizedCatalogEditor kind="destinations" fresh />;
+}

@@ -1,0 +1,1 @@
+export { LandingPreview as default } from "@/features/backoffice/catalog/LandingPreview";

@@ -1,0 +1,1 @@
+export { PackageEditor as default } from "@/features/backoffice/catalog/PackageEditor";

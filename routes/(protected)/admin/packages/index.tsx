@@ -1,0 +1,1 @@
+export { Catalog as default } from "@/features/backoffice/catalog/Catalog";

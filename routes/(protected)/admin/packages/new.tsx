@@ -1,0 +1,5 @@
+import { PackageEditor } from "@/features/backoffice/catalog/PackageEditor";
+
+export default function NewPackageRoute() {
+  return <PackageEditor fresh />;
+}
