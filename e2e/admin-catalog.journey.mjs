@@ -59,6 +59,10 @@ journey("an administrator creates a package with two photos, saves, publishes an
     ],
   );
   const cover = await page.getByLabel("Cover URL").inputValue();
+  await page.getByRole("button", { name: "✓ Serengeti" }).scrollIntoViewIfNeeded();
+  await screenshot(page, "admin-package-new-destinations");
+  await page.getByRole("button", { name: "Attach photo" }).scrollIntoViewIfNeeded();
+  await screenshot(page, "admin-package-new-photos");
   await page.getByRole("button", { name: "Add day" }).click();
   await fill(page, "Notes", "Walk out from camp at dawn.");
   await screenshot(page, "admin-package-new");
@@ -78,6 +82,8 @@ journey("an administrator creates a package with two photos, saves, publishes an
   await status(page, "Published");
   await page.getByRole("button", { name: "Archive" }).click();
   await status(page, "Archived");
+  await page.getByRole("button", { name: "Archive" }).scrollIntoViewIfNeeded();
+  await screenshot(page, "admin-package-actions");
   const id = new URL(page.url()).pathname.split("/")[3];
   assert.deepEqual(await sent(`/admin/packages/${id}/archive`), [{ expectedVersion: 2 }]);
 

@@ -1,5 +1,4 @@
 import { useLocalSearchParams } from "expo-router";
-import { useRef, useState } from "react";
 
 import { navigate } from "@/core/navigation";
 import { record, str } from "@/core/records";
@@ -10,6 +9,7 @@ import { Screen } from "@/ui/screen";
 import { StatusChip } from "@/ui/status-chip";
 
 import { catalogRoutes, changeState, recordStatus, useCatalogRecord, type CatalogKind, type Transition } from "./catalog";
+import { useOneAction } from "./use-one-action";
 
 /** A destination or service category as saved, with its publication. */
 export function CatalogDetail({ kind }: { kind: CatalogKind }) {
@@ -17,24 +17,9 @@ export function CatalogDetail({ kind }: { kind: CatalogKind }) {
   const id = str(params.id);
   const detail = useCatalogRecord(kind, id);
   const row = record(detail.data);
-  const [busy, setBusy] = useState<Transition | null>(null);
-  const busyNow = useRef(false);
-  const [failure, setFailure] = useState<unknown>(null);
+  const { busy, failure, run } = useOneAction<Transition>();
 
-  const transition = async (action: Transition) => {
-    if (busyNow.current) return;
-    busyNow.current = true;
-    setBusy(action);
-    setFailure(null);
-    try {
-      await changeState(kind, id, action, row.version);
-    } catch (caught) {
-      setFailure(caught);
-    } finally {
-      busyNow.current = false;
-      setBusy(null);
-    }
-  };
+  const transition = (action: Transition) => run(action, () => changeState(kind, id, action, row.version));
 
   return (
     <Screen title={str(row.title) || kind} back refresh={detail.refetch} refreshing={detail.refetching}>

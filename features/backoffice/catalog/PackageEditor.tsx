@@ -38,11 +38,12 @@ import {
   withPhoto,
   type PackageDraft,
 } from "./package-draft";
+import { useOneAction } from "./use-one-action";
 
 /** The package read that filled the editor, with its JSON text to tell later copies apart. */
 type Held = { loaded: Loose; text: string };
 
-type Busy = "saving" | "attaching" | Transition | null;
+type Action = "saving" | "attaching" | Transition;
 
 /** One package with its Kiswahili texts, photos, days, price versions and departures. */
 export function PackageEditor({ fresh = false }: { fresh?: boolean }) {
@@ -55,9 +56,7 @@ export function PackageEditor({ fresh = false }: { fresh?: boolean }) {
   const [draft, setDraft] = useState<PackageDraft>(emptyPackage);
   const [dirty, setDirty] = useState(false);
   const [held, setHeld] = useState<Held | null>(null);
-  const [busy, setBusy] = useState<Busy>(null);
-  const busyNow = useRef(false);
-  const [failure, setFailure] = useState<unknown>(null);
+  const { busy, failure, setFailure, run } = useOneAction<Action>();
   const created = useRef<string | null>(null);
 
   const adopt = (data: unknown) => {
@@ -85,22 +84,6 @@ export function PackageEditor({ fresh = false }: { fresh?: boolean }) {
     setDirty(true);
   };
 
-  /** Runs one of the editor's actions at a time; its failure becomes the screen's one error. */
-  const run = async (what: Exclude<Busy, null>, action: () => Promise<void>) => {
-    if (busyNow.current) return;
-    busyNow.current = true;
-    setBusy(what);
-    setFailure(null);
-    try {
-      await action();
-    } catch (caught) {
-      setFailure(caught);
-    } finally {
-      busyNow.current = false;
-      setBusy(null);
-    }
-  };
-
   const save = () =>
     run("saving", async () => {
       if (!isSavable(draft)) throw new Error(INVALID_PACKAGE);
@@ -126,9 +109,7 @@ export function PackageEditor({ fresh = false }: { fresh?: boolean }) {
     });
 
   const transition = (action: Transition) =>
-    run(action, async () => {
-      await changeState("packages", id, action, record(pkg.data).version);
-    });
+    run(action, () => changeState("packages", id, action, record(pkg.data).version));
 
   /** After a version conflict the newer copy replaces what was typed; any other failure keeps the edits. */
   const reload = async () => {

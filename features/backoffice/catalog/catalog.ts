@@ -68,7 +68,6 @@ export type Transition = "publish" | "archive";
  * the record itself and every list of its tab, whose status chips would otherwise show the old state.
  */
 export async function changeState(tab: RecordTab, id: string, transition: Transition, expectedVersion: unknown) {
-  const answer = await command(`${catalogPaths.record(tab, id)}/${transition}`, { expectedVersion });
+  await command(`${catalogPaths.record(tab, id)}/${transition}`, { expectedVersion });
   await markStaleUnder(catalogPaths.collection(tab));
-  return answer;
 }
