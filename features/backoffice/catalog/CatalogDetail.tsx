@@ -3,12 +3,13 @@ import { useLocalSearchParams } from "expo-router";
 import { navigate } from "@/core/navigation";
 import { record, str } from "@/core/records";
 import { Body } from "@/ui/body";
-import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
+import { SecondaryButton } from "@/ui/buttons";
 import { InlineError, QueryState } from "@/ui/feedback";
 import { Screen } from "@/ui/screen";
 import { StatusChip } from "@/ui/status-chip";
 
 import { catalogRoutes, changeState, recordStatus, useCatalogRecord, type CatalogKind, type Transition } from "./catalog";
+import { PublicationButtons } from "./publication-buttons";
 import { useOneAction } from "./use-one-action";
 
 /** A destination or service category as saved, with its publication. */
@@ -27,18 +28,7 @@ export function CatalogDetail({ kind }: { kind: CatalogKind }) {
         <Body>{str(row.description)}</Body>
         <StatusChip status={recordStatus(row)} />
         <SecondaryButton label="Edit" onPress={() => navigate(catalogRoutes.edit(kind, id))} />
-        <PrimaryButton
-          label="Publish"
-          loading={busy === "publish"}
-          disabled={busy !== null}
-          onPress={() => void transition("publish")}
-        />
-        <SecondaryButton
-          label="Archive"
-          loading={busy === "archive"}
-          disabled={busy !== null}
-          onPress={() => void transition("archive")}
-        />
+        <PublicationButtons busy={busy} onChange={(action) => void transition(action)} primaryPublish />
       </QueryState>
       {failure !== null ? <InlineError error={failure} /> : null}
     </Screen>

@@ -38,6 +38,7 @@ import {
   withPhoto,
   type PackageDraft,
 } from "./package-draft";
+import { PublicationButtons } from "./publication-buttons";
 import { useOneAction } from "./use-one-action";
 
 /** The package read that filled the editor, with its JSON text to tell later copies apart. */
@@ -206,18 +207,7 @@ export function PackageEditor({ fresh = false }: { fresh?: boolean }) {
             <View style={s.stack}>
               <SecondaryButton label="Price versions" onPress={() => navigate(catalogRoutes.prices(id))} />
               <SecondaryButton label="Departures" onPress={() => navigate(catalogRoutes.departures(id))} />
-              <SecondaryButton
-                label="Publish"
-                loading={busy === "publish"}
-                disabled={dirty || busy !== null}
-                onPress={() => void transition("publish")}
-              />
-              <SecondaryButton
-                label="Archive"
-                loading={busy === "archive"}
-                disabled={busy !== null}
-                onPress={() => void transition("archive")}
-              />
+              <PublicationButtons busy={busy} onChange={(action) => void transition(action)} holdPublish={dirty} />
             </View>
           )}
         </>
