@@ -127,6 +127,7 @@ journey("an administrator adds a destination with its Kiswahili texts and publis
 });
 
 journey("an administrator previews and publishes the landing content", async ({ page }) => {
+  await api.seed({ landing: [{ id: "landing", status: "DRAFT" }] });
   await signedIn(page, accounts.admin);
   await page.goto("/admin/packages");
   await page.getByRole("button", { name: "Landing content" }).click();
@@ -135,10 +136,10 @@ journey("an administrator previews and publishes the landing content", async ({ 
   await screenshot(page, "admin-catalog-landing-tab");
 
   await page.goto("/admin/landing");
-  await page.getByText("Tanzania, at your pace").waitFor();
+  await page.getByText("Wild Tanzania, close up").waitFor();
   await page.getByRole("button", { name: "Publish" }).click();
   await status(page, "Published");
-  assert.deepEqual(await sent("/admin/landing/publish"), [{ expectedVersion: 5, locale: "en" }]);
+  assert.deepEqual(await sent("/admin/landing/publish"), [{ expectedVersion: 3, locale: "en" }]);
   await screenshot(page, "admin-landing");
 });
 
@@ -147,7 +148,7 @@ const KISWAHILI = [
   ["package-edit", "/admin/packages/pkg-adm-northern-circuit/edit", "Hifadhi rasimu"],
   ["service-edit", "/admin/services/svc-adm-safari/edit", "Version 2"],
   ["service-detail", "/admin/services/svc-adm-safari/detail", "Wildlife safaris"],
-  ["landing", "/admin/landing", "Tanzania, at your pace"],
+  ["landing", "/admin/landing", "Wild Tanzania, close up"],
 ];
 
 journey("the catalogue screens in Kiswahili", async ({ page }) => {

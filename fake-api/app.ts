@@ -22,7 +22,6 @@ import { financeRoutes } from "./routes/finance";
 import { adminResourceRoutes } from "./routes/admin-resources";
 import { favoriteRoutes } from "./routes/favorites";
 import { catalogAdminRoutes } from "./routes/catalog-admin";
-import { catalogStopgapRoutes } from "./routes/catalog-stopgap";
 import { meRoutes } from "./routes/me";
 import { mediaRoutes } from "./routes/media";
 import { notificationRoutes } from "./routes/notifications";
@@ -80,7 +79,6 @@ export function createFakeApi(options: FakeApiOptions = {}) {
   api.route("/bookings", bookingRoutes(state));
   api.route("/change-requests", changeRequestRoutes(state));
   api.route("/", catalogAdminRoutes(state));
-  api.route("/", catalogStopgapRoutes(state));
 
   const app = new Hono<FakeEnv>();
   app.use("*", requestContext());

@@ -8,7 +8,7 @@ const day = (n: number, title: string, description: string, accommodation: strin
   activities: [{ title: activity, customerText: `${activity} with your guide.`, guideNotes: "", location: { label: location } }],
 });
 
-/** The catalogue as administrators keep it: service categories, destinations, packages in each state, the landing. */
+/** The catalogue as administrators keep it: service categories, destinations and packages in each state. */
 export function catalogAdminSeed(): Record<string, Loose[]> {
   return {
     services: [
@@ -142,17 +142,6 @@ export function catalogAdminSeed(): Record<string, Loose[]> {
         status: "ARCHIVED",
         version: 7,
         updatedAt: "2025-10-01T08:00:00Z",
-      },
-    ],
-    landing: [
-      {
-        id: "current",
-        blocks: {
-          hero: { title: "Tanzania, at your pace", subtitle: "Safaris, beaches and treks planned by people who live here." },
-          story: { title: "Our story", body: "Velkaro Safaris has guided travellers through Tanzania since 2009." },
-        },
-        status: "DRAFT",
-        version: 5,
       },
     ],
   };

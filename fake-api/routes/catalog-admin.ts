@@ -3,9 +3,12 @@ import { Hono } from "hono";
 import { num, record, rows, str, type Loose } from "@/core/records";
 
 import type { FakeContext, FakeEnv } from "../context";
-import { ApiFailure, jsonBody, notFound, ok, requiredText, validation } from "../envelope";
+import { ApiFailure, jsonBody, ok, requiredText, validation } from "../envelope";
 import { ADMIN_ONLY, staffCaller } from "../role-guard";
 import type { FakeState } from "../state";
+import { checkVersion, existing, revise } from "../versioned-rows";
+
+import { LANDING_ID } from "./admin-landing";
 
 type Collection = "packages" | "destinations" | "services";
 
@@ -14,8 +17,6 @@ const PREFIXES: Record<Collection, string> = { packages: "pkg-adm", destinations
 
 const NAMES: Record<Collection, string> = { packages: "Package", destinations: "Destination", services: "Service" };
 
-const LANDING = "landing";
-const LANDING_ID = "current";
 
 const texts = (value: unknown) => (Array.isArray(value) ? value.map((item) => str(item)) : []);
 
@@ -28,16 +29,6 @@ const matches = (row: Loose, search: string) => {
 const newestFirst = (a: Loose, b: Loose) => str(b.updatedAt).localeCompare(str(a.updatedAt));
 
 const limit = (c: FakeContext) => Math.max(1, Math.min(100, num(c.req.query("limit"), 20) || 20));
-
-/** A change made on a stale copy fails with the record's current version. */
-function checkVersion(body: Loose, row: Loose): void {
-  if (body.expectedVersion === undefined) throw validation("expectedVersion", "expectedVersion is required.");
-  if (num(body.expectedVersion, NaN) !== num(row.version)) {
-    throw new ApiFailure(409, "VERSION_CONFLICT", "This record changed since you opened it. Refresh to see the latest version.", {
-      currentVersion: num(row.version),
-    });
-  }
-}
 
 function localized(body: Loose): Loose | undefined {
   if (body.localized === undefined) return undefined;
@@ -128,11 +119,7 @@ export function catalogAdminRoutes(state: FakeState) {
 
   for (const collection of ["packages", "destinations", "services"] as const) {
     const base = `/admin/${collection}`;
-    const existing = (id: string) => {
-      const row = state.find(collection, id);
-      if (!row) throw notFound(NAMES[collection]);
-      return row;
-    };
+    const stored = (id: string) => existing(state, collection, id, NAMES[collection]);
 
     routes.get(base, (c) => {
       staffCaller(c, state, ADMIN_ONLY);
@@ -152,28 +139,27 @@ export function catalogAdminRoutes(state: FakeState) {
 
     routes.get(`${base}/:id`, (c) => {
       staffCaller(c, state, ADMIN_ONLY);
-      return ok(c, existing(c.req.param("id")));
+      return ok(c, stored(c.req.param("id")));
     });
 
     routes.patch(`${base}/:id`, (c) => {
       staffCaller(c, state, ADMIN_ONLY);
       const body = jsonBody(c);
-      const row = existing(c.req.param("id"));
+      const row = stored(c.req.param("id"));
       checkVersion(body, row);
       const fields = fieldsOf(state, collection, body, false);
       checkSlug(state, collection, fields, str(row.id));
-      const changed = { ...row, ...fields, version: num(row.version) + 1, updatedAt: new Date().toISOString() };
-      return ok(c, state.put(collection, changed));
+      return ok(c, revise(state, collection, row, { ...fields, updatedAt: new Date().toISOString() }));
     });
 
     for (const [action, { to, refused }] of Object.entries(TRANSITIONS)) {
       routes.post(`${base}/:id/${action}`, (c) => {
         staffCaller(c, state, ADMIN_ONLY);
         const body = jsonBody(c);
-        const row = existing(c.req.param("id"));
+        const row = stored(c.req.param("id"));
         checkVersion(body, row);
         if (row.status === to) throw new ApiFailure(409, "INVALID_STATE", refused);
-        return ok(c, state.put(collection, { ...row, status: to, version: num(row.version) + 1 }));
+        return ok(c, revise(state, collection, row, { status: to }));
       });
     }
   }
@@ -181,11 +167,9 @@ export function catalogAdminRoutes(state: FakeState) {
   routes.post("/admin/landing/publish", (c) => {
     staffCaller(c, state, ADMIN_ONLY);
     const body = jsonBody(c);
-    const landing = state.find(LANDING, LANDING_ID);
-    if (!landing) throw notFound("Landing content");
+    const landing = existing(state, "landing", LANDING_ID, "Landing content");
     checkVersion(body, landing);
-    const locale = requiredText(body, "locale");
-    return ok(c, state.put(LANDING, { ...landing, locale, status: "PUBLISHED", version: num(landing.version) + 1 }));
+    return ok(c, revise(state, "landing", landing, { locale: requiredText(body, "locale"), status: "PUBLISHED" }));
   });
 
   return routes;

@@ -213,12 +213,13 @@ describe("LocalizedCatalogEditor and CatalogDetail", () => {
 
 describe("LandingPreview", () => {
   it("publishes with the landing's version and English when it names no locale, then reads it again", async () => {
+    await control("seed", { landing: [{ id: "landing", status: "DRAFT" }] });
     renderScreens({ "admin/landing": LandingPreview }, "/admin/landing");
-    expect(await screen.findByRole("header", { name: "Tanzania, at your pace" })).toBeTruthy();
-    expect(screen.getByText("Velkaro Safaris has guided travellers through Tanzania since 2009.")).toBeTruthy();
+    expect(await screen.findByRole("header", { name: "Wild Tanzania, close up" })).toBeTruthy();
+    expect(screen.getByText("Our guides grew up beside the parks they show you.")).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Publish" }));
     expect(await screen.findByText("Published")).toBeTruthy();
-    expect(await bodies("/admin/landing/publish")).toEqual([{ expectedVersion: 5, locale: "en" }]);
+    expect(await bodies("/admin/landing/publish")).toEqual([{ expectedVersion: 3, locale: "en" }]);
     const log = (await requests()).map((r) => `${r.method} ${r.path}`);
     expect(log.lastIndexOf("GET /v1/admin/landing")).toBeGreaterThan(log.indexOf("POST /v1/admin/landing/publish"));
   });
