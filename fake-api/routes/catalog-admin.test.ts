@@ -37,8 +37,8 @@ describe("the catalogue's administration double", () => {
 
   it("searches titles and descriptions without regard to case", async () => {
     const token = await signIn();
-    const found = await call(`/admin/packages?search=${encodeURIComponent("CRATER")}`, { token });
-    expect(found.list.map((row) => row.id)).toEqual(["pkg-adm-northern-circuit"]);
+    const found = await call(`/admin/packages?search=${encodeURIComponent("SLOW DAYS")}`, { token });
+    expect(found.list.map((row) => row.id)).toEqual(["pkg-adm-zanzibar-escape"]);
   });
 
   it("reads a created package's destinations back as records and refuses a change on a stale version", async () => {

@@ -117,8 +117,10 @@ describe("PackageEditor", () => {
       "/admin/packages",
     );
     await screen.findByText("Zanzibar Escape");
+    const listedDrafts = screen.getAllByText("Draft").length;
     act(() => router.push(`/admin/packages/${id}/edit`));
     await screen.findByRole("button", { name: "Save draft" });
+    return listedDrafts;
   };
 
   it("fills from the read-back names, keeps typing over a re-read and holds Publish while edited", async () => {
@@ -145,7 +147,7 @@ describe("PackageEditor", () => {
   });
 
   it("publishes with the version read, then shows the new state in the record and in the list beneath", async () => {
-    await openEdit();
+    const listedDrafts = await openEdit();
     fireEvent.press(screen.getByRole("button", { name: "Publish" }));
     expect(await screen.findByText("Published")).toBeTruthy();
     expect(await bodies("/admin/packages/pkg-adm-zanzibar-escape/publish")).toEqual([{ expectedVersion: 1 }]);
@@ -156,7 +158,7 @@ describe("PackageEditor", () => {
 
     // The list read a moment ago is not due for a read of its own, yet it comes back showing the new state.
     act(() => router.back());
-    await waitFor(() => expect(screen.getAllByText("Published")).toHaveLength(2));
+    await waitFor(() => expect(screen.queryAllByText("Draft")).toHaveLength(listedDrafts - 1));
   });
 });
 
