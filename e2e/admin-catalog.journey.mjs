@@ -29,6 +29,7 @@ journey("an administrator creates a package with two photos, saves, publishes an
   await signedIn(page, accounts.admin);
   await page.goto("/admin/packages");
   await page.getByText("Northern Circuit Classic").waitFor();
+  const archivedBefore = await page.getByText("Archived", { exact: true }).count();
   await screenshot(page, "admin-catalog-packages");
 
   await page.getByRole("button", { name: "Add", exact: true }).click();
@@ -91,7 +92,7 @@ journey("an administrator creates a package with two photos, saves, publishes an
   await page.getByRole("button", { name: "Back" }).click();
   await page.waitForURL("**/admin/packages");
   await page.getByText("Ruaha Walking Safari").waitFor();
-  assert.equal(await page.getByText("Archived", { exact: true }).count(), 2);
+  assert.equal(await page.getByText("Archived", { exact: true }).count(), archivedBefore + 1);
 });
 
 journey("an administrator adds a destination with its Kiswahili texts and publishes it from its detail", async ({ page }) => {
