@@ -27,6 +27,8 @@ journey("a visitor's history shows the four samples and reads nothing", async ({
 });
 
 journey("a customer's history hides demo bookings, prices each in its currency and filters by chip", async ({ page }) => {
+  // The newest upcoming booking is the one shown with its price: make it the one in shillings.
+  await api.seed({ bookings: [{ id: "tb-1002", startDate: "2027-04-04", endDate: "2027-04-10" }] });
   await signedIn(page, "customer@velkaro.test", "Customer#2026");
   await page.goto("/customer/bookings");
   await page.getByText("Booking #VS-2027-1001").waitFor();
