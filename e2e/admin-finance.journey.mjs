@@ -2,6 +2,14 @@ import assert from "node:assert/strict";
 
 import { accounts, api, journey, screenshot, signedIn } from "./harness.mjs";
 
+const expectSoon = async (check, timeoutMs = 10_000) => {
+  const start = Date.now();
+  while (!(await check())) {
+    if (Date.now() - start > timeoutMs) throw new Error("The expected request was not made.");
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+};
+
 const sent = async (path) => (await api.requests()).filter((request) => request.path === `/v1${path}`);
 
 journey("an administrator reads the overview, the finance lists and a refund's actions", async ({ page }) => {
@@ -10,6 +18,12 @@ journey("an administrator reads the overview, the finance lists and a refund's a
   await page.waitForURL("**/admin/overview");
   await page.getByText("Payment webhook delayed").waitFor();
   await screenshot(page, "admin-overview");
+  await page.getByLabel("From date").fill("2026-12");
+  await page.getByLabel("From date").fill("2026-12-01");
+  await page.getByText("Payment webhook delayed").waitFor();
+  const overviewReads = async () => (await api.requests()).filter((r) => r.path.startsWith("/v1/admin/overview?"));
+  await expectSoon(async () => (await overviewReads()).some((r) => r.path === "/v1/admin/overview?currency=USD&from=2026-12-01&to="));
+  assert.equal((await overviewReads()).filter((r) => r.path.includes("from=2026-12&")).length, 0);
 
   await page.getByRole("tab", { name: "Finance" }).click();
   await page.getByText("PSP-7781-A").waitFor();
@@ -22,6 +36,16 @@ journey("an administrator reads the overview, the finance lists and a refund's a
   await page.getByRole("button", { name: "Approve" }).waitFor();
   await page.getByRole("button", { name: "Reject" }).waitFor();
   await screenshot(page, "admin-refund-detail");
+});
+
+journey("the overview reads again every 30 seconds while shown", async ({ page }) => {
+  await signedIn(page, accounts.admin);
+  await page.goto("/admin/overview");
+  await page.getByText("Payment webhook delayed").waitFor();
+  const reads = async () => (await api.requests()).filter((r) => r.path === "/v1/admin/overview?currency=USD&from=&to=").length;
+  const first = await reads();
+  await expectSoon(async () => (await reads()) > first, 40_000);
+  await screenshot(page, "admin-tab-bar");
 });
 
 journey("an administrator exports the finance report and opens its document", async ({ page }) => {
@@ -38,6 +62,13 @@ journey("an administrator exports the finance report and opens its document", as
   });
   await page.getByRole("button", { name: "Open document" }).waitFor({ timeout: 20_000 });
   await screenshot(page, "admin-reports-export");
+  // Ready is the end: the status is not read again.
+  const statusReads = async () => (await api.requests()).filter((r) => r.path.startsWith("/v1/admin/reports/exports/")).length;
+  const whenReady = await statusReads();
+  await page.waitForTimeout(6_000);
+  assert.equal(await statusReads(), whenReady);
+  await page.getByRole("button", { name: "Open document" }).click();
+  await page.waitForURL("**/documents/*");
 });
 
 journey("the desk's reports read the operations figures and offer no export, as desk and as administrator", async ({

@@ -38,8 +38,9 @@ export function Finance() {
       updatedAt={list.updatedAt}
     >
       <SelectField label="Currency" value={currency} options={[...CURRENCIES]} onChange={setCurrency} />
-      {/* The summary has no loading or failure display of its own: until it answers, no card. */}
-      <FinanceGroups value={record(summary.data).groups} />
+      <QueryState query={summary}>
+        <FinanceGroups value={record(summary.data).groups} />
+      </QueryState>
       <Chips items={[...FINANCE_TABS]} value={tab} onChange={(next) => setTab(next as FinanceKind)} />
       {action ? <SecondaryButton label={action.label} onPress={() => navigate(action.path)} /> : null}
       <QueryState query={list}>

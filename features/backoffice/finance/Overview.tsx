@@ -1,4 +1,3 @@
-import { useState } from "react";
 import { StyleSheet, Text } from "react-native";
 
 import { navigate } from "@/core/navigation";
@@ -14,7 +13,7 @@ import { SectionCard } from "@/ui/section-card";
 
 import { financePaths } from "./finance";
 import { FinanceGroups } from "./FinanceGroups";
-import { PeriodFields, START_PERIOD } from "./PeriodFields";
+import { PeriodFields, usePeriod } from "./PeriodFields";
 
 const LINKS = [
   { label: "Experiences & content", path: "/admin/packages" },
@@ -29,8 +28,8 @@ const countText = (value: unknown) => (typeof value === "string" || typeof value
 
 /** The administrator's home: counts, money per currency and the exceptions that need a look. */
 export function Overview() {
-  const [period, setPeriod] = useState(START_PERIOD);
-  const overview = usePolledResource(financePaths.overview(period), POLL.THIRTY_SECONDS);
+  const period = usePeriod();
+  const overview = usePolledResource(financePaths.overview(period.applied), POLL.THIRTY_SECONDS);
   const answer = record(overview.data);
 
   return (
@@ -41,7 +40,7 @@ export function Overview() {
       refreshing={overview.refetching}
       updatedAt={overview.updatedAt}
     >
-      <PeriodFields period={period} onChange={setPeriod} />
+      <PeriodFields period={period.typed} onChange={period.change} />
       <QueryState query={overview}>
         {Object.entries(record(answer.counts)).map(([name, value]) => (
           <SectionCard key={name} title={name}>

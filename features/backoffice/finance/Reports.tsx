@@ -14,27 +14,29 @@ import { StatusChip } from "@/ui/status-chip";
 
 import { EXPORT_TYPES, exportBody, financePaths, type Period } from "./finance";
 import { FinanceGroups } from "./FinanceGroups";
-import { PeriodFields, START_PERIOD } from "./PeriodFields";
+import { PeriodFields, usePeriod } from "./PeriodFields";
+
+const EXPORT_ENDS = ["READY", "FAILED"];
 
 const countLine = (name: string, value: unknown) =>
   `${name}: ${typeof value === "string" || typeof value === "number" ? String(value) : ""}`;
 
 /** The figures of a period; administrators can also export them as CSV. */
 export function Reports({ operations = false }: { operations?: boolean }) {
-  const [period, setPeriod] = useState(START_PERIOD);
-  const summary = useResource(financePaths.reports(operations, period));
+  const period = usePeriod();
+  const summary = useResource(financePaths.reports(operations, period.applied));
   const answer = record(summary.data);
 
   return (
     <Screen title="Reports" back refresh={summary.refetch} refreshing={summary.refetching} updatedAt={summary.updatedAt}>
-      <PeriodFields period={period} onChange={setPeriod} />
+      <PeriodFields period={period.typed} onChange={period.change} />
       <QueryState query={summary}>
         <FinanceGroups value={answer.groups} />
         {Object.entries(record(answer.counts)).map(([name, value]) => (
           <Body key={name}>{countLine(name, value)}</Body>
         ))}
       </QueryState>
-      {operations ? null : <ExportBlock period={period} />}
+      {operations ? null : <ExportBlock period={period.applied} />}
     </Screen>
   );
 }
@@ -64,10 +66,13 @@ function ExportBlock({ period }: { period: Period }) {
 }
 
 function ExportStatus({ id }: { id: string }) {
-  // Read on every interval whatever the status says, while the screen is shown.
-  const reading = usePolledResource(financePaths.export(id), POLL.FIVE_SECONDS);
+  // Read every interval while shown, until the export reports its end.
+  const [ended, setEnded] = useState(false);
+  const reading = usePolledResource(financePaths.export(id), POLL.FIVE_SECONDS, { enabled: !ended });
   const current = record(reading.data);
   const status = str(firstPresent(current, "status", "state")) || "QUEUED";
+  // Set while rendering, as React allows for state derived from the last answer.
+  if (EXPORT_ENDS.includes(status) && !ended) setEnded(true);
   const documentId = str(current.documentId);
   return (
     <SectionCard title="Exports">

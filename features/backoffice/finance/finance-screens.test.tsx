@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { accounts, signIn } from "@/jest/accounts";
-import { control, fault, requestsTo, withApiDouble } from "@/jest/api-double";
+import { control, fault, requests, requestsTo, withApiDouble } from "@/jest/api-double";
 import { freshPhone, restorePhone } from "@/jest/phone";
 import { renderScreens, stubPage } from "@/jest/screens";
 
@@ -35,13 +35,18 @@ describe("Overview", () => {
     expect(await screen.findByText("page:rentals")).toBeTruthy();
   });
 
-  it("reads anew for a typed date", async () => {
+  it("reads anew only once a typed date is a whole day or empty, with the query encoded", async () => {
     renderScreens({ "admin/overview": Overview }, "/admin/overview");
     await screen.findByText("42");
+    const reads = async () => (await requestsTo("/admin/overview?currency=USD&from=2026-12-01&to=")).length;
+    fireEvent.changeText(screen.getByLabelText("From date"), "2026-12");
     fireEvent.changeText(screen.getByLabelText("From date"), "2026-12-01");
-    await waitFor(async () =>
-      expect((await requestsTo("/admin/overview?currency=USD&from=2026-12-01&to=")).length).toBe(1),
-    );
+    await waitFor(async () => expect(await reads()).toBe(1));
+    const partial = (await requestsTo("/admin/overview?currency=USD&from=2026-12&to=")).length;
+    expect(partial).toBe(0);
+    // Emptied, the field counts again: the first period's answer is back on the screen.
+    fireEvent.changeText(screen.getByLabelText("From date"), "");
+    expect(await screen.findByText("42")).toBeTruthy();
   });
 });
 
@@ -60,7 +65,7 @@ describe("Finance", () => {
     expect(await screen.findByText("page:refund-new")).toBeTruthy();
   });
 
-  it("shows an empty list as such and no card while the summary fails", async () => {
+  it("shows an empty list as such, and a failed summary as failed", async () => {
     await fault({ path: "/admin/reports/summary", status: 500, code: "INTERNAL_ERROR", message: "Down", times: 5 });
     renderScreens({ "admin/finance": Finance }, "/admin/finance");
     fireEvent.press(await screen.findByRole("button", { name: "Offline payments" }));
@@ -69,7 +74,8 @@ describe("Finance", () => {
     fireEvent.press(screen.getByRole("button", { name: "USD" }));
     fireEvent.press(screen.getByRole("button", { name: "GBP" }));
     expect(await screen.findByText("No records yet")).toBeTruthy();
-    expect(screen.queryByText("Down")).toBeNull();
+    expect(await screen.findByText("Down")).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Retry" })).toBeTruthy();
     expect(screen.queryByText("gross Captured")).toBeNull();
   });
 });
@@ -107,7 +113,13 @@ describe("Reports", () => {
     });
     expect(sent.headers["idempotency-key"]).toBeTruthy();
     expect(await screen.findByRole("button", { name: "Open document" }, { timeout: 15_000 })).toBeTruthy();
-  }, 30_000);
+    // Once ready, the export is not read again.
+    const statusReads = async () => (await requests()).filter((r) => r.path.startsWith("/v1/admin/reports/exports/")).length;
+    const readsWhenReady = await statusReads();
+    expect(readsWhenReady).toBeGreaterThan(1);
+    await new Promise((resolve) => setTimeout(resolve, 6_000));
+    expect(await statusReads()).toBe(readsWhenReady);
+  }, 40_000);
 
   it("keeps its inputs and shows the failure of an export request", async () => {
     await fault({ method: "POST", path: "/admin/reports/exports", status: 422, code: "VALIDATION_ERROR", message: "No data" });
