@@ -36,4 +36,24 @@ describe("BookingChange", () => {
     fireEvent.press(screen.getByRole("button", { name: "Reschedule" }));
     expect(screen.getByLabelText("Start date").props.value).toBe("2027-03-01");
   });
+
+  it("files a reschedule with the booking's version, then reads the list once and shows the request", async () => {
+    renderScreens(routes, "/customer/bookings/B1/change");
+    await screen.findByText("Rejected");
+    const listReads = (await requestsTo("/bookings/B1/change-requests")).filter((r) => r.method === "GET").length;
+    fireEvent.changeText(screen.getByLabelText("Start date"), "2027-03-01");
+    fireEvent.changeText(screen.getByLabelText("End date"), "2027-03-06");
+    fireEvent.changeText(screen.getByLabelText("Reason"), "Flights moved by a week");
+    fireEvent.press(screen.getByRole("button", { name: "Submit" }));
+    expect(await screen.findByText("Flights moved by a week")).toBeTruthy();
+    const sent = (await requestsTo("/bookings/B1/change-requests")).filter((r) => r.method === "POST");
+    expect(JSON.parse(sent[0].body)).toEqual({
+      expectedVersion: 3,
+      type: "RESCHEDULE",
+      reason: "Flights moved by a week",
+      proposed: { startDate: "2027-03-01", endDate: "2027-03-06" },
+    });
+    const reads = (await requestsTo("/bookings/B1/change-requests")).filter((r) => r.method === "GET").length;
+    expect(reads).toBe(listReads + 1);
+  });
 });

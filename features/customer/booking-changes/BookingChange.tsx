@@ -39,9 +39,9 @@ export function BookingChange() {
   const submit = async () => {
     if (version === undefined) return;
     try {
+      // The command marks every read stale, so the list reads itself again once.
       await file.execute(changeRequestBody(version, { type, reason, startDate, endDate }));
       setReason("");
-      void changes.refetch();
     } catch {
       // The runner holds the failure for the error block; every entry keeps its value.
     }
