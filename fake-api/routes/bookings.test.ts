@@ -1,5 +1,6 @@
 import { record, rows, str } from "@/core/records";
 import { startFakeApi, type RunningFakeApi } from "@/fake-api/server";
+import seededAccounts from "@/fake-api/seeded-accounts.json";
 
 let api: RunningFakeApi;
 
@@ -25,8 +26,8 @@ async function signIn(email: string, password: string, role: string): Promise<As
   return { token: str(answer.data.accessToken), role };
 }
 
-const customer = () => signIn("customer@velkaro.test", "Customer#2026", "CUSTOMER");
-const desk = () => signIn("ops@velkaro.test", "Operations#2026", "OPERATIONS");
+const customer = () => signIn(seededAccounts.customer.email, seededAccounts.customer.password, "CUSTOMER");
+const desk = () => signIn(seededAccounts.operations.email, seededAccounts.operations.password, "OPERATIONS");
 
 const PREVIEW = { packageId: "p-serengeti", startDate: "2027-06-01", adults: 2, children: [{ ageYears: 7 }], addOnIds: [], currency: "USD" };
 const PARTY = [
@@ -109,7 +110,7 @@ describe("the booking road in the double", () => {
   });
 
   it("shows a customer only their own bookings", async () => {
-    const other = await signIn("unverified@velkaro.test", "Unverified#2026", "CUSTOMER");
+    const other = await signIn(seededAccounts.unverified.email, seededAccounts.unverified.password, "CUSTOMER");
     expect((await call("/bookings/B1", other)).status).toBe(404);
   });
 });

@@ -1,5 +1,6 @@
 import { record, rows, str } from "@/core/records";
 import { startFakeApi, type RunningFakeApi } from "@/fake-api/server";
+import seededAccounts from "@/fake-api/seeded-accounts.json";
 
 let api: RunningFakeApi;
 
@@ -20,7 +21,7 @@ async function call(path: string, { method = "GET", body, token, role = "OPERATI
   return { status: response.status, data: record(envelope.data), list: rows(envelope.data), code: str(record(envelope.error).code) };
 }
 
-const signIn = async (email = "ops@velkaro.test", password = "Operations#2026") => {
+const signIn = async (email = seededAccounts.operations.email, password = seededAccounts.operations.password) => {
   const response = await fetch(`${api.apiUrl}/auth/login`, {
     method: "POST",
     headers: { "Content-Type": "application/json" },
@@ -33,9 +34,9 @@ const ids = (list: Record<string, unknown>[]) => list.map((row) => row.id);
 
 describe("the desk's reads", () => {
   it("serves only the operations desk and administrators", async () => {
-    const guide = await signIn("guide@velkaro.test", "Guide#2026");
+    const guide = await signIn(seededAccounts.guide.email, seededAccounts.guide.password);
     expect(await call("/ops/overview", { token: guide, role: "DRIVER_GUIDE" })).toMatchObject({ status: 403, code: "FORBIDDEN" });
-    const admin = await signIn("admin@velkaro.test", "Admin#2026");
+    const admin = await signIn(seededAccounts.admin.email, seededAccounts.admin.password);
     expect((await call("/ops/overview", { token: admin, role: "ADMIN" })).status).toBe(200);
   });
 

@@ -1,5 +1,6 @@
 import { record, str } from "@/core/records";
 import { startFakeApi, type RunningFakeApi } from "@/fake-api/server";
+import seededAccounts from "@/fake-api/seeded-accounts.json";
 
 let api: RunningFakeApi;
 
@@ -10,9 +11,9 @@ afterAll(() => api.close());
 beforeEach(() => fetch(`${api.url}/__control/reset`, { method: "POST" }));
 
 const ACCOUNTS = {
-  CUSTOMER: { email: "customer@velkaro.test", password: "Customer#2026" },
-  OPERATIONS: { email: "ops@velkaro.test", password: "Operations#2026" },
-  ADMIN: { email: "admin@velkaro.test", password: "Admin#2026" },
+  CUSTOMER: seededAccounts.customer,
+  OPERATIONS: seededAccounts.operations,
+  ADMIN: seededAccounts.admin,
 };
 type Role = keyof typeof ACCOUNTS;
 

@@ -1,5 +1,6 @@
 import { record, rows, str } from "@/core/records";
 import { createFakeApi } from "@/fake-api/app";
+import seededAccounts from "@/fake-api/seeded-accounts.json";
 
 let app: ReturnType<typeof createFakeApi>["app"];
 
@@ -69,7 +70,7 @@ describe("an enquiry", () => {
   };
 
   it("becomes a custom request and answers its id with the estimate", async () => {
-    const token = await signIn("customer@velkaro.test", "Customer#2026");
+    const token = await signIn(seededAccounts.customer.email, seededAccounts.customer.password);
     const answer = await call("/rentals/enquiries", { method: "POST", token, body: ENQUIRY });
     expect(answer.status).toBe(201);
     expect(answer.data).toEqual({
@@ -83,7 +84,7 @@ describe("an enquiry", () => {
 
   it.each([
     ["a visitor", undefined, 401, "UNAUTHENTICATED"],
-    ["an unverified customer", ["unverified@velkaro.test", "Unverified#2026"], 403, "EMAIL_NOT_VERIFIED"],
+    ["an unverified customer", [seededAccounts.unverified.email, seededAccounts.unverified.password], 403, "EMAIL_NOT_VERIFIED"],
   ])("is refused to %s", async (_, account, status, code) => {
     const token = account ? await signIn(account[0], account[1]) : undefined;
     expect(await call("/rentals/enquiries", { method: "POST", token, body: ENQUIRY })).toMatchObject({ status, code });
@@ -91,10 +92,10 @@ describe("an enquiry", () => {
 });
 
 describe("the administration", () => {
-  const admin = async () => ({ token: await signIn("admin@velkaro.test", "Admin#2026"), role: "ADMIN" });
+  const admin = async () => ({ token: await signIn(seededAccounts.admin.email, seededAccounts.admin.password), role: "ADMIN" });
 
   it("is closed to other roles", async () => {
-    const token = await signIn("customer@velkaro.test", "Customer#2026");
+    const token = await signIn(seededAccounts.customer.email, seededAccounts.customer.password);
     expect((await call("/admin/rentals/vehicles", { token, role: "CUSTOMER" })).status).toBe(403);
   });
 

@@ -1,5 +1,6 @@
 import { record, rows, str } from "@/core/records";
 import { startFakeApi, type RunningFakeApi } from "@/fake-api/server";
+import seededAccounts from "@/fake-api/seeded-accounts.json";
 
 let api: RunningFakeApi;
 
@@ -10,8 +11,8 @@ afterAll(() => api.close());
 beforeEach(() => fetch(`${api.url}/__control/reset`, { method: "POST" }));
 
 const ACCOUNTS = {
-  DRIVER_GUIDE: { email: "guide@velkaro.test", password: "Guide#2026" },
-  OPERATIONS: { email: "ops@velkaro.test", password: "Operations#2026" },
+  DRIVER_GUIDE: seededAccounts.guide,
+  OPERATIONS: seededAccounts.operations,
 };
 
 type Role = keyof typeof ACCOUNTS;
