@@ -1,3 +1,5 @@
+import { translatedTexts } from "@/jest/translated-texts";
+
 import { swahiliTexts } from "./swahili-texts";
 
 /** Every interface text that has a Kiswahili entry, by area. */
@@ -186,12 +188,16 @@ const fixedKiswahili: [string, string][] = [
 const allKeys = Object.values(englishKeys).flat();
 
 describe("swahiliTexts", () => {
-  it("holds exactly the interface texts, each once", () => {
+  it("holds every listed interface text, each once", () => {
     const table = Object.keys(swahiliTexts);
     expect(new Set(allKeys).size).toBe(352);
     expect(allKeys.filter((key) => !table.includes(key))).toEqual([]);
-    expect(table.filter((key) => !allKeys.includes(key))).toEqual([]);
-    expect(table).toHaveLength(352);
+  });
+
+  it("holds beyond the listed texts only texts that a screen passes for translation", () => {
+    const passed = new Set(translatedTexts().map(({ text }) => text));
+    const stale = Object.keys(swahiliTexts).filter((key) => !allKeys.includes(key) && !passed.has(key));
+    expect(stale).toEqual([]);
   });
 
   it.each(fixedKiswahili)("reads %j as %j", (english, kiswahili) => {

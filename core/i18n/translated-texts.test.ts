@@ -1,0 +1,64 @@
+import { join } from "path";
+
+import { scanSource, translatedTexts } from "@/jest/translated-texts";
+
+import { swahiliTexts } from "./swahili-texts";
+
+/** Texts passed for translation that stay English on purpose. */
+const KEPT_ENGLISH = new Set(["Total Price"]);
+
+// A made-up screen beside the real ones, so its imports resolve to the app's own modules.
+const FIXTURE = join(__dirname, "..", "..", "features", "backoffice", "desk", "fixture.tsx");
+
+const scan = (code: string) => scanSource(FIXTURE, code);
+
+describe("texts passed for translation", () => {
+  it("each have a Kiswahili entry", () => {
+    const missing = translatedTexts()
+      .filter(({ text }) => !Object.hasOwn(swahiliTexts, text) && !KEPT_ENGLISH.has(text))
+      .map(({ text, file }) => `${JSON.stringify(text)} passed in ${file}`);
+    expect(missing).toEqual([]);
+  });
+});
+
+describe("the scan of a source", () => {
+  it.each([
+    ["a translation call", `t("Alpha"); translate("Beta", locale);`, ["Alpha", "Beta"]],
+    ["both branches of a choice", `t(busy ? "Alpha" : "Beta"); t(name ?? "Gamma");`, ["Alpha", "Beta", "Gamma"]],
+    ["a text built at run time", "t(`Day ${n}`); t(label); other(\"Alpha\");", []],
+    [
+      "translated kit props",
+      `<Screen title="Alpha" kicker="KICK" /><PrimaryButton label={"Beta"} onPress={go} />
+       <FormField label="Gamma" placeholder="e.g. x" /><ScreenTitle>Delta</ScreenTitle>`,
+      ["Alpha", "Beta", "Gamma", "Delta"],
+    ],
+    [
+      "kit props kept English",
+      `<PrimaryButton plain label="Alpha" /><SecondaryButton plain={true} label="Beta" />
+       <Chips translate={false} items={[{ value: "a", label: "Gamma" }]} /><IconButton label="Delta" />`,
+      [],
+    ],
+    [
+      "list labels given inline, by a local name and by an imported name",
+      `import { REQUEST_KINDS } from "./requests";
+       const LOCAL = [{ value: "a", label: "Alpha" }];
+       <SelectField label="Beta" options={[{ value: "b", label: "Gamma" }]} />;
+       <Chips items={LOCAL} /><Chips items={REQUEST_KINDS} />`,
+      ["Beta", "Gamma", "Alpha", "Custom", "Inquiries"],
+    ],
+    [
+      "labels and form titles under declared kit types",
+      `const FIELDS: EntityField[] = [{ key: "a", label: "Alpha" }];
+       const KINDS: Record<string, KindDescriptor> = { x: { title: "Beta", fields: [{ key: "b", label: "Gamma" }] } };
+       const PLAIN = [{ value: "c", label: "Delta" }];`,
+      ["Alpha", "Beta", "Gamma"],
+    ],
+    [
+      "options marked translated or not",
+      `const CHOICES = [{ value: "a", label: "Alpha", translated: true }, { value: "b", label: "Beta", translated: false }];`,
+      ["Alpha"],
+    ],
+  ])("takes %s", (_case, code, expected) => {
+    expect(scan(code).sort()).toEqual([...expected].sort());
+  });
+});
