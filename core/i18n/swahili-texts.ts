@@ -430,6 +430,13 @@ export const swahiliTexts: Readonly<Record<string, string>> = {
   "Get Started": "Anza Sasa",
   Select: "Chagua",
 
+  // The page for an address the app has no screen for
+  "Page not found": "Ukurasa haupatikani",
+  "This address leads nowhere": "Anwani hii haielekei popote",
+  "The link may be old or mistyped. Your home screen is one tap away.":
+    "Huenda kiungo ni cha zamani au kimekosewa. Skrini yako ya mwanzo iko mguso mmoja tu.",
+  "Go to home": "Nenda nyumbani",
+
   // Account, documents and support
   "Velkaro Safaris": "Velkaro Safaris",
   "Velkaro Safaris session": "Kipindi cha Velkaro Safaris",

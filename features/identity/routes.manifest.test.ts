@@ -49,9 +49,9 @@ function readRoute(text: string): Rendered | null {
 const byFile = new Map(ROUTE_MANIFEST.map((entry) => [entry.file, entry]));
 
 describe("the route manifest", () => {
-  it("lists 183 distinct files, 10 of them layouts, each serving its own path", () => {
-    expect(ROUTE_MANIFEST).toHaveLength(183);
-    expect(byFile.size).toBe(183);
+  it("lists 185 distinct files, 10 of them layouts, each serving its own path", () => {
+    expect(ROUTE_MANIFEST).toHaveLength(185);
+    expect(byFile.size).toBe(185);
     expect(ROUTE_MANIFEST.filter((entry) => entry.file.endsWith("_layout.tsx"))).toHaveLength(10);
     const screens = ROUTE_MANIFEST.filter((entry) => !entry.file.endsWith("_layout.tsx"));
     expect(new Set(screens.map((entry) => entry.path)).size).toBe(screens.length);
@@ -67,6 +67,8 @@ describe("the route manifest", () => {
     ["/login", "Login", {}],
     ["/account", "Account", {}],
     ["/", "Bootstrap", {}],
+    ["/+not-found", "NotFound", {}],
+    ["/_sitemap", "NotFound", {}],
   ])("serves %s with %s", (path, screen, props) => {
     const entry = ROUTE_MANIFEST.find((candidate) => candidate.path === path && !candidate.file.endsWith("_layout.tsx"));
     expect(entry).toMatchObject({ screen, props });

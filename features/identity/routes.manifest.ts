@@ -190,6 +190,9 @@ export const ROUTE_MANIFEST: readonly RouteEntry[] = [
   { file: "(public)/rentals/policy.tsx", path: "/rentals/policy", screen: "RentalPolicyScreen", props: {} },
   { file: "(public)/rentals/services.tsx", path: "/rentals/services", screen: "RentalServices", props: {} },
   { file: "(public)/rentals/vehicles/[slug].tsx", path: "/rentals/vehicles/[slug]", screen: "RentalVehicleDetail", props: {} },
+  { file: "+not-found.tsx", path: "/+not-found", screen: "NotFound", props: {} },
   { file: "_layout.tsx", path: "/", screen: "RootLayout", props: {} },
+  // Our own page in place of the router's development sitemap, so the exports never list the routes.
+  { file: "_sitemap.tsx", path: "/_sitemap", screen: "NotFound", props: {} },
   { file: "index.tsx", path: "/", screen: "Bootstrap", props: {} },
 ];
