@@ -13,9 +13,9 @@ const CUSTOMER_SCREENS = [
 const ADMIN_SCREENS = [
   ["admin-fleet", "/admin/rentals", "Toyota Alphard Executive Lounge"],
   ["admin-vehicle-edit", "/admin/rentals/rv-lc79", "Version 1"],
-  ["admin-vehicle-new", "/admin/rentals/new", "Slug"],
+  ["admin-vehicle-new", "/admin/rentals/new", "Kitambulisho cha kiungo"],
   ["admin-services", "/admin/rentals/services", "Long-term Corporate Hire"],
-  ["admin-service-new", "/admin/rentals/services/new", "Slug"],
+  ["admin-service-new", "/admin/rentals/services/new", "Kitambulisho cha kiungo"],
   ["admin-policy", "/admin/rentals/policy", "Draft version none"],
 ];
 

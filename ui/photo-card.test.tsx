@@ -31,9 +31,11 @@ describe("PhotoCard", () => {
   it("badges the duration only when there is one, and translates its fixed words", () => {
     usePreferences.setState({ locale: "sw" });
     const { rerender } = setup(<PhotoCard item={{ title: "Ruaha Walk" }} />);
-    expect(screen.queryByText(/Days/)).toBeNull();
+    expect(screen.queryByText(/Siku/)).toBeNull();
     rerender(<PhotoCard item={{ title: "Ruaha Walk", durationDays: 4, fromPrice: { minor: 120000, currency: "usd" } }} />);
-    expect(screen.getByText("4 Days")).toBeTruthy();
+    expect(screen.getByText("4 Siku")).toBeTruthy();
+    expect(screen.getByText("Kuanzia")).toBeTruthy();
+    expect(screen.getByText("Hifadhi Safari →")).toBeTruthy();
     expect(screen.queryByText("From")).toBeNull();
   });
 
