@@ -120,6 +120,17 @@ function listLabels(node: ts.Expression | undefined): string[] {
   return [];
 }
 
+/** True when the object literal says `translated: true` (or `false`, as asked). */
+function markedTranslated(node: ts.ObjectLiteralExpression, value: boolean): boolean {
+  const kind = value ? ts.SyntaxKind.TrueKeyword : ts.SyntaxKind.FalseKeyword;
+  return node.properties.some(
+    (property) =>
+      ts.isPropertyAssignment(property) &&
+      property.name.getText() === "translated" &&
+      property.initializer.kind === kind,
+  );
+}
+
 /**
  * The literals under the named members of an object literal and of the object literals nested in it,
  * except an object marked `translated: false`, whose texts are shown as written.
@@ -128,12 +139,7 @@ function objectTexts(node: ts.Node, members: string[]): string[] {
   const texts: string[] = [];
   const visit = (child: ts.Node) => {
     if (ts.isObjectLiteralExpression(child)) {
-      const english = child.properties.some(
-        (property) =>
-          ts.isPropertyAssignment(property) &&
-          property.name.getText() === "translated" &&
-          property.initializer.kind === ts.SyntaxKind.FalseKeyword,
-      );
+      const english = markedTranslated(child, false);
       for (const property of child.properties) {
         if (!english && ts.isPropertyAssignment(property) && members.includes(property.name.getText())) {
           texts.push(...literals(property.initializer));
@@ -227,15 +233,7 @@ export function scanSource(path: string, text?: string): string[] {
     if (ts.isCallExpression(node) && ts.isIdentifier(node.expression)) {
       if (node.expression.text === "t" || node.expression.text === "translate") texts.push(...literals(node.arguments[0]));
     }
-    if (ts.isObjectLiteralExpression(node)) {
-      const marked = node.properties.some(
-        (property) =>
-          ts.isPropertyAssignment(property) &&
-          property.name.getText() === "translated" &&
-          property.initializer.kind === ts.SyntaxKind.TrueKeyword,
-      );
-      if (marked) texts.push(...objectTexts(node, ["label"]));
-    }
+    if (ts.isObjectLiteralExpression(node) && markedTranslated(node, true)) texts.push(...objectTexts(node, ["label"]));
     const typed =
       ts.isVariableDeclaration(node) && node.initializer !== undefined
         ? { type: node.type, value: node.initializer }
