@@ -1,0 +1,228 @@
+import { accounts, newPage, screenshot, signedIn } from "./harness.mjs";
+
+/** How long a screen may take to show its text after `page.goto`. */
+const TEXT_TIMEOUT_MS = 15_000;
+
+const screen = (route, file, url, as, text) => ({ route, file, url, as, text });
+
+/** The desk's screens, served to the desk under /operations and to administrators under /admin/operations. */
+const DESK = [
+  ["bookings/[id]/changes", "bookings/[id]/changes.tsx", "bookings/B1/changes", "Our flight moved by two days."],
+  ["bookings/[id]/confirm", "bookings/[id]/confirm.tsx", "bookings/B2/confirm", "Version 1"],
+  ["bookings/[id]/decline", "bookings/[id]/decline.tsx", "bookings/B2/decline", "Version 1"],
+  ["bookings/[id]", "bookings/[id]/index.tsx", "bookings/B1", "Amani Mwakyusa · Lead"],
+  ["bookings/[id]/itinerary", "bookings/[id]/itinerary.tsx", "bookings/B1/itinerary", "Day 2"],
+  ["bookings/[id]/pickup", "bookings/[id]/pickup.tsx", "bookings/B1/pickup", "Version 3"],
+  ["bookings/[id]/travelers", "bookings/[id]/travelers.tsx", "bookings/B1/travelers", "1. ADULT"],
+  ["bookings/manual", "bookings/manual.tsx", "bookings/manual", "Continue"],
+  ["bookings/new", "bookings/new.tsx", "bookings/new?packageId=p-ngorongoro&customerId=u-customer", "Preview price"],
+  ["customers/[id]/edit", "customers/[id]/edit.tsx", "customers/dk-cust-halima/edit", "Version 1"],
+  ["customers/[id]", "customers/[id]/index.tsx", "customers/dk-cust-halima", "halima.said@example.com · +255 713 220 330"],
+  ["customers", "customers/index.tsx", "customers", "Mara a b& Co. Travel"],
+  ["customers/new", "customers/new.tsx", "customers/new", "Country"],
+  ["inquiries/[id]/edit", "inquiries/[id]/edit.tsx", "inquiries/dk-inq-submitted/edit", "Version 1"],
+  ["inquiries/[id]", "inquiries/[id]/index.tsx", "inquiries/dk-inq-quoted", "Honeymoon, five nights on the east coast."],
+  ["inquiries/new", "inquiries/new.tsx", "inquiries/new", "Source"],
+  ["issues/[id]", "issues/[id].tsx", "issues/dk-issue-tyre?tripId=dk-trip-active", "Version 1"],
+  ["quotes/[id]/edit", "quotes/[id]/edit.tsx", "quotes/q-zanzibar-1/edit", "Version 1"],
+  ["records/[type]/[id]/notes", "records/[type]/[id]/notes.tsx", "records/booking/B1/notes", "Save"],
+  ["reports", "reports.tsx", "reports", "bookings: 42"],
+  ["requests/[id]", "requests/[id]/index.tsx", "requests/cr-zanzibar", "notes: Honeymoon."],
+  ["requests/[id]/quote/new", "requests/[id]/quote/new.tsx", "requests/cr-zanzibar/quote/new", "Save draft"],
+  ["trips/[id]/correction", "trips/[id]/correction.tsx", "trips/dk-trip-active/correction", "Version 7"],
+  ["trips/[id]/monitor", "trips/[id]/monitor.tsx", "trips/dk-trip-active/monitor", "Entered Tarangire gate."],
+  ["trips/[id]/prepare", "trips/[id]/prepare.tsx", "trips/dk-trip-today/prepare", "itinerary"],
+  ["trips/[id]/update", "trips/[id]/update.tsx", "trips/dk-trip-active/update", "Version 7"],
+];
+
+const deskScreens = (prefix, as) =>
+  DESK.map(([route, file, url, text]) =>
+    screen(`${prefix}/${route}`, `(protected)${prefix}/${file}`, `${prefix}/${url}`, as, text),
+  );
+
+/**
+ * Every screen of the route table (layouts aside) at a concrete address with seeded ids, the account that
+ * opens it (a key of the harness's `accounts`; null for a visitor) and a text it shows once its reads have
+ * answered with the seeded data. Screens without a read (new-record forms, token forms) name a text of
+ * their own.
+ */
+export const SCREENS = [
+  screen("/accept-invitation", "(auth)/accept-invitation.tsx", "/accept-invitation?token=invite-guide-2026", null, "Complete your registration to join the Velkaro Safaris team."),
+  screen("/email-change", "(auth)/email-change.tsx", "/email-change?token=email-change-amani-2026", null, "Confirm your new contact email address."),
+  screen("/forgot-password", "(auth)/forgot-password.tsx", "/forgot-password", null, "Enter your email address to receive password recovery instructions."),
+  screen("/login", "(auth)/login.tsx", "/login", null, "Welcome Back"),
+  screen("/register", "(auth)/register.tsx", "/register", null, "Join Velkaro Safaris to design custom East African itineraries and track bookings."),
+  screen("/reset-password", "(auth)/reset-password.tsx", "/reset-password?token=reset-amani-2026", null, "Choose a strong password with at least 12 characters."),
+  screen("/verify-email-change", "(auth)/verify-email-change.tsx", "/verify-email-change?token=email-change-amani-2026", null, "Confirm your new contact email address."),
+  screen("/verify-email", "(auth)/verify-email.tsx", "/verify-email?token=verify-rehema-2026", null, "Confirm your email address to access your safari account."),
+
+  screen("/account/email", "(protected)/account/email.tsx", "/account/email", "customer", "Change email"),
+  screen("/account", "(protected)/account/index.tsx", "/account", "customer", "customer@velkaro.test"),
+  screen("/account/password", "(protected)/account/password.tsx", "/account/password", "customer", "Change password"),
+  screen("/account/preferences", "(protected)/account/preferences.tsx", "/account/preferences", "customer", "Version 1"),
+  screen("/account/profile", "(protected)/account/profile.tsx", "/account/profile", "customer", "Version 1"),
+  screen("/account/sessions", "(protected)/account/sessions.tsx", "/account/sessions", "customer", "Velkaro Safaris session"),
+
+  screen("/admin/bookings", "(protected)/admin/(tabs)/bookings.tsx", "/admin/bookings", "admin", "VS-2027-DEMO"),
+  screen("/admin/finance", "(protected)/admin/(tabs)/finance.tsx", "/admin/finance", "admin", "PSP-7781-A"),
+  screen("/admin/overview", "(protected)/admin/(tabs)/overview.tsx", "/admin/overview", "admin", "openIssues"),
+  screen("/admin/settings", "(protected)/admin/(tabs)/settings.tsx", "/admin/settings", "admin", "sms: DEGRADED"),
+  screen("/admin/access", "(protected)/admin/access/index.tsx", "/admin/access", "admin", "Juma Lyimo"),
+  screen("/admin/access/users/[id]", "(protected)/admin/access/users/[id].tsx", "/admin/access/users/u-guide", "admin", "Version 1"),
+  screen("/admin/audit", "(protected)/admin/audit.tsx", "/admin/audit", "admin", "Booking VS-2026-0142 confirmed."),
+  screen("/admin/bookings/[id]/adjustment", "(protected)/admin/bookings/[id]/adjustment.tsx", "/admin/bookings/B1/adjustment", "admin", "Version 3"),
+  screen("/admin/bookings/[id]", "(protected)/admin/bookings/[id]/index.tsx", "/admin/bookings/B1", "admin", "Amani Mwakyusa · Lead"),
+  screen("/admin/bookings/[id]/override", "(protected)/admin/bookings/[id]/override.tsx", "/admin/bookings/B2/override", "admin", "Version 1"),
+  screen("/admin/departures/[id]/edit", "(protected)/admin/departures/[id]/edit.tsx", "/admin/departures/dep-701/edit", "admin", "Version 2"),
+  screen("/admin/destinations/[id]/detail", "(protected)/admin/destinations/[id]/detail.tsx", "/admin/destinations/dst-adm-serengeti/detail", "admin", "Endless plains and the great migration."),
+  screen("/admin/destinations/[id]/edit", "(protected)/admin/destinations/[id]/edit.tsx", "/admin/destinations/dst-adm-serengeti/edit", "admin", "Version 3"),
+  screen("/admin/destinations", "(protected)/admin/destinations/index.tsx", "/admin/destinations", "admin", "Spice island beaches and Stone Town."),
+  screen("/admin/destinations/new", "(protected)/admin/destinations/new.tsx", "/admin/destinations/new", "admin", "Gallery URLs"),
+  screen("/admin/fleet/[id]/edit", "(protected)/admin/fleet/[id]/edit.tsx", "/admin/fleet/veh-301/edit", "admin", "Version 4"),
+  screen("/admin/fleet/[id]", "(protected)/admin/fleet/[id]/index.tsx", "/admin/fleet/veh-301", "admin", "T 512 DKR"),
+  screen("/admin/fleet/[id]/maintenance", "(protected)/admin/fleet/[id]/maintenance.tsx", "/admin/fleet/veh-301/maintenance", "admin", "Start time"),
+  screen("/admin/fleet/[id]/retire", "(protected)/admin/fleet/[id]/retire.tsx", "/admin/fleet/veh-301/retire", "admin", "Version 4"),
+  screen("/admin/fleet", "(protected)/admin/fleet/index.tsx", "/admin/fleet", "admin", "T 733 EFA"),
+  screen("/admin/fleet/new", "(protected)/admin/fleet/new.tsx", "/admin/fleet/new", "admin", "Luggage capacity"),
+  screen("/admin/integrations", "(protected)/admin/integrations.tsx", "/admin/integrations", "admin", "Delivery reports are delayed."),
+  screen("/admin/jobs", "(protected)/admin/jobs.tsx", "/admin/jobs", "admin", "The provider did not answer in time."),
+  screen("/admin/landing/edit", "(protected)/admin/landing/edit.tsx", "/admin/landing/edit", "admin", "Version 3"),
+  screen("/admin/landing", "(protected)/admin/landing/index.tsx", "/admin/landing", "admin", "Wild Tanzania, close up"),
+  screen("/admin/offline-payments/[id]", "(protected)/admin/offline-payments/[id]/index.tsx", "/admin/offline-payments/off-3001", "admin", "BANK-TRF-0912"),
+  screen("/admin/offline-payments/[id]/verify", "(protected)/admin/offline-payments/[id]/verify.tsx", "/admin/offline-payments/off-3001/verify", "admin", "Version 1"),
+  screen("/admin/offline-payments/new", "(protected)/admin/offline-payments/new.tsx", "/admin/offline-payments/new", "admin", "Evidence attachment ID"),
+  ...deskScreens("/admin/operations", "admin"),
+  screen("/admin/packages/[id]/departure/new", "(protected)/admin/packages/[id]/departure/new.tsx", "/admin/packages/pkg-northern/departure/new", "admin", "Capacity"),
+  screen("/admin/packages/[id]/departures", "(protected)/admin/packages/[id]/departures.tsx", "/admin/packages/pkg-northern/departures", "admin", "2027-03-04 → 2027-03-09 · 12"),
+  screen("/admin/packages/[id]/edit", "(protected)/admin/packages/[id]/edit.tsx", "/admin/packages/pkg-adm-northern-circuit/edit", "admin", "✓ Serengeti"),
+  screen("/admin/packages/[id]/price", "(protected)/admin/packages/[id]/price.tsx", "/admin/packages/pkg-adm-northern-circuit/price", "admin", "Child minimum age"),
+  screen("/admin/packages", "(protected)/admin/packages/index.tsx", "/admin/packages", "admin", "Northern Circuit Classic"),
+  screen("/admin/packages/new", "(protected)/admin/packages/new.tsx", "/admin/packages/new", "admin", "Zanzibar Coast"),
+  screen("/admin/payments/[id]", "(protected)/admin/payments/[id].tsx", "/admin/payments/pay-1001", "admin", "Deposit for Serengeti Migration Safari"),
+  screen("/admin/refunds/[id]/approve", "(protected)/admin/refunds/[id]/approve.tsx", "/admin/refunds/ref-2001/approve", "admin", "Version 1"),
+  screen("/admin/refunds/[id]", "(protected)/admin/refunds/[id]/index.tsx", "/admin/refunds/ref-2001", "admin", "Guest cancelled one night of the beach stay"),
+  screen("/admin/refunds/[id]/reject", "(protected)/admin/refunds/[id]/reject.tsx", "/admin/refunds/ref-2001/reject", "admin", "Version 1"),
+  screen("/admin/refunds/[id]/settle", "(protected)/admin/refunds/[id]/settle.tsx", "/admin/refunds/ref-2001/settle", "admin", "Version 1"),
+  screen("/admin/refunds/new", "(protected)/admin/refunds/new.tsx", "/admin/refunds/new", "admin", "Capture posting ID"),
+  screen("/admin/rentals/[id]", "(protected)/admin/rentals/[id].tsx", "/admin/rentals/rv-lc79", "admin", "Version 1"),
+  screen("/admin/rentals", "(protected)/admin/rentals/index.tsx", "/admin/rentals", "admin", "Toyota Land Cruiser 79 Extended Safari 4x4"),
+  screen("/admin/rentals/new", "(protected)/admin/rentals/new.tsx", "/admin/rentals/new", "admin", "Add rental vehicle"),
+  screen("/admin/rentals/policy", "(protected)/admin/rentals/policy.tsx", "/admin/rentals/policy", "admin", "Published version 3"),
+  screen("/admin/rentals/services", "(protected)/admin/rentals/services/index.tsx", "/admin/rentals/services", "admin", "drovana-safari-4x4 · v1"),
+  screen("/admin/rentals/services/new", "(protected)/admin/rentals/services/new.tsx", "/admin/rentals/services/new", "admin", "New Drovana service"),
+  screen("/admin/reports", "(protected)/admin/reports.tsx", "/admin/reports", "admin", "bookings: 42"),
+  screen("/admin/reviews/[id]/moderation", "(protected)/admin/reviews/[id]/moderation.tsx", "/admin/reviews/rev-801/moderation", "admin", "Reason"),
+  screen("/admin/reviews", "(protected)/admin/reviews/index.tsx", "/admin/reviews", "admin", "Moderate"),
+  screen("/admin/services/[id]/detail", "(protected)/admin/services/[id]/detail.tsx", "/admin/services/svc-adm-safari/detail", "admin", "Game drives through the northern and southern parks."),
+  screen("/admin/services/[id]/edit", "(protected)/admin/services/[id]/edit.tsx", "/admin/services/svc-adm-safari/edit", "admin", "Version 2"),
+  screen("/admin/services", "(protected)/admin/services/index.tsx", "/admin/services", "admin", "Zanzibar and the coast after the bush."),
+  screen("/admin/services/new", "(protected)/admin/services/new.tsx", "/admin/services/new", "admin", "Request mode"),
+  screen("/admin/settings/company", "(protected)/admin/settings/company.tsx", "/admin/settings/company", "admin", "Version 6"),
+  screen("/admin/settings/notifications", "(protected)/admin/settings/notifications.tsx", "/admin/settings/notifications", "admin", "Version 6"),
+  screen("/admin/settings/policies", "(protected)/admin/settings/policies/index.tsx", "/admin/settings/policies", "admin", "Free cancellation up to 30 days before departure."),
+  screen("/admin/settings/policies/new", "(protected)/admin/settings/policies/new.tsx", "/admin/settings/policies/new", "admin", "Quote validity days"),
+  screen("/admin/staff/[id]/availability", "(protected)/admin/staff/[id]/availability.tsx", "/admin/staff/stf-401/availability", "admin", "End time"),
+  screen("/admin/staff/[id]/edit", "(protected)/admin/staff/[id]/edit.tsx", "/admin/staff/stf-401/edit", "admin", "Version 2"),
+  screen("/admin/staff/[id]", "(protected)/admin/staff/[id]/index.tsx", "/admin/staff/stf-401", "admin", "Baraka Mollel"),
+  screen("/admin/staff/[id]/reactivate", "(protected)/admin/staff/[id]/reactivate.tsx", "/admin/staff/stf-402/reactivate", "admin", "Version 3"),
+  screen("/admin/staff/[id]/suspend", "(protected)/admin/staff/[id]/suspend.tsx", "/admin/staff/stf-401/suspend", "admin", "Version 2"),
+  screen("/admin/staff", "(protected)/admin/staff/index.tsx", "/admin/staff", "admin", "T 733 EFA"),
+  screen("/admin/staff/invite", "(protected)/admin/staff/invite.tsx", "/admin/staff/invite", "admin", "Invite staff"),
+
+  screen("/customer/custom", "(protected)/customer/(tabs)/custom.tsx", "/customer/custom", "customer", "Zanzibar beach stay"),
+  screen("/customer/explore", "(protected)/customer/(tabs)/explore.tsx", "/customer/explore", "customer", "Serengeti Safari"),
+  screen("/customer/my-trips", "(protected)/customer/(tabs)/my-trips.tsx", "/customer/my-trips", "customer", "Booking #VS-2026-0002"),
+  screen("/customer/payments", "(protected)/customer/(tabs)/payments.tsx", "/customer/payments", "customer", "PAY-1001-DEP"),
+  screen("/customer/bookings/[id]/change", "(protected)/customer/bookings/[id]/change.tsx", "/customer/bookings/tb-1001/change", "customer", "Please add a vegetarian meal plan."),
+  screen("/customer/bookings/[id]", "(protected)/customer/bookings/[id]/index.tsx", "/customer/bookings/B1", "customer", "Amani Mwakyusa · Lead"),
+  screen("/customer/bookings/[id]/payment", "(protected)/customer/bookings/[id]/payment.tsx", "/customer/bookings/tb-1001/payment", "customer", "US$3,430.00"),
+  screen("/customer/bookings/[id]/pickup", "(protected)/customer/bookings/[id]/pickup.tsx", "/customer/bookings/B1/pickup", "customer", "Version 3"),
+  screen("/customer/bookings/[id]/review", "(protected)/customer/bookings/[id]/review.tsx", "/customer/bookings/tb-1003/review", "customer", "Leave a review"),
+  screen("/customer/bookings/[id]/travelers", "(protected)/customer/bookings/[id]/travelers.tsx", "/customer/bookings/B1/travelers", "customer", "1. ADULT"),
+  screen("/customer/bookings", "(protected)/customer/bookings/index.tsx", "/customer/bookings", "customer", "Booking #VS-2026-0002"),
+  screen("/customer/bookings/new", "(protected)/customer/bookings/new.tsx", "/customer/bookings/new?packageId=p-serengeti", "customer", "Preview price"),
+  screen("/customer/packages/[slug]", "(protected)/customer/packages/[slug].tsx", "/customer/packages/serengeti-five-days", "customer", "4.9 (128)"),
+  screen("/customer/quotes/[id]", "(protected)/customer/quotes/[id].tsx", "/customer/quotes/q-northern-circuit-1", "customer", "Lodges, full board × 3"),
+  screen("/customer/rentals/enquiry", "(protected)/customer/rentals/enquiry.tsx", "/customer/rentals/enquiry?vehicleId=land-cruiser-79-safari", "customer", "TSh 450,000.00"),
+  screen("/customer/requests/[id]", "(protected)/customer/requests/[id].tsx", "/customer/requests/cr-northern-circuit", "customer", "notes: Our daughter is 9."),
+  screen("/customer/saved", "(protected)/customer/saved.tsx", "/customer/saved", "customer", "3 Saved"),
+  screen("/documents/[id]", "(protected)/documents/[id].tsx", "/documents/d-b1-confirmation", "customer", "Private document"),
+  screen("/notifications", "(protected)/notifications/index.tsx", "/notifications", "customer", "Balance due soon"),
+  screen("/support/[id]", "(protected)/support/[id].tsx", "/support/th-customer", "customer", "Can the lodges serve vegetarian meals?"),
+  screen("/support", "(protected)/support/index.tsx", "/support", "customer", "Vegetarian meals on safari"),
+
+  screen("/guide/itinerary", "(protected)/guide/(tabs)/itinerary.tsx", "/guide/itinerary", "guide", "View itinerary"),
+  screen("/guide/my-trips", "(protected)/guide/(tabs)/my-trips.tsx", "/guide/my-trips", "guide", "1 trip today"),
+  screen("/guide/progress", "(protected)/guide/(tabs)/progress.tsx", "/guide/progress", "guide", "TR-0007"),
+  screen("/guide/support", "(protected)/guide/(tabs)/support.tsx", "/guide/support", "guide", "Vehicle check before departure"),
+  screen("/guide/trips/[id]/handover", "(protected)/guide/trips/[id]/handover.tsx", "/guide/trips/T1/handover", "guide", "Scheduled"),
+  screen("/guide/trips/[id]/issue", "(protected)/guide/trips/[id]/issue.tsx", "/guide/trips/T1/issue", "guide", "Suggest sharing a safe summary with Customer"),
+  screen("/guide/trips/[id]/itinerary", "(protected)/guide/trips/[id]/itinerary.tsx", "/guide/trips/T1/itinerary", "guide", "1. Arusha to Tarangire"),
+  screen("/guide/trips/[id]/pickup", "(protected)/guide/trips/[id]/pickup.tsx", "/guide/trips/T1/pickup", "guide", "Dodoma Road, Arusha"),
+  screen("/guide/trips/[id]/progress", "(protected)/guide/trips/[id]/progress.tsx", "/guide/trips/T1/progress", "guide", "Advance to en route to pickup"),
+
+  screen("/operations/bookings", "(protected)/operations/(tabs)/bookings.tsx", "/operations/bookings", "operations", "VS-2027-DEMO"),
+  screen("/operations/requests", "(protected)/operations/(tabs)/requests.tsx", "/operations/requests", "operations", "CR-2026-0042"),
+  screen("/operations/today", "(protected)/operations/(tabs)/today.tsx", "/operations/today", "operations", "Change request to decide"),
+  screen("/operations/trips", "(protected)/operations/(tabs)/trips.tsx", "/operations/trips", "operations", "TR-0009"),
+  ...deskScreens("/operations", "operations"),
+
+  screen("/discover/destinations/[slug]", "(public)/discover/destinations/[slug].tsx", "/discover/destinations/northern-circuit", null, "The Serengeti, Tarangire and the crater highlands: Tanzania's classic safari country."),
+  screen("/discover", "(public)/discover/index.tsx", "/discover", null, "Serengeti Safari"),
+  screen("/discover/packages/[slug]", "(public)/discover/packages/[slug].tsx", "/discover/packages/serengeti-five-days", null, "4.9 (128)"),
+  screen("/rentals/fleet", "(public)/rentals/fleet.tsx", "/rentals/fleet", null, "Toyota RAV4 Hybrid"),
+  screen("/rentals", "(public)/rentals/index.tsx", "/rentals", null, "5 vehicles"),
+  screen("/rentals/policy", "(public)/rentals/policy.tsx", "/rentals/policy", null, "Version 3 · effective from 2026-11-01"),
+  screen("/rentals/services", "(public)/rentals/services.tsx", "/rentals/services", null, "4x4 Safari Land Cruisers"),
+  screen("/rentals/vehicles/[slug]", "(public)/rentals/vehicles/[slug].tsx", "/rentals/vehicles/land-cruiser-79-safari", null, "Pop-Up Roof Safari Spec · 2025"),
+  // The start address sends a visitor on to the public landing.
+  screen("/", "index.tsx", "/", null, "Serengeti Safari"),
+];
+
+/** Screens grouped by the account that opens them, visitors first. */
+const byAccount = (screens) => {
+  const groups = new Map();
+  for (const entry of screens) groups.set(entry.as, [...(groups.get(entry.as) ?? []), entry]);
+  return [...groups.entries()].sort(([a], [b]) => (a === null ? -1 : b === null ? 1 : 0));
+};
+
+/**
+ * Opens each screen in one fresh page per account: goes to its address, waits for its text, then hands the
+ * page to `visit(page, screen)`. A page error while a screen is open fails the walk; every failure names the
+ * screen. The accounts take turns unless `parallel` is set: a visit that reads the double's shared request
+ * log or arms its faults needs them to.
+ */
+export async function walkScreens(browser, screens, visit, { parallel = false } = {}) {
+  const walks = byAccount(screens).map(([as, group]) => () => walkAs(browser, as, group, visit));
+  if (parallel) {
+    await Promise.all(walks.map((walk) => walk()));
+    return;
+  }
+  for (const walk of walks) await walk();
+}
+
+/** One account's screens in one page, closed at the end. */
+async function walkAs(browser, as, group, visit) {
+  const page = await newPage(browser);
+  const pageErrors = [];
+  page.on("pageerror", (error) => pageErrors.push(error));
+  try {
+    if (as !== null) await signedIn(page, accounts[as]);
+    for (const entry of group) {
+      pageErrors.length = 0;
+      try {
+        await page.goto(entry.url);
+        await page.getByText(entry.text, { exact: true }).first().waitFor({ timeout: TEXT_TIMEOUT_MS });
+        await visit(page, entry);
+      } catch (error) {
+        await screenshot(page, `screen-failure${entry.route.replace(/[^a-z0-9]+/gi, "-")}`).catch(() => null);
+        throw new Error(`${entry.route} (${entry.url} as ${as ?? "visitor"}): ${error.message}`, { cause: error });
+      }
+      if (pageErrors.length > 0) {
+        throw new Error(`${entry.route} (${entry.url}) threw: ${pageErrors.map((error) => error.message).join("; ")}`);
+      }
+    }
+  } finally {
+    await page.context().close();
+  }
+}
