@@ -48,8 +48,8 @@ const TRANSLATED_LISTS: Record<string, string[]> = {
 /** Declared types whose `label` the kit translates wherever such a value is written. */
 const LABELLED_TYPES = new Set(["SelectOption", "ChipItem", "EntityField"]);
 
-/** Declared types describing a whole entity form, whose `title` is translated as well. */
-const FORM_TYPES = new Set(["EntityFormProps", "KindDescriptor"]);
+/** Declared types describing a whole form, whose `title` the screen translates as well. */
+const TITLED_TYPES = new Set(["EntityFormProps", "KindDescriptor", "ModeSpec"]);
 
 /** Props that keep a component's texts in English. */
 const ENGLISH_SWITCHES: Record<string, string> = { plain: "true", translate: "false" };
@@ -187,16 +187,25 @@ function resolveModule(from: string, specifier: string): string | undefined {
   return [".ts", ".tsx", "/index.ts", "/index.tsx"].map((end) => base + end).find((path) => existsSync(path));
 }
 
+/** The initial value of a variable of this name declared anywhere in the file, inside functions too. */
+function localDeclaration(source: ts.SourceFile, name: string): ts.Expression | undefined {
+  let found: ts.Expression | undefined;
+  const visit = (node: ts.Node) => {
+    if (found !== undefined) return;
+    if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.name.text === name) found = node.initializer;
+    else ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
 /** The initial value of the list a name stands for in a file: declared there, imported, or re-exported. */
 function declaration(source: ts.SourceFile, name: string, depth = 0): ts.Expression | undefined {
   if (depth > 8) return undefined;
   const path = source.fileName;
+  const local = localDeclaration(source, name);
+  if (local !== undefined) return local;
   for (const statement of source.statements) {
-    if (ts.isVariableStatement(statement)) {
-      for (const declared of statement.declarationList.declarations) {
-        if (ts.isIdentifier(declared.name) && declared.name.text === name) return declared.initializer;
-      }
-    }
     const module =
       (ts.isImportDeclaration(statement) || ts.isExportDeclaration(statement)) &&
       statement.moduleSpecifier !== undefined &&
@@ -223,11 +232,51 @@ function declaration(source: ts.SourceFile, name: string, depth = 0): ts.Express
   return undefined;
 }
 
+/** The file's own components and the props each hands to `t` as they are, read from its destructured props. */
+function localTranslatedProps(source: ts.SourceFile): Record<string, string[]> {
+  const found: Record<string, string[]> = {};
+  const visit = (node: ts.Node) => {
+    const component =
+      ts.isFunctionDeclaration(node) && node.name !== undefined
+        ? { name: node.name.text, fn: node }
+        : ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.initializer !== undefined &&
+            (ts.isArrowFunction(node.initializer) || ts.isFunctionExpression(node.initializer))
+          ? { name: node.name.text, fn: node.initializer }
+          : undefined;
+    const props = component?.fn.parameters[0]?.name;
+    if (component !== undefined && /^[A-Z]/.test(component.name) && props !== undefined && ts.isObjectBindingPattern(props)) {
+      const propOf = new Map(
+        props.elements.flatMap((element) =>
+          ts.isIdentifier(element.name) ? [[element.name.text, (element.propertyName ?? element.name).getText()] as const] : [],
+        ),
+      );
+      const translated = new Set<string>();
+      const search = (child: ts.Node) => {
+        if (ts.isCallExpression(child) && ts.isIdentifier(child.expression) && child.expression.text === "t") {
+          const argument = child.arguments[0];
+          if (argument !== undefined && ts.isIdentifier(argument) && propOf.has(argument.text)) {
+            translated.add(propOf.get(argument.text) as string);
+          }
+        }
+        ts.forEachChild(child, search);
+      };
+      search(component.fn);
+      if (translated.size > 0) found[component.name] = [...translated];
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
 /** The literal texts one source passes for translation; `text` stands in for the file's contents. */
 export function scanSource(path: string, text?: string): string[] {
   const texts: string[] = [];
   /** Lists given to translating props by name, looked up once the file is read. */
   const listNames: string[] = [];
+
+  const source = parse(path, text);
+  const ownProps = localTranslatedProps(source);
 
   const visit = (node: ts.Node) => {
     if (ts.isCallExpression(node) && ts.isIdentifier(node.expression)) {
@@ -242,16 +291,16 @@ export function scanSource(path: string, text?: string): string[] {
           : undefined;
     if (typed !== undefined) {
       const names = typeNames(typed.type);
-      if (names.some((name) => LABELLED_TYPES.has(name) || FORM_TYPES.has(name))) {
+      if (names.some((name) => LABELLED_TYPES.has(name) || TITLED_TYPES.has(name))) {
         texts.push(...objectTexts(typed.value, ["label"]));
       }
-      if (names.some((name) => FORM_TYPES.has(name))) texts.push(...objectTexts(typed.value, ["title"]));
+      if (names.some((name) => TITLED_TYPES.has(name))) texts.push(...objectTexts(typed.value, ["title"]));
     }
     if (ts.isJsxOpeningElement(node) || ts.isJsxSelfClosingElement(node)) {
       const tag = tagName(node);
       const props = attributes(node);
       if (!staysEnglish(props)) {
-        for (const name of TRANSLATED_PROPS[tag] ?? []) {
+        for (const name of [...(TRANSLATED_PROPS[tag] ?? []), ...(ownProps[tag] ?? [])]) {
           const attribute = props.get(name);
           if (attribute !== undefined) texts.push(...literals(attributeValue(attribute)));
         }
@@ -271,7 +320,6 @@ export function scanSource(path: string, text?: string): string[] {
     }
     ts.forEachChild(node, visit);
   };
-  const source = parse(path, text);
   visit(source);
   for (const name of listNames) texts.push(...listLabels(declaration(source, name)));
   return texts;

@@ -438,6 +438,9 @@ export const swahiliTexts: Readonly<Record<string, string>> = {
   "Go to home": "Nenda nyumbani",
 
   // Account, documents and support
+  "Verify Email": "Thibitisha Barua Pepe",
+  "Reset Password": "Weka Nenosiri Upya",
+  "Accept Invitation": "Kubali Mwaliko",
   "Velkaro Safaris": "Velkaro Safaris",
   "Velkaro Safaris session": "Kipindi cha Velkaro Safaris",
   "Revoke session": "Batilisha kipindi",
@@ -582,6 +585,8 @@ export const swahiliTexts: Readonly<Record<string, string>> = {
     "Unahitaji kuthibitisha barua pepe kabla ya kuwasilisha ombi.",
   "rates per day in TZS": "bei kwa siku kwa TZS",
   Fleet: "Magari",
+  "All services": "Huduma zote",
+  "See full fleet": "Tazama magari yote",
   SUV: "SUV",
   Crossover: "Crossover",
   Sedan: "Saluni",

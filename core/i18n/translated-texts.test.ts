@@ -50,8 +50,18 @@ describe("the scan of a source", () => {
       "labels and form titles under declared kit types",
       `const FIELDS: EntityField[] = [{ key: "a", label: "Alpha" }];
        const KINDS: Record<string, KindDescriptor> = { x: { title: "Beta", fields: [{ key: "b", label: "Gamma" }] } };
-       const PLAIN = [{ value: "c", label: "Delta" }];`,
-      ["Alpha", "Beta", "Gamma"],
+       const MODES: Record<string, ModeSpec> = { verify: { title: "Delta", subtitle: "Shown as written." } };
+       const PLAIN = [{ value: "c", label: "Epsilon" }];`,
+      ["Alpha", "Beta", "Gamma", "Delta"],
+    ],
+    [
+      "the props a component of the file hands to t, and a list declared inside a function",
+      `function Heading({ title, link: text, onPress }) { return <Text>{t(text)}{title}</Text>; }
+       function Fleet() {
+         const options = [{ value: "", label: "Alpha" }];
+         return <><Heading title="Beta" link="Gamma" /><SelectField label="Delta" options={options} /></>;
+       }`,
+      ["Gamma", "Delta", "Alpha"],
     ],
     [
       "options marked translated or not",

@@ -1,0 +1,3 @@
+import { kiswahiliScreens } from "./kiswahili-walk.mjs";
+
+kiswahiliScreens(3, 4);
