@@ -232,6 +232,21 @@ function declaration(source: ts.SourceFile, name: string, depth = 0): ts.Express
   return undefined;
 }
 
+/** What a function gives back: its expression body, or the values of its own return statements. */
+function returned(fn: ts.SignatureDeclaration): ts.Expression[] {
+  if (ts.isArrowFunction(fn) && !ts.isBlock(fn.body)) return [fn.body];
+  const body = "body" in fn ? fn.body : undefined;
+  if (body === undefined || !ts.isBlock(body)) return [];
+  const values: ts.Expression[] = [];
+  const visit = (node: ts.Node) => {
+    if (ts.isReturnStatement(node) && node.expression !== undefined) values.push(node.expression);
+    // A nested function's returns are its own.
+    else if (!ts.isFunctionLike(node)) ts.forEachChild(node, visit);
+  };
+  ts.forEachChild(body, visit);
+  return values;
+}
+
 /** The file's own components and the props each hands to `t` as they are, read from its destructured props. */
 function localTranslatedProps(source: ts.SourceFile): Record<string, string[]> {
   const found: Record<string, string[]> = {};
@@ -285,16 +300,20 @@ export function scanSource(path: string, text?: string): string[] {
     if (ts.isObjectLiteralExpression(node) && markedTranslated(node, true)) texts.push(...objectTexts(node, ["label"]));
     const typed =
       ts.isVariableDeclaration(node) && node.initializer !== undefined
-        ? { type: node.type, value: node.initializer }
+        ? { type: node.type, values: [node.initializer] }
         : (ts.isSatisfiesExpression(node) || ts.isAsExpression(node)) && !ts.isConstTypeReference(node.type)
-          ? { type: node.type, value: node.expression }
-          : undefined;
+          ? { type: node.type, values: [node.expression] }
+          : ts.isFunctionLike(node) && node.type !== undefined
+            ? { type: node.type, values: returned(node) }
+            : undefined;
     if (typed !== undefined) {
       const names = typeNames(typed.type);
-      if (names.some((name) => LABELLED_TYPES.has(name) || TITLED_TYPES.has(name))) {
-        texts.push(...objectTexts(typed.value, ["label"]));
+      for (const value of typed.values) {
+        if (names.some((name) => LABELLED_TYPES.has(name) || TITLED_TYPES.has(name))) {
+          texts.push(...objectTexts(value, ["label"]));
+        }
+        if (names.some((name) => TITLED_TYPES.has(name))) texts.push(...objectTexts(value, ["title"]));
       }
-      if (names.some((name) => TITLED_TYPES.has(name))) texts.push(...objectTexts(typed.value, ["title"]));
     }
     if (ts.isJsxOpeningElement(node) || ts.isJsxSelfClosingElement(node)) {
       const tag = tagName(node);

@@ -51,8 +51,9 @@ describe("the scan of a source", () => {
       `const FIELDS: EntityField[] = [{ key: "a", label: "Alpha" }];
        const KINDS: Record<string, KindDescriptor> = { x: { title: "Beta", fields: [{ key: "b", label: "Gamma" }] } };
        const MODES: Record<string, ModeSpec> = { verify: { title: "Delta", subtitle: "Shown as written." } };
+       function fields(): EntityField[] { const later = () => [{ label: "Zeta" }]; return [{ key: "e", label: "Eta" }]; }
        const PLAIN = [{ value: "c", label: "Epsilon" }];`,
-      ["Alpha", "Beta", "Gamma", "Delta"],
+      ["Alpha", "Beta", "Gamma", "Delta", "Eta"],
     ],
     [
       "the props a component of the file hands to t, and a list declared inside a function",
