@@ -232,6 +232,31 @@ function declaration(source: ts.SourceFile, name: string, depth = 0): ts.Express
   return undefined;
 }
 
+/**
+ * For `entry.label` inside `LIST.map((entry) => …)`: the list's name and the member, so that the
+ * literals under that member in the list's entries count as passed.
+ */
+function mappedMember(node: ts.Expression): { list: string; member: string } | undefined {
+  if (!ts.isPropertyAccessExpression(node) || !ts.isIdentifier(node.expression)) return undefined;
+  const entry = node.expression.text;
+  for (let at: ts.Node | undefined = node.parent; at !== undefined; at = at.parent) {
+    if (!ts.isArrowFunction(at) && !ts.isFunctionExpression(at)) continue;
+    const first = at.parameters[0]?.name;
+    if (first === undefined || !ts.isIdentifier(first) || first.text !== entry) continue;
+    const call = at.parent;
+    if (
+      ts.isCallExpression(call) &&
+      ts.isPropertyAccessExpression(call.expression) &&
+      call.expression.name.text === "map" &&
+      ts.isIdentifier(call.expression.expression)
+    ) {
+      return { list: call.expression.expression.text, member: node.name.text };
+    }
+    return undefined;
+  }
+  return undefined;
+}
+
 /** What a function gives back: its expression body, or the values of its own return statements. */
 function returned(fn: ts.SignatureDeclaration): ts.Expression[] {
   if (ts.isArrowFunction(fn) && !ts.isBlock(fn.body)) return [fn.body];
@@ -321,7 +346,11 @@ export function scanSource(path: string, text?: string): string[] {
       if (!staysEnglish(props)) {
         for (const name of [...(TRANSLATED_PROPS[tag] ?? []), ...(ownProps[tag] ?? [])]) {
           const attribute = props.get(name);
-          if (attribute !== undefined) texts.push(...literals(attributeValue(attribute)));
+          const value = attribute === undefined ? undefined : attributeValue(attribute);
+          texts.push(...literals(value));
+          const mapped = value === undefined ? undefined : mappedMember(value);
+          const list = mapped === undefined ? undefined : declaration(source, mapped.list);
+          if (mapped !== undefined && list !== undefined) texts.push(...objectTexts(list, [mapped.member]));
         }
         for (const name of TRANSLATED_LISTS[tag] ?? []) {
           const attribute = props.get(name);

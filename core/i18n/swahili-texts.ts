@@ -460,6 +460,7 @@ export const swahiliTexts: Readonly<Record<string, string>> = {
   "Confirm progress": "Thibitisha maendeleo",
   "Completion / Handover": "Ukamilishaji / Makabidhiano",
   "Pickup & Travelers": "Kuchukuliwa na Wasafiri",
+  "Incidents recorded for Operations": "Matukio yameripotiwa kwa timu ya Uendeshaji",
 
   // Operations desk and administration screens
   "Inquiry & Customer": "Ulizo na Mteja",

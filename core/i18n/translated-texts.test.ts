@@ -65,6 +65,13 @@ describe("the scan of a source", () => {
       ["Gamma", "Delta", "Alpha"],
     ],
     [
+      "a member of the entries of a list mapped to kit props",
+      `const BOXES = [{ key: "a", label: "Alpha", note: "Beta" }];
+       BOXES.map((box) => <CheckField key={box.key} label={box.label} />);
+       OTHER.map((box) => <Body>{box.note}</Body>);`,
+      ["Alpha"],
+    ],
+    [
       "options marked translated or not",
       `const CHOICES = [{ value: "a", label: "Alpha", translated: true }, { value: "b", label: "Beta", translated: false }];`,
       ["Alpha"],
