@@ -1,6 +1,5 @@
 import assert from "node:assert/strict";
 import { existsSync } from "node:fs";
-import { test } from "node:test";
 
 import { REFRESH_TOKEN_KEY, accounts, api, journey, presetRefreshToken, screenshot } from "./harness.mjs";
 
@@ -45,10 +44,12 @@ async function restoreHeld(page, account) {
   return api.fault({ path: "/auth/refresh", hold: true });
 }
 
-/** A journey through a screen that later work adds; it runs as soon as that route file exists. */
+/** A journey through the screen of one route file; a missing file fails it rather than letting it pass unseen. */
 function journeyWith(routeFile, name, body) {
-  if (existsSync(new URL(`../routes/${routeFile}`, import.meta.url))) journey(name, body);
-  else test(name, { skip: `needs routes/${routeFile}` }, () => undefined);
+  journey(name, async (context) => {
+    assert.ok(existsSync(new URL(`../routes/${routeFile}`, import.meta.url)), `routes/${routeFile} is missing`);
+    await body(context);
+  });
 }
 
 journey("with no stored token the start skeleton gives way to /discover and nothing is requested", async ({ page }) => {

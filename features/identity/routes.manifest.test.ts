@@ -87,8 +87,9 @@ describe("the route manifest", () => {
 describe("the route files under routes/", () => {
   const files = routeFiles();
 
-  it("are all in the manifest", () => {
+  it("are all in the manifest, and every manifest entry has its file", () => {
     expect(files.filter((file) => !byFile.has(file))).toEqual([]);
+    expect(ROUTE_MANIFEST.map((entry) => entry.file).filter((file) => !files.includes(file))).toEqual([]);
   });
 
   it.each(files.filter((file) => byFile.has(file)))("%s renders its manifest screen with its props and nothing else", (file) => {
