@@ -38,7 +38,8 @@ export function NavTabButton({ item, isActive, onSelect }: NavTabButtonProps) {
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={item.label}
-      accessibilityState={{ selected: isActive }}
+      // The aria prop reaches the browser too, where accessibilityState is not read.
+      aria-selected={isActive}
       hitSlop={6}
       onPress={onSelect}
       onPressIn={() => Animated.spring(press, { toValue: 0.85, speed: 50, bounciness: 4, useNativeDriver: true }).start()}
