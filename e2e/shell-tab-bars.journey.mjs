@@ -2,8 +2,6 @@ import assert from "node:assert/strict";
 
 import { accounts, journey, screenshot, signedIn } from "./harness.mjs";
 
-const pathOf = (page) => new URL(page.url()).pathname;
-
 /**
  * Each area's bar in the order its tabs stand: the label, the path the tab opens and the heading of that screen.
  * The first tab is the area's home; the customer's bar is the persistent one over the customer paths.
