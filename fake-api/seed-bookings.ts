@@ -1,4 +1,4 @@
-import type { Loose } from "@/core/records";
+import { type Loose, record } from "@/core/records";
 
 const POLICY = "30% deposit to confirm; the balance is due 30 days before the start date.";
 
@@ -16,6 +16,8 @@ function summary(lines: Loose[], totalMinor: number, depositMinor: number, balan
 
 function booking(fields: Loose): Loose {
   return {
+    // The history cards price a booking by its own total when it carries no payment summary.
+    totalMinor: record(fields.priceSnapshot).totalMinor,
     customerId: "u-customer",
     requirements: { dietary: "", accessibility: "", language: "en" },
     acceptedPolicyVersionId: "pol-2026-1",
