@@ -1,12 +1,7 @@
 import assert from "node:assert/strict";
 
-import { api, journey, presetRefreshToken } from "./harness.mjs";
+import { accounts, api, journey, signedIn } from "./harness.mjs";
 import { settledShot } from "./customer-shots.mjs";
-
-const signedIn = async (page) => {
-  const session = await api.signIn("customer@velkaro.test", "Customer#2026");
-  await presetRefreshToken(page, session.refreshToken);
-};
 
 const OFFLINE = "Offline commands are unavailable. Your inputs have been retained.";
 
@@ -81,7 +76,7 @@ journey("chips filter, the sheets set their labels and Clear filters keeps the g
 });
 
 journey("a signed-in heart sends DELETE with an empty body and a key, then reads the favourites again", async ({ page }) => {
-  await signedIn(page);
+  await signedIn(page, accounts.customer);
   await page.goto("/customer/explore");
   await card(page, "Serengeti Safari").waitFor();
   await page.getByRole("button", { name: "Saved", exact: true }).getByText("3").waitFor();
@@ -100,7 +95,7 @@ journey("a signed-in heart sends DELETE with an empty body and a key, then reads
 });
 
 journey("offline hearts change in memory and both screens say the save failed", async ({ page }) => {
-  await signedIn(page);
+  await signedIn(page, accounts.customer);
   await page.goto("/customer/explore");
   await card(page, "Kilimanjaro Trek").waitFor();
   await page.context().setOffline(true);

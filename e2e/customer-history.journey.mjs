@@ -1,12 +1,7 @@
 import assert from "node:assert/strict";
 
-import { api, journey, presetRefreshToken } from "./harness.mjs";
+import { accounts, api, journey, signedIn } from "./harness.mjs";
 import { settledShot } from "./customer-shots.mjs";
-
-const signedIn = async (page, email, password) => {
-  const session = await api.signIn(email, password);
-  await presetRefreshToken(page, session.refreshToken);
-};
 
 const bookingReads = async () => (await api.requests()).filter((request) => request.path.startsWith("/v1/bookings?"));
 
@@ -29,7 +24,7 @@ journey("a visitor's history shows the four samples and reads nothing", async ({
 journey("a customer's history hides demo bookings, prices each in its currency and filters by chip", async ({ page }) => {
   // The newest upcoming booking is the one shown with its price: make it the one in shillings.
   await api.seed({ bookings: [{ id: "tb-1002", startDate: "2027-04-04", endDate: "2027-04-10" }] });
-  await signedIn(page, "customer@velkaro.test", "Customer#2026");
+  await signedIn(page, accounts.customer);
   await page.goto("/customer/bookings");
   await page.getByText("Booking #VS-2027-1001").waitFor();
   await page.getByText("TSh 14,000.00").waitFor();
@@ -43,12 +38,12 @@ journey("a customer's history hides demo bookings, prices each in its currency a
   await page.waitForURL((url) => url.pathname === "/customer/bookings/tb-1003/review");
 });
 
-for (const [role, email, password, home] of [
-  ["OPERATIONS", "ops@velkaro.test", "Operations#2026", "/operations/bookings"],
-  ["ADMIN", "admin@velkaro.test", "Admin#2026", "/admin/bookings"],
+for (const [role, account, home] of [
+  ["OPERATIONS", accounts.operations, "/operations/bookings"],
+  ["ADMIN", accounts.admin, "/admin/bookings"],
 ]) {
   journey(`the ${role} bookings tab lists every row, filters by status and opens the staff detail`, async ({ page }) => {
-    await signedIn(page, email, password);
+    await signedIn(page, account);
     await page.goto(home);
     await page.getByText("VS-2027-DEMO").waitFor();
     await settledShot(page, `customer-staff-bookings-${role.toLowerCase()}`);

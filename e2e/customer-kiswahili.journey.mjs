@@ -1,4 +1,4 @@
-import { api, journey, presetRefreshToken } from "./harness.mjs";
+import { accounts, api, journey, signedIn } from "./harness.mjs";
 import { settledShot } from "./customer-shots.mjs";
 
 const SCREENS = [
@@ -15,8 +15,7 @@ const SCREENS = [
 
 journey("every travel screen in Kiswahili", async ({ page }) => {
   await api.seed({ users: [{ id: "u-customer", locale: "sw" }] });
-  const session = await api.signIn("customer@velkaro.test", "Customer#2026");
-  await presetRefreshToken(page, session.refreshToken);
+  await signedIn(page, accounts.customer);
   for (const [name, path, text] of SCREENS) {
     await page.goto(path);
     await page.getByText(text, { exact: true }).first().waitFor();

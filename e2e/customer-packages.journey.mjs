@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 
-import { api, journey } from "./harness.mjs";
+import { accounts, api, journey, signedIn } from "./harness.mjs";
 import { settledShot } from "./customer-shots.mjs";
 
 const bar = (page, label) => page.getByRole("button", { name: label, exact: true });
@@ -29,16 +29,15 @@ journey("a visitor plans a package through sign-in and lands on the planner", as
   await bar(page, "Plan This Safari").click();
   await page.waitForURL((url) => url.pathname === "/login");
   assert.equal(new URL(page.url()).searchParams.get("returnTo"), "/customer/bookings/new?packageId=serengeti-classic-safari");
-  await page.getByLabel("Email", { exact: true }).fill("customer@velkaro.test");
-  await page.getByLabel("Password", { exact: true }).fill("Customer#2026");
+  await page.getByLabel("Email", { exact: true }).fill(accounts.customer.email);
+  await page.getByLabel("Password", { exact: true }).fill(accounts.customer.password);
   await page.getByRole("button", { name: "Sign in", exact: true }).click();
   await page.waitForURL((url) => url.pathname === "/customer/bookings/new");
   assert.equal(new URL(page.url()).searchParams.get("packageId"), "serengeti-classic-safari");
 });
 
 journey("a signed-in heart on the package page saves the package", async ({ page }) => {
-  const session = await api.signIn("customer@velkaro.test", "Customer#2026");
-  await page.addInitScript((token) => sessionStorage.setItem("velkaro-safaris.refresh.v1", token), session.refreshToken);
+  await signedIn(page, accounts.customer);
   await page.goto("/customer/packages/kilimanjaro-seven-days");
   const heart = page.getByRole("button", { name: "Save experience" });
   await heart.getByText("♡").waitFor();

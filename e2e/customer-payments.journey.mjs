@@ -1,18 +1,13 @@
 import assert from "node:assert/strict";
 
-import { api, journey, presetRefreshToken } from "./harness.mjs";
+import { accounts, api, journey, signedIn } from "./harness.mjs";
 import { settledShot } from "./customer-shots.mjs";
-
-const signedIn = async (page) => {
-  const session = await api.signIn("customer@velkaro.test", "Customer#2026");
-  await presetRefreshToken(page, session.refreshToken);
-};
 
 const posts = async (suffix) =>
   (await api.requests()).filter((request) => request.method === "POST" && request.path.endsWith(suffix));
 
 journey("paying the full amount polls the attempt until the server verifies it", async ({ page }) => {
-  await signedIn(page);
+  await signedIn(page, accounts.customer);
   await page.goto("/customer/bookings/tb-1001/payment");
   await page.getByText("CapturedTotal").waitFor();
   // The purpose field shows the chosen purpose, and the pay button below it is labelled by it.
@@ -32,7 +27,7 @@ journey("paying the full amount polls the attempt until the server verifies it",
 });
 
 journey("the development simulator fails an attempt and Retry brings back the purpose choice", async ({ page }) => {
-  await signedIn(page);
+  await signedIn(page, accounts.customer);
   await page.goto("/customer/bookings/tb-1002/payment");
   await page.getByRole("button", { name: "Pay deposit" }).last().click();
   await page.getByText("Development payment — no real money").waitFor();
@@ -46,7 +41,7 @@ journey("the development simulator fails an attempt and Retry brings back the pu
 });
 
 journey("the payments list opens an attempt and lists the receipts", async ({ page }) => {
-  await signedIn(page);
+  await signedIn(page, accounts.customer);
   await page.goto("/customer/payments");
   await page.getByText("PAY-1001-DEP").waitFor();
   await page.getByRole("button", { name: "Open document" }).nth(2).waitFor();

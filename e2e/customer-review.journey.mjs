@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 
-import { api, journey, presetRefreshToken } from "./harness.mjs";
+import { accounts, api, journey, signedIn } from "./harness.mjs";
 import { settledShot } from "./customer-shots.mjs";
 
 const OFFLINE = "Offline commands are unavailable. Your inputs have been retained.";
@@ -9,8 +9,7 @@ const reviewPosts = async () =>
   (await api.requests()).filter((request) => request.method === "POST" && request.path === "/v1/bookings/tb-1003/reviews");
 
 journey("a review is refused offline with its text kept, then sent once and left behind", async ({ page }) => {
-  const session = await api.signIn("customer@velkaro.test", "Customer#2026");
-  await presetRefreshToken(page, session.refreshToken);
+  await signedIn(page, accounts.customer);
   await page.goto("/customer/bookings");
   // The server's completed booking is listed before the samples once it has been read.
   await page.getByText("Booking #VS-2027-1001").waitFor();

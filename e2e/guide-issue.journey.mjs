@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { Buffer } from "node:buffer";
 
-import { api, journey, presetRefreshToken, screenshot } from "./harness.mjs";
+import { accounts, api, journey, screenshot, signedIn } from "./harness.mjs";
 
 // A 1×1 PNG, enough for the double's upload checks.
 const PHOTO = Buffer.from(
@@ -9,11 +9,6 @@ const PHOTO = Buffer.from(
   "base64",
 );
 const TOO_LARGE = Buffer.alloc(10 * 1024 * 1024 + 1);
-
-const asGuide = async (page) => {
-  const session = await api.signIn("guide@velkaro.test", "Guide#2026");
-  await presetRefreshToken(page, session.refreshToken);
-};
 
 const attach = async (page, name, buffer = PHOTO) => {
   const chooser = page.waitForEvent("filechooser");
@@ -34,7 +29,7 @@ const reports = async () =>
 const share = (page) => page.getByRole("checkbox", { name: "Suggest sharing a safe summary with Customer" });
 
 journey("an issue report with two photos, then a fresh report without the share flag", async ({ page }) => {
-  await asGuide(page);
+  await signedIn(page, accounts.guide);
   await page.goto("/guide/trips/T1/issue");
   await page.getByRole("heading", { name: "Issue Report" }).waitFor();
   await page.getByRole("button", { name: "delay", exact: true }).click();
@@ -92,7 +87,7 @@ journey("an issue report with two photos, then a fresh report without the share 
 });
 
 journey("offline, a report is refused and keeps its description and photo", async ({ page }) => {
-  await asGuide(page);
+  await signedIn(page, accounts.guide);
   await page.goto("/guide/trips/T1/issue");
   await page.getByRole("heading", { name: "Issue Report" }).waitFor();
   await attach(page, "tent.png");

@@ -1,9 +1,4 @@
-import { api, journey, presetRefreshToken, screenshot } from "./harness.mjs";
-
-const asGuide = async (page) => {
-  const session = await api.signIn("guide@velkaro.test", "Guide#2026");
-  await presetRefreshToken(page, session.refreshToken);
-};
+import { accounts, api, journey, screenshot, signedIn } from "./harness.mjs";
 
 const TABS = [
   ["my-trips", "/guide/my-trips", "Vehicle TZ001"],
@@ -22,7 +17,7 @@ const TRIP_SCREENS = [
 ];
 
 journey("the guide's four tabs, and the tabs and trip screens in Kiswahili", async ({ page }) => {
-  await asGuide(page);
+  await signedIn(page, accounts.guide);
   for (const [name, path, text] of TABS) {
     await page.goto(path);
     await page.getByText(text, { exact: true }).first().waitFor();
@@ -32,7 +27,7 @@ journey("the guide's four tabs, and the tabs and trip screens in Kiswahili", asy
   await api.seed({ users: [{ id: "u-guide", locale: "sw" }] });
   const sw = await page.context().browser().newContext({ viewport: { width: 390, height: 844 }, baseURL: new URL(page.url()).origin });
   const swPage = await sw.newPage();
-  await asGuide(swPage);
+  await signedIn(swPage, accounts.guide);
   for (const [name, path, text] of [...TABS, ...TRIP_SCREENS]) {
     await swPage.goto(path);
     await swPage.getByText(text, { exact: true }).first().waitFor();

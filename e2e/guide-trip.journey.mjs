@@ -1,14 +1,9 @@
 import assert from "node:assert/strict";
 
-import { api, journey, presetRefreshToken, screenshot } from "./harness.mjs";
+import { accounts, api, journey, screenshot, signedIn } from "./harness.mjs";
 
 const STAGES = ["EN_ROUTE_TO_PICKUP", "PICKED_UP", "SAFARI_STARTED", "ACTIVITY_REACHED", "RETURNING"];
 const words = (code) => code.toLowerCase().replace(/_/g, " ");
-
-const asGuide = async (page) => {
-  const session = await api.signIn("guide@velkaro.test", "Guide#2026");
-  await presetRefreshToken(page, session.refreshToken);
-};
 
 /** The opener's browser variant goes through window.open; the stub records instead of leaving the app. */
 const stubOpener = (page) =>
@@ -28,7 +23,7 @@ const sent = async (path) =>
 const button = (page, name) => page.getByRole("button", { name, exact: true });
 
 journey("the seeded guide runs today's trip from pickup through every stage to the handover", async ({ page }) => {
-  await asGuide(page);
+  await signedIn(page, accounts.guide);
   await stubOpener(page);
   await page.goto("/guide/my-trips");
   await page.getByText("TR-0007").waitFor();
@@ -97,7 +92,7 @@ journey("the seeded guide runs today's trip from pickup through every stage to t
 });
 
 journey("an advance that meets a trip moved on meanwhile shows Refresh and skips no stage", async ({ page }) => {
-  await asGuide(page);
+  await signedIn(page, accounts.guide);
   await page.goto("/guide/trips/T1/progress");
   await button(page, "Advance to en route to pickup").click();
   await page.getByText("SCHEDULED → EN_ROUTE_TO_PICKUP").waitFor();
@@ -117,7 +112,7 @@ journey("an advance that meets a trip moved on meanwhile shows Refresh and skips
 
 journey("a trip whose server sends only state can be handed over", async ({ page }) => {
   await api.seed({ trips: [{ id: "T8", reference: "TR-0088", state: "RETURNING", guide: { id: "u-guide" }, version: 3 }] });
-  await asGuide(page);
+  await signedIn(page, accounts.guide);
   await page.goto("/guide/trips/T8/handover");
   await page.getByText("Returning", { exact: true }).waitFor();
   for (const name of ["Drop-off confirmed", "Vehicle returned", "Incidents recorded for Operations"]) {
@@ -131,7 +126,7 @@ journey("a trip whose server sends only state can be handed over", async ({ page
 });
 
 journey("offline, an advance is refused with the sheet closed and the note kept", async ({ page }) => {
-  await asGuide(page);
+  await signedIn(page, accounts.guide);
   await page.goto("/guide/trips/T1/progress");
   await button(page, "Advance to en route to pickup").waitFor();
   await page.context().setOffline(true);

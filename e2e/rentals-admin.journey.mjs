@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 
-import { api, journey, presetRefreshToken } from "./harness.mjs";
+import { accounts, api, journey, signedIn } from "./harness.mjs";
 import { shots } from "./rentals-shots.mjs";
 
 const bodies = async (method, path) =>
@@ -11,8 +11,7 @@ const bodies = async (method, path) =>
 const field = (page, name) => page.getByRole("textbox", { name, exact: true });
 
 journey("the administrator adds, edits and retires a rental vehicle", async ({ page }) => {
-  const session = await api.signIn("admin@velkaro.test", "Admin#2026");
-  await presetRefreshToken(page, session.refreshToken);
+  await signedIn(page, accounts.admin);
   await page.goto("/admin/rentals");
   await page.getByRole("heading", { name: "Toyota Land Cruiser 79 Extended Safari 4x4" }).waitFor();
   await shots(page, "rentals-admin-fleet");
@@ -64,8 +63,7 @@ journey("the administrator adds, edits and retires a rental vehicle", async ({ p
 });
 
 journey("the administrator edits a service line, then drafts and publishes the policy", async ({ page }) => {
-  const session = await api.signIn("admin@velkaro.test", "Admin#2026");
-  await presetRefreshToken(page, session.refreshToken);
+  await signedIn(page, accounts.admin);
   await page.goto("/admin/rentals/services");
   await page.getByRole("heading", { name: "Long-term Corporate Hire" }).waitFor();
   await page.getByRole("button", { name: "Edit" }).nth(3).click();

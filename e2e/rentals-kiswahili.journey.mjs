@@ -1,4 +1,4 @@
-import { api, journey, presetRefreshToken } from "./harness.mjs";
+import { accounts, api, journey, signedIn } from "./harness.mjs";
 import { shots } from "./rentals-shots.mjs";
 
 const CUSTOMER_SCREENS = [
@@ -29,13 +29,11 @@ async function visit(page, screens) {
 
 journey("every rentals screen in Kiswahili", async ({ page }) => {
   await api.seed({ users: [{ id: "u-customer", locale: "sw" }, { id: "u-admin", locale: "sw" }] });
-  const customer = await api.signIn("customer@velkaro.test", "Customer#2026");
-  await presetRefreshToken(page, customer.refreshToken);
+  await signedIn(page, accounts.customer);
   await visit(page, CUSTOMER_SCREENS);
 
   const desk = await page.context().browser().newContext({ viewport: { width: 390, height: 844 }, baseURL: new URL(page.url()).origin });
   const adminPage = await desk.newPage();
-  const admin = await api.signIn("admin@velkaro.test", "Admin#2026");
-  await presetRefreshToken(adminPage, admin.refreshToken);
+  await signedIn(adminPage, accounts.admin);
   await visit(adminPage, ADMIN_SCREENS);
 });

@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 
-import { api, journey, presetRefreshToken } from "./harness.mjs";
+import { accounts, api, journey, signedIn } from "./harness.mjs";
 import { shots } from "./rentals-shots.mjs";
 
 const vehicleReads = async () =>
@@ -70,8 +70,8 @@ journey("a visitor signs in on the way to an enquiry and lands on the request it
   await page.getByRole("button", { name: "Request this vehicle" }).click();
   await page.waitForURL((url) => url.pathname === "/login");
   assert.equal(new URL(page.url()).searchParams.get("returnTo"), "/customer/rentals/enquiry?vehicleId=land-cruiser-79-safari");
-  await page.getByLabel("Email", { exact: true }).fill("customer@velkaro.test");
-  await page.getByLabel("Password", { exact: true }).fill("Customer#2026");
+  await page.getByLabel("Email", { exact: true }).fill(accounts.customer.email);
+  await page.getByLabel("Password", { exact: true }).fill(accounts.customer.password);
   await page.getByRole("button", { name: "Sign in", exact: true }).click();
   await page.waitForURL((url) => url.pathname === "/customer/rentals/enquiry");
 
@@ -98,7 +98,7 @@ journey("a visitor signs in on the way to an enquiry and lands on the request it
       intendedRoute: "Arusha, Tarangire, Ngorongoro",
       contactName: "Amani Mwakyusa",
       contactPhone: "+255 754 100 101",
-      contactEmail: "customer@velkaro.test",
+      contactEmail: accounts.customer.email,
     },
   ]);
   await page.getByText("This booking is over 10 days, so a long-term rate may be available on approval.").waitFor();
@@ -109,8 +109,7 @@ journey("a visitor signs in on the way to an enquiry and lands on the request it
 });
 
 journey("a customer with an unverified e-mail is sent to verify before an enquiry", async ({ page }) => {
-  const session = await api.signIn("unverified@velkaro.test", "Unverified#2026");
-  await presetRefreshToken(page, session.refreshToken);
+  await signedIn(page, accounts.unverified);
   await page.goto("/customer/rentals/enquiry?vehicleId=alphard-executive-lounge");
   await page.getByText("Email verification is required before submitting a request.", { exact: true }).waitFor();
   assert.equal(await page.getByRole("button", { name: "Submit enquiry" }).isDisabled(), true);

@@ -1,15 +1,14 @@
 import assert from "node:assert/strict";
 
-import { api, journey, presetRefreshToken, screenshot } from "./harness.mjs";
+import { accounts, api, journey, screenshot, signedIn } from "./harness.mjs";
 
 const LIVE = { days: [{ day: 1, title: "Arrival", description: "Meet at Kilimanjaro airport", activities: [] }] };
 
 /** A booking with a live itinerary, opened in the itinerary editor by a desk account. */
-async function openEditor(page, email, password, path) {
+async function openEditor(page, account, path) {
   await api.seed({ bookings: [{ id: "B7", reference: "VS-2027-0007", status: "CONFIRMED", version: 3 }] });
   await api.fault({ method: "GET", path: "/bookings/B7/itinerary", status: 200, rawBody: JSON.stringify({ data: LIVE }), times: 50 });
-  const session = await api.signIn(email, password);
-  await presetRefreshToken(page, session.refreshToken);
+  await signedIn(page, account);
   await page.goto(path);
 }
 
@@ -17,7 +16,7 @@ const logged = async (path, method) =>
   (await api.requests()).filter((request) => request.method === method && request.path === `/v1${path}`);
 
 journey("the desk writes a booking itinerary version, changes the same version and publishes it", async ({ page }) => {
-  await openEditor(page, "ops@velkaro.test", "Operations#2026", "/operations/bookings/B7/itinerary");
+  await openEditor(page, accounts.operations, "/operations/bookings/B7/itinerary");
   const title = page.getByRole("textbox", { name: "Title" });
   await title.waitFor();
   assert.equal(await title.inputValue(), "Arrival");

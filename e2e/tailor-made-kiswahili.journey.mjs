@@ -1,12 +1,12 @@
-import { REFRESH_TOKEN_KEY, api, journey, screenshot } from "./harness.mjs";
+import { REFRESH_TOKEN_KEY, accounts, api, journey, screenshot } from "./harness.mjs";
 
 const SCREENS = [
-  ["customer@velkaro.test", "Customer#2026", "custom", "/customer/custom", "Wasilisha mahitaji"],
-  ["customer@velkaro.test", "Customer#2026", "request-detail", "/customer/requests/cr-northern-circuit", "Msaada"],
-  ["customer@velkaro.test", "Customer#2026", "quote-detail", "/customer/quotes/q-northern-circuit-1", "Kubali nukuu ya bei"],
-  ["ops@velkaro.test", "Operations#2026", "staff-request", "/operations/requests/cr-zanzibar", "Andaa nukuu ya bei"],
-  ["ops@velkaro.test", "Operations#2026", "quote-editor", "/operations/quotes/q-zanzibar-1/edit", "Tuma nukuu ya bei"],
-  ["ops@velkaro.test", "Operations#2026", "itinerary-editor", "/operations/bookings/B7/itinerary", "Chapisha ratiba"],
+  [accounts.customer, "custom", "/customer/custom", "Wasilisha mahitaji"],
+  [accounts.customer, "request-detail", "/customer/requests/cr-northern-circuit", "Msaada"],
+  [accounts.customer, "quote-detail", "/customer/quotes/q-northern-circuit-1", "Kubali nukuu ya bei"],
+  [accounts.operations, "staff-request", "/operations/requests/cr-zanzibar", "Andaa nukuu ya bei"],
+  [accounts.operations, "quote-editor", "/operations/quotes/q-zanzibar-1/edit", "Tuma nukuu ya bei"],
+  [accounts.operations, "itinerary-editor", "/operations/bookings/B7/itinerary", "Chapisha ratiba"],
 ];
 
 journey("every tailor-made screen in Kiswahili", async ({ page }) => {
@@ -24,13 +24,13 @@ journey("every tailor-made screen in Kiswahili", async ({ page }) => {
     rawBody: JSON.stringify({ data: { days: [{ day: 1, title: "Arrival", activities: [] }] } }),
     times: 10,
   });
-  let signedIn = "";
-  for (const [email, password, name, path, text] of SCREENS) {
-    if (email !== signedIn) {
-      const session = await api.signIn(email, password);
+  let signedIn = null;
+  for (const [account, name, path, text] of SCREENS) {
+    if (account !== signedIn) {
+      const session = await api.signIn(account.email, account.password);
       await page.goto("/");
       await page.evaluate(([key, token]) => sessionStorage.setItem(key, token), [REFRESH_TOKEN_KEY, session.refreshToken]);
-      signedIn = email;
+      signedIn = account;
     }
     await page.goto(path);
     await page.getByText(text, { exact: true }).first().waitFor();

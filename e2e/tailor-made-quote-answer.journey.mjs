@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 
-import { api, journey, presetRefreshToken, screenshot } from "./harness.mjs";
+import { accounts, api, journey, screenshot, signedIn } from "./harness.mjs";
 
 const QUOTE = "q-northern-circuit-1";
 
@@ -10,8 +10,7 @@ const sent = async (path) =>
     .map((request) => JSON.parse(request.body));
 
 const asTraveller = async (page) => {
-  const session = await api.signIn("customer@velkaro.test", "Customer#2026");
-  await presetRefreshToken(page, session.refreshToken);
+  await signedIn(page, accounts.customer);
   await page.goto(`/customer/quotes/${QUOTE}`);
   await page.getByText("Version 2 · Expires 15 Jan 2027, 17:00").waitFor();
 };

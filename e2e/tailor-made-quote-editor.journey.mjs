@@ -1,10 +1,10 @@
 import assert from "node:assert/strict";
 
-import { api, journey, presetRefreshToken, screenshot } from "./harness.mjs";
+import { accounts, api, journey, screenshot, signedIn } from "./harness.mjs";
 
 const DESKS = [
-  ["OPERATIONS", "ops@velkaro.test", "Operations#2026", "/operations"],
-  ["ADMIN", "admin@velkaro.test", "Admin#2026", "/admin/operations"],
+  ["OPERATIONS", accounts.operations, "/operations"],
+  ["ADMIN", accounts.admin, "/admin/operations"],
 ];
 
 const created = async (requestId) =>
@@ -12,10 +12,9 @@ const created = async (requestId) =>
 
 const dayCard = (page, n) => page.getByRole("heading", { name: `Day ${n}`, exact: true }).locator("..");
 
-for (const [role, email, password, base] of DESKS) {
+for (const [role, account, base] of DESKS) {
   journey(`the desk as ${role} prepares, saves and sends one quotation through a failed send`, async ({ page }) => {
-    const session = await api.signIn(email, password);
-    await presetRefreshToken(page, session.refreshToken);
+    await signedIn(page, account);
     await page.goto(`${base}/requests/cr-zanzibar`);
     await page.getByRole("heading", { name: "Proposal · 1" }).waitFor();
     await screenshot(page, `tailor-made-staff-request-${role.toLowerCase()}`);
@@ -55,8 +54,7 @@ for (const [role, email, password, base] of DESKS) {
 }
 
 journey("a sent quotation is read-only and its revision starts from it", async ({ page }) => {
-  const session = await api.signIn("ops@velkaro.test", "Operations#2026");
-  await presetRefreshToken(page, session.refreshToken);
+  await signedIn(page, accounts.operations);
   await page.goto("/operations/quotes/q-northern-circuit-1/edit");
   await page.getByText("Sent quotation versions are immutable. Create a new version to revise.").waitFor();
   await screenshot(page, "tailor-made-quote-read-only");
@@ -74,8 +72,7 @@ journey("a sent quotation is read-only and its revision starts from it", async (
 });
 
 journey("the quotation editor's guard keeps the edits, then lets them go", async ({ page }) => {
-  const session = await api.signIn("admin@velkaro.test", "Admin#2026");
-  await presetRefreshToken(page, session.refreshToken);
+  await signedIn(page, accounts.admin);
   await page.goto("/admin/operations/requests/cr-zanzibar");
   await page.getByRole("button", { name: "Prepare quotation" }).click();
   await page.waitForURL(/\/admin\/operations\/requests\/cr-zanzibar\/quote\/new$/);

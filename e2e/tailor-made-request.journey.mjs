@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 
-import { api, journey, presetRefreshToken, screenshot } from "./harness.mjs";
+import { accounts, api, journey, screenshot, signedIn } from "./harness.mjs";
 
 const sent = async (path, method = "POST") =>
   (await api.requests())
@@ -8,8 +8,7 @@ const sent = async (path, method = "POST") =>
     .map((request) => JSON.parse(request.body));
 
 journey("a traveller asks for a tailor-made trip and lands on the new request", async ({ page }) => {
-  const session = await api.signIn("customer@velkaro.test", "Customer#2026");
-  await presetRefreshToken(page, session.refreshToken);
+  await signedIn(page, accounts.customer);
   await page.goto("/customer/custom");
   await page.getByRole("heading", { name: "Zanzibar beach stay" }).waitFor();
   await screenshot(page, "tailor-made-custom");
