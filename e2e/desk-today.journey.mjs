@@ -9,7 +9,7 @@ const OVERVIEW = /^\/v1\/ops\/overview$/;
 const TARGETS = [
   "/operations/bookings/B1/changes",
   "/operations/trips/dk-trip-active/monitor",
-  "/operations/bookings/B1",
+  "/operations/bookings/B2",
   "/operations/requests/CR1",
   "/operations/requests/dk-act-request",
 ];

@@ -202,7 +202,7 @@ function deskActions(): Loose[] {
       tripId: "dk-trip-today",
     },
     { id: "dk-act-issue", type: "TRIP_ISSUE", reference: "TR-2026-0093 · tyre puncture", status: "OPEN", tripId: "dk-trip-active" },
-    { id: "dk-act-confirm", title: "Booking to confirm", description: "VS-2026-0001 awaits confirmation.", status: "REQUESTED", bookingId: "B1" },
+    { id: "dk-act-confirm", title: "Booking to confirm", description: "VS-2026-0002 awaits confirmation.", status: "REQUESTED", bookingId: "B2" },
     { id: "dk-act-quote", title: "Custom request to quote", description: "Seven-day northern circuit.", status: "SUBMITTED", requestId: "CR1" },
     { id: "dk-act-request", title: "Request without a link", description: "Follow up by phone.", status: "SUBMITTED" },
   ];
