@@ -49,7 +49,8 @@ async function main() {
   console.log(`\nVelkaro Safaris demo: ${double.url}\nAPI: ${double.url}/v1\n`);
   console.log("Seeded accounts (test data of the API double):");
   console.log(table([["E-mail", "Password", "Roles"], ...ACCOUNTS]));
-  console.log("\nPress Ctrl-C to stop.");
+  console.log('\nWhat to try as each role: README.md, "What to try".');
+  console.log("Press Ctrl-C to stop.");
 
   const { code, signal } = await double.exited;
   if (stopping) return;
