@@ -25,15 +25,22 @@ beforeEach(async () => {
 afterEach(() => {
   Reflect.deleteProperty(globalThis, "document");
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 describe("downloadDocument in a browser", () => {
-  it("hands the PDF to the browser as a named download", async () => {
+  it("hands the PDF to the browser as a named download and lets its address go a minute later", async () => {
+    // A fake clock for the address's lifetime; the request to the double still runs for real.
+    jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
     await expect(downloadDocument("d-ready")).resolves.toBe("blob:velkaro/1");
     expect(link.href).toBe("blob:velkaro/1");
     expect(link.download).toMatch(/^velkaro-safaris-[0-9a-f-]{36}\.pdf$/);
     expect(link.click).toHaveBeenCalledTimes(1);
     expect((await handed?.text())?.startsWith("%PDF")).toBe(true);
+    jest.advanceTimersByTime(59_999);
+    expect(URL.revokeObjectURL).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith("blob:velkaro/1");
   });
 
   it("starts no download when the document is unavailable", async () => {
