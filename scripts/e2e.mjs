@@ -79,9 +79,10 @@ async function main() {
 
 main().then(
   ({ passed, failed, skipped }) => {
-    console.log(`e2e: ${passed} passed, ${failed} failed`);
-    if (skipped > 0) console.log(`e2e: ${skipped} skipped`);
-    process.exitCode = failed > 0 || passed === 0 ? 1 : 0;
+    // A skipped journey proves nothing, so it counts against the run.
+    if (skipped > 0) console.log(`e2e: ${skipped} skipped, counted as failed`);
+    console.log(`e2e: ${passed} passed, ${failed + skipped} failed`);
+    process.exitCode = failed + skipped > 0 || passed === 0 ? 1 : 0;
   },
   (error) => {
     console.error(error instanceof Error ? error.message : error);
