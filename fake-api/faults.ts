@@ -11,7 +11,9 @@ import { validation } from "./envelope";
 /**
  * A planned misbehaviour for the next `times` requests to one API path. A fault with `status`, `code`,
  * `message` or `rawBody` answers in place of the route (status 500 for an error, 200 for a raw body);
- * `delayMs` and `hold` only wait, then let the route answer unless the fault answers or drops.
+ * `delayMs` and `hold` only wait, then let the route answer unless the fault answers or drops. `drop` cuts
+ * the connection before the route runs; `dropAnswer` lets the route do its work (and its answer be kept for
+ * the idempotency key), then cuts the connection, so the server acted and the client never heard.
  */
 export type Fault = {
   id: string;
@@ -25,6 +27,7 @@ export type Fault = {
   delayMs: number;
   hold: boolean;
   drop: boolean;
+  dropAnswer: boolean;
 };
 
 const NO_BODY_STATUSES = new Set([204, 205, 304]);
@@ -58,6 +61,7 @@ export class FaultStore {
       delayMs: Math.max(0, num(spec.delayMs)),
       hold: spec.hold === true,
       drop: spec.drop === true,
+      dropAnswer: spec.dropAnswer === true,
     };
     this.faults.push(fault);
     return fault;
@@ -104,7 +108,8 @@ export function injectFaults(faults: FaultStore) {
     if (c.var.entry) c.var.entry.fault = fault.id;
     if (fault.delayMs > 0) await sleep(fault.delayMs);
     if (fault.hold) await faults.waitForRelease(fault.id);
-    if (fault.drop) {
+    if (fault.drop || fault.dropAnswer) {
+      if (fault.dropAnswer) await next();
       if (c.var.entry) c.var.entry.dropped = true;
       c.env.incoming.socket.destroy();
       return new Response(null);

@@ -30,6 +30,7 @@ export type Fault = {
   delayMs?: number;
   hold?: boolean;
   drop?: boolean;
+  dropAnswer?: boolean;
 };
 
 export const fault = async (spec: Fault) => str(record(await control("faults", spec)).id);
