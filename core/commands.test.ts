@@ -5,6 +5,8 @@ import { createElement, type ReactNode } from "react";
 
 import type * as Commands from "./commands";
 import { OFFLINE_MESSAGE, command, pendingSlotKey, useCommand } from "./commands";
+import { errorInfo } from "./errors";
+import { useQuickCommand } from "./quick-command";
 import { queryClient } from "./query-client";
 import { useResource } from "./resources";
 import type * as Session from "./session";
@@ -96,12 +98,77 @@ describe("idempotency keys", () => {
 });
 
 describe("offline and paused reads", () => {
-  it("refuses at once while not connected and sends nothing", async () => {
-    await signIn(accounts.customer);
+  const offline = () =>
     jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected: false, isInternetReachable: false } as never);
-    await expect(command("/dev/records", { title: "Camp" })).rejects.toThrow(OFFLINE_MESSAGE);
+  const pendingSlots = () => [...slots.entries()].filter(([name]) => name.startsWith("velkaro-safaris.pending."));
+
+  it.each([
+    ["POST", { title: "Camp" }, undefined],
+    ["PATCH", { title: "Camp", expectedVersion: 1 }, undefined],
+    ["PUT", {}, undefined],
+    ["DELETE", undefined, undefined],
+    ["POST with a reauthentication proof", { reason: "Sold" }, "proof-1"],
+  ] as const)("refuses a %s at once while not connected, sending and storing nothing", async (name, body, proof) => {
+    await signIn(accounts.customer);
+    offline();
+    const method = name.split(" ")[0] as "POST";
+    await expect(command("/dev/records", body, method, proof)).rejects.toThrow(OFFLINE_MESSAGE);
+    expect(errorInfo(await command("/dev/records", body, method, proof).catch((e: unknown) => e)).code).toBe("NETWORK_ERROR");
     expect(await requestsTo("/dev/records")).toHaveLength(0);
-    expect(slots.size).toBe(1);
+    expect(pendingSlots()).toEqual([]);
+  });
+
+  it("leaves a key kept from an earlier lost answer for the attempt after the phone is back", async () => {
+    await signIn(accounts.customer);
+    await fault({ path: "/dev/records", method: "POST", status: 503 });
+    await expect(command("/dev/records", { title: "Camp" })).rejects.toBeDefined();
+    const kept = pendingSlots();
+    offline();
+    await expect(command("/dev/records", { title: "Camp" })).rejects.toThrow(OFFLINE_MESSAGE);
+    expect(pendingSlots()).toEqual(kept);
+    jest.mocked(NetInfo.fetch).mockResolvedValue(connected as never);
+    await command("/dev/records", { title: "Camp" });
+    const [first, second] = await keysSentTo("/dev/records");
+    expect(second).toBe(first);
+  });
+
+  it.each([
+    ["an unknown connection", { isConnected: null, isInternetReachable: null }],
+    ["a connection whose internet is unreachable", { isConnected: true, isInternetReachable: false }],
+  ])("sends over %s, since only a phone reported not connected is refused", async (_name, state) => {
+    await signIn(accounts.customer);
+    jest.mocked(NetInfo.fetch).mockResolvedValue(state as never);
+    await command("/dev/records", { title: "Camp" });
+    expect(await requestsTo("/dev/records")).toHaveLength(1);
+  });
+
+  it("gives a prepared command's runner the refusal, marks nothing stale and is ready again", async () => {
+    await signIn(accounts.customer);
+    const { result } = renderHook(() => ({ record: useResource("/dev/records/r1"), save: useCommand("/dev/records") }), {
+      wrapper,
+    });
+    await waitFor(() => expect(result.current.record.data).toBeDefined());
+    offline();
+    await act(() => expect(result.current.save.execute({ title: "Offline" })).rejects.toThrow(OFFLINE_MESSAGE));
+    await waitFor(() => expect(errorInfo(result.current.save.error).message).toBe(OFFLINE_MESSAGE));
+    expect(result.current.save.pending).toBe(false);
+    expect(result.current.save.succeeded).toBe(false);
+    expect(await requestsTo("/dev/records")).toHaveLength(0);
+    expect(await requestsTo("/dev/records/r1")).toHaveLength(1);
+  });
+
+  it("gives a quick action the refusal as its failure and frees it for the next press", async () => {
+    await signIn(accounts.customer);
+    const { result } = renderHook(() => useQuickCommand(), { wrapper });
+    offline();
+    let sent: boolean | undefined;
+    await act(async () => {
+      sent = await result.current.run("save", "/dev/records", { title: "Offline" });
+    });
+    expect(sent).toBe(false);
+    expect(errorInfo(result.current.failure).message).toBe(OFFLINE_MESSAGE);
+    expect(result.current.running).toBeNull();
+    expect(await requestsTo("/dev/records")).toHaveLength(0);
   });
 
   it("sends prepared commands while the cache holds reads back", async () => {

@@ -19,6 +19,11 @@ export async function pendingSlotKey(method: Method, path: string, body: unknown
   return `velkaro-safaris.pending.${digest.toLowerCase()}`;
 }
 
+/** Fails at once while the probe reports the phone not connected; an unknown state passes. */
+export async function refuseOffline(): Promise<void> {
+  if ((await probeNetwork()).connected === false) throw new Error(OFFLINE_MESSAGE);
+}
+
 /** Only answers that may never have reached a decision keep the key for the next attempt. */
 const keepsKey = (status: number | undefined) =>
   status === undefined || status === 408 || status === 429 || status >= 500;
@@ -29,7 +34,7 @@ export async function command(
   method: Method = "POST",
   reauthToken?: string,
 ): Promise<unknown> {
-  if ((await probeNetwork()).connected === false) throw new Error(OFFLINE_MESSAGE);
+  await refuseOffline();
   const slot = await pendingSlotKey(method, path, body);
   let idempotencyKey = await secureStorage.getItem(slot);
   if (!idempotencyKey) {

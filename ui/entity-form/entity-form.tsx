@@ -2,7 +2,7 @@ import { zodResolver } from "@hookform/resolvers/zod";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useForm } from "react-hook-form";
 
-import { command, markAllStale } from "@/core/commands";
+import { command, markAllStale, refuseOffline } from "@/core/commands";
 import { errorInfo } from "@/core/errors";
 import type { Method } from "@/core/http/client";
 import { record, str, type Loose } from "@/core/records";
@@ -113,6 +113,8 @@ export function EntityForm({
     setSaving(true);
     setFailure(null);
     try {
+      // Offline the command is refused anyway: the password check is not sent ahead of it either.
+      if (sensitiveAction !== undefined) await refuseOffline();
       const proof = sensitiveAction === undefined ? undefined : await reauthenticate(password, sensitiveAction);
       const loaded = held?.loaded ?? {};
       const body = buildBody(fields, texts, { base, versioned: readPath !== undefined, loaded });
