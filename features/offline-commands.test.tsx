@@ -26,8 +26,17 @@ import { BookingChange } from "./customer/booking-changes/BookingChange";
 import { PlanBooking } from "./customer/planner/PlanBooking";
 import { Payment } from "./customer/payments/Payment";
 import { PackageDetail } from "./customer/packages/PackageDetail";
-import { Sessions } from "./identity/account/Sessions";
+import { GuideIssue } from "./guide/GuideIssue";
+import { EmailEditor } from "./identity/account/EmailEditor";
+import { PasswordEditor } from "./identity/account/PasswordEditor";
+import { PreferencesEditor } from "./identity/account/PreferencesEditor";
 import { ProfileEditor } from "./identity/account/ProfileEditor";
+import { Sessions } from "./identity/account/Sessions";
+import { SupportList } from "./identity/support/SupportList";
+import { SupportThread } from "./identity/support/SupportThread";
+import { LocalizedCatalogEditor } from "./backoffice/catalog/LocalizedCatalogEditor";
+import { RentalServiceLineEditor } from "./rentals/admin/RentalServiceLineEditor";
+import { RentalServiceLinesAdmin } from "./rentals/admin/RentalServiceLinesAdmin";
 import { RentalFleetAdmin } from "./rentals/admin/RentalFleetAdmin";
 import { RentalPolicyAdmin } from "./rentals/admin/RentalPolicyAdmin";
 import { RentalVehicleEditor } from "./rentals/admin/RentalVehicleEditor";
@@ -160,6 +169,57 @@ const SCREENS: CommandScreen[] = [
     press: "Save",
   },
   {
+    screen: "EmailEditor (entity form, sensitive)",
+    account: "customer",
+    routes: { "account/email": EmailEditor },
+    url: "/account/email",
+    typed: { Email: "amina.new@example.com", "Current password": accounts.customer.password },
+    press: "Save",
+  },
+  {
+    screen: "PasswordEditor (entity form)",
+    account: "customer",
+    routes: { "account/password": PasswordEditor },
+    url: "/account/password",
+    typed: { "Current password": accounts.customer.password, "New password": "Kilimanjaro#2027" },
+    press: "Save",
+  },
+  {
+    screen: "PreferencesEditor (entity form)",
+    account: "customer",
+    routes: { "account/preferences": PreferencesEditor },
+    url: "/account/preferences",
+    ready: /^Version /,
+    ticked: ["Push notifications"],
+    press: "Save",
+  },
+  {
+    screen: "SupportList",
+    account: "customer",
+    routes: { support: SupportList },
+    url: "/support",
+    typed: { Subject: "Extra night in Arusha" },
+    press: "New conversation",
+  },
+  {
+    screen: "SupportThread",
+    account: "customer",
+    routes: { "support/[id]": SupportThread },
+    url: "/support/th-customer",
+    ready: "Vegetarian meals on safari",
+    typed: { Message: "Could the lodge pack lunch?" },
+    press: "Send message",
+  },
+  {
+    screen: "GuideIssue",
+    account: "guide",
+    routes: { "guide/trips/[id]/issue": GuideIssue },
+    url: "/guide/trips/T1/issue",
+    typed: { Description: "Road washed out" },
+    ticked: ["Suggest sharing a safe summary with Customer"],
+    press: "Report an issue",
+  },
+  {
     screen: "TravelerEditor",
     account: "operations",
     routes: { "operations/bookings/[id]/travelers": TravelerEditor },
@@ -285,6 +345,32 @@ const SCREENS: CommandScreen[] = [
     press: "Confirm retire",
   },
   {
+    screen: "RentalServiceLinesAdmin",
+    account: "admin",
+    routes: { "admin/rentals/services": RentalServiceLinesAdmin },
+    url: "/admin/rentals/services",
+    chosen: ["Edit"],
+    typed: { "Sort order": "5" },
+    press: "Save service line",
+  },
+  {
+    screen: "RentalServiceLineEditor (entity form)",
+    account: "admin",
+    routes: { "admin/rentals/services/new": RentalServiceLineEditor },
+    url: "/admin/rentals/services/new",
+    typed: { Slug: "drovana-night", Title: "Night transfers", Tagline: "After dark", Description: "Late arrivals met at the airport." },
+    press: "Save",
+  },
+  {
+    screen: "LocalizedCatalogEditor (entity form)",
+    account: "admin",
+    routes: { "admin/services/[id]/edit": () => <LocalizedCatalogEditor kind="services" /> },
+    url: "/admin/services/svc-adm-safari/edit",
+    ready: /^Version /,
+    typed: { "Title#0": "Wildlife safaris by road" },
+    press: "Save",
+  },
+  {
     screen: "RentalVehicleEditor (entity form)",
     account: "admin",
     routes: { "admin/rentals/[id]": RentalVehicleEditor },
@@ -335,6 +421,8 @@ describe("every command screen offline", () => {
     await screen.findAllByRole("button", { name: pressName(row.press) });
     for (const [label, text] of Object.entries(row.typed ?? {})) fireEvent.changeText(await waitFor(() => field(label)), text);
     for (const tick of row.ticked ?? []) fireEvent.press(screen.getByRole("checkbox", { name: tick }));
+    const ticks = () => (row.ticked ?? []).map((tick) => screen.getByRole("checkbox", { name: tick }).props.accessibilityState?.checked);
+    const ticksBefore = ticks();
     await waitFor(() => expect(button(row.press)).toBeEnabled());
 
     connectedAs(false);
@@ -343,7 +431,7 @@ describe("every command screen offline", () => {
 
     expect((await screen.findAllByText(OFFLINE_MESSAGE)).length).toBeGreaterThan(0);
     for (const [label, text] of Object.entries(row.typed ?? {})) expect(field(label).props.value).toBe(text);
-    for (const tick of row.ticked ?? []) expect(screen.getByRole("checkbox", { name: tick })).toBeChecked();
+    expect(ticks()).toEqual(ticksBefore);
     expect(await writes()).toEqual([]);
   });
 });
