@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
+import { OFFLINE_MESSAGE } from "@/core/commands";
 import { accounts, signIn } from "@/jest/accounts";
 import { requests, withApiDouble } from "@/jest/api-double";
 import { freshPhone, goOffline, openOnTop, restorePhone } from "@/jest/phone";
@@ -34,11 +35,22 @@ describe("EmailEditor", () => {
     expect(sent!.headers["x-reauthentication-token"]).toMatch(/^ra-/);
   });
 
-  it("offline fails at the proof, before the change is tried", async () => {
+  it("offline is refused before the password is even sent, keeping both entries", async () => {
     await openOnTop(EmailEditor);
     fireEvent.changeText(screen.getByLabelText("Email"), "amani.safari@velkaro.test");
     fireEvent.changeText(screen.getByLabelText("Current password"), accounts.customer.password);
     goOffline();
+    save();
+    expect(await screen.findByText(OFFLINE_MESSAGE)).toBeTruthy();
+    expect(screen.getByLabelText("Email").props.value).toBe("amani.safari@velkaro.test");
+    expect(screen.getByLabelText("Current password").props.value).toBe(accounts.customer.password);
+    expect(await calls()).toEqual([]);
+  });
+
+  it("fails at the proof, before the change is tried, when the connection drops on the way", async () => {
+    await openOnTop(EmailEditor);
+    fireEvent.changeText(screen.getByLabelText("Email"), "amani.safari@velkaro.test");
+    fireEvent.changeText(screen.getByLabelText("Current password"), accounts.customer.password);
     jest.spyOn(globalThis, "fetch").mockRejectedValueOnce(new TypeError("Network request failed"));
     save();
     expect(await screen.findByText("Network request failed")).toBeTruthy();
