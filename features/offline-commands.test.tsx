@@ -26,7 +26,11 @@ import { BookingChange } from "./customer/booking-changes/BookingChange";
 import { PlanBooking } from "./customer/planner/PlanBooking";
 import { Payment } from "./customer/payments/Payment";
 import { PackageDetail } from "./customer/packages/PackageDetail";
+import { PrepareTrip } from "./backoffice/trips/PrepareTrip";
+import { CustomerDetail } from "./backoffice/desk/CustomerDetail";
+import { Review } from "./customer/booking-changes/Review";
 import { GuideIssue } from "./guide/GuideIssue";
+import { GuideSupport } from "./guide/GuideSupport";
 import { EmailEditor } from "./identity/account/EmailEditor";
 import { PasswordEditor } from "./identity/account/PasswordEditor";
 import { PreferencesEditor } from "./identity/account/PreferencesEditor";
@@ -218,6 +222,40 @@ const SCREENS: CommandScreen[] = [
     typed: { Description: "Road washed out" },
     ticked: ["Suggest sharing a safe summary with Customer"],
     press: "Report an issue",
+  },
+  {
+    screen: "GuideSupport",
+    account: "guide",
+    routes: { "guide/support": GuideSupport },
+    url: "/guide/support",
+    ready: / · TR-0007$/,
+    typed: { "What do you need help with?": "Flat tyre" },
+    press: "Start conversation",
+  },
+  {
+    screen: "Review",
+    account: "customer",
+    routes: { "customer/bookings/[id]/review": Review },
+    url: "/customer/bookings/tb-1003/review",
+    chosen: ["3 ★"],
+    typed: { Review: "Good guides" },
+    press: "Submit",
+  },
+  {
+    screen: "CustomerDetail invitation",
+    account: "operations",
+    routes: { "operations/customers/[id]": CustomerDetail },
+    url: "/operations/customers/dk-cust-halima",
+    press: "Send invitation",
+  },
+  {
+    screen: "PrepareTrip",
+    account: "operations",
+    routes: { "operations/trips/[id]/prepare": PrepareTrip },
+    url: "/operations/trips/dk-trip-today/prepare",
+    ready: "Preparation checklist",
+    ticked: ["pickup"],
+    press: "Save",
   },
   {
     screen: "TravelerEditor",
