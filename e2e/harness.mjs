@@ -78,7 +78,10 @@ export const api = {
   /** API requests since the last reset or `clearRequests`, oldest first: method, path with query, headers, body, status. */
   requests: () => control("GET", "requests"),
   clearRequests: () => control("DELETE", "requests"),
-  /** Arms a fault (`{method?, path, times?, status?, code?, message?, rawBody?, delayMs?, hold?, drop?, dropAnswer?}`); yields its id. */
+  /**
+   * Arms a fault (`{method?, path, except?, times?, status?, code?, message?, rawBody?, data?, delayMs?, hold?,
+   * drop?, dropAnswer?}`; `path: "*"` with `except` covers every other path until cleared); yields its id.
+   */
   fault: async (fault) => (await control("POST", "faults", fault)).id,
   release: (id) => control("POST", "release", id === undefined ? undefined : { id }),
   clearFaults: () => control("DELETE", "faults"),

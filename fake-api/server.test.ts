@@ -368,6 +368,56 @@ describe("request log and faults", () => {
     expect((await post("/auth/refresh", { refreshToken: "x" })).status).toBe(401);
   });
 
+  describe("for every path", () => {
+    const getEverything = { path: "*", method: "GET", except: ["/me"] };
+
+    it.each([
+      ["null", null],
+      ["an empty list", []],
+      ["a text", "x"],
+      ["an empty object", {}],
+    ])("answers every read but the exempt ones with %s as its data, until cleared", async (_case, data) => {
+      const { accessToken } = await signIn();
+      await control("POST", "/faults", { ...getEverything, data });
+      for (const read of ["/public/packages", "/me/notifications", "/public/packages"]) {
+        const answer = await call(read, { token: accessToken });
+        expect([answer.status, JSON.parse(answer.text)]).toEqual([200, { data }]);
+      }
+      expect((await call("/me", { token: accessToken })).data).toMatchObject({ id: "u-customer" });
+      expect((await post("/auth/login", accounts.customer)).status).toBe(200);
+
+      await control("DELETE", "/faults");
+      expect(rows((await call("/public/packages")).data).length).toBeGreaterThan(0);
+    });
+
+    it.each([
+      ["a body that is not JSON", { rawBody: "<html>gateway</html>" }, 200, "<html>gateway</html>"],
+      ["a server failure", { status: 500 }, 500, '"code":"INJECTED_FAULT"'],
+    ])("answers with %s", async (_case, fault, status, text) => {
+      await control("POST", "/faults", { ...getEverything, ...fault });
+      const answer = await call("/public/packages");
+      expect([answer.status, answer.text]).toEqual([status, expect.stringContaining(text)]);
+    });
+
+    it("counts its uses when given times, and yields to a fault for the exact path", async () => {
+      await control("POST", "/faults", { ...getEverything, status: 503, times: 2 });
+      await control("POST", "/faults", { path: "/public/packages", status: 418 });
+      const statuses = [];
+      for (let i = 0; i < 4; i += 1) statuses.push((await call("/public/packages")).status);
+      expect(statuses).toEqual([418, 503, 503, 200]);
+    });
+
+    it.each([
+      ["a path without its slash", { path: "public/packages" }, "path"],
+      ["exempt paths that are not a list", { path: "*", except: "/me" }, "except"],
+      ["an exempt path without its slash", { path: "*", except: ["me"] }, "except"],
+    ])("refuses %s", async (_case, fault, field) => {
+      const response = await fetch(`${api.url}/__control/faults`, { method: "POST", body: JSON.stringify(fault) });
+      expect(response.status).toBe(400);
+      expect(record(record(await response.json()).error).details).toEqual({ field });
+    });
+  });
+
   it("clears faults on request", async () => {
     await control("POST", "/faults", { path: "/me", status: 500 });
     await control("DELETE", "/faults");
