@@ -1,0 +1,3 @@
+import { faultAnswerJourney } from "./fault-answers.mjs";
+
+faultAnswerJourney("failure");

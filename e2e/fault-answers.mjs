@@ -1,0 +1,196 @@
+import assert from "node:assert/strict";
+import { mkdir, readdir, readFile, writeFile } from "node:fs/promises";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+
+import { accounts, api, journey, newPage, signedIn } from "./harness.mjs";
+import { SCREENS } from "./screens.mjs";
+
+/**
+ * The bad answers every read meets in turn: four bodies in the success envelope, then two that fail the read
+ * (a body that is not JSON, a server failure), where a screen should show its error block.
+ */
+export const ANSWERS = {
+  null: { label: "`null`", fault: { data: null } },
+  list: { label: "`[]`", fault: { data: [] } },
+  text: { label: '`"x"`', fault: { data: "x" } },
+  object: { label: "`{}`", fault: { data: {} } },
+  html: { label: "a non-JSON body", fault: { rawBody: "<html><body>Bad gateway</body></html>" }, fails: true },
+  failure: { label: "a 500", fault: { status: 500 }, fails: true },
+};
+
+// A failed read is retried once about a second later before its error shows, so a screen settles within a few seconds.
+const SETTLE_TIMEOUT_MS = 7_000;
+// A screen counts as settled once it has shown the same block, without a loading block, for this long ...
+const STEADY_MS = 400;
+// ... and no read has been answered for longer than the one second a failed read waits before its retry.
+const QUIET_MS = 1_200;
+const POLL_MS = 100;
+// Screens per page: short walks side by side keep one answer's journey within the journey time limit.
+const WALK_LENGTH = 20;
+
+const ARTIFACTS = join(dirname(fileURLToPath(import.meta.url)), "..", "e2e-artifacts");
+const PARTS = join(ARTIFACTS, "fault-answers");
+
+const signedInAs = (screen) => (typeof screen.as === "string" ? accounts[screen.as] : screen.as) ?? null;
+
+/**
+ * What the page shows: the router's error screen, nothing, a loading block, the error block (an alert with its
+ * retry), the empty block (its glyph) or else content. Runs in the page.
+ */
+function shownBlock() {
+  const visible = (element) => element.checkVisibility({ visibilityProperty: true });
+  if (document.querySelector('[data-testid="router_error_message"]')) return "threw";
+  if ((document.body?.innerText ?? "").trim() === "") return "blank";
+  if ([...document.querySelectorAll('[aria-label="Loading…"]')].some(visible)) return "loading";
+  const retries = [...document.querySelectorAll('[role="alert"] [role="button"]')].filter(visible);
+  if (retries.some((button) => ["Retry", "Refresh"].includes(button.innerText.trim()))) return "error";
+  if ([...document.querySelectorAll("div")].some((div) => div.innerText === "◇" && visible(div))) return "empty";
+  return "content";
+}
+
+/** Waits until the screen shows one settled block for a moment; whatever it shows at the timeout is its answer. */
+async function settledBlock(page, network) {
+  const started = Date.now();
+  let last = null;
+  let since = started;
+  for (;;) {
+    const block = await page.evaluate(shownBlock).catch(() => "blank");
+    if (block !== last) [last, since] = [block, Date.now()];
+    const quiet = network.inFlight.size === 0 && Date.now() - network.answeredAt >= QUIET_MS;
+    const steady = quiet && Date.now() - since >= STEADY_MS;
+    if (steady && !["loading", "blank"].includes(block)) return block;
+    if (Date.now() - started > SETTLE_TIMEOUT_MS) return block === "loading" ? "loading-stuck" : block;
+    await page.waitForTimeout(POLL_MS);
+  }
+}
+
+/** One page per account; it opens each of its screens afresh, so no read is served from an earlier screen's cache. */
+async function walkAs(browser, account, screens) {
+  const page = await newPage(browser);
+  const thrown = [];
+  const reads = new Set();
+  const network = { inFlight: new Set(), answeredAt: 0 };
+  const isApi = (request) => new URL(request.url()).pathname.startsWith("/v1/");
+  const answered = (request) => {
+    if (!isApi(request)) return;
+    network.inFlight.delete(request);
+    network.answeredAt = Date.now();
+  };
+  page.on("pageerror", (error) => thrown.push(error));
+  page.on("request", (request) => {
+    if (!isApi(request)) return;
+    network.inFlight.add(request);
+    const { pathname, search } = new URL(request.url());
+    if (request.method() === "GET") reads.add(pathname.slice(3) + search);
+  });
+  page.on("requestfinished", answered);
+  page.on("requestfailed", answered);
+  if (account) await signedIn(page, account);
+  return {
+    async visit() {
+      const seen = [];
+      for (const screen of screens) {
+        thrown.length = 0;
+        reads.clear();
+        network.inFlight.clear();
+        await page.goto(screen.url);
+        const block = await settledBlock(page, network);
+        const errors = thrown.map((error) => error.message);
+        const path = new URL(page.url()).pathname;
+        const shown = errors.length > 0 ? "threw" : block;
+        seen.push({ route: screen.route, url: screen.url, block: shown, errors, path, reads: [...reads] });
+      }
+      await page.context().close();
+      return seen;
+    },
+  };
+}
+
+/** Each account's screens in runs of at most `WALK_LENGTH`, each run walked on a page of its own. */
+function walkPlan(screens) {
+  const byAccount = new Map();
+  for (const screen of screens) {
+    const account = signedInAs(screen);
+    byAccount.set(account, [...(byAccount.get(account) ?? []), screen]);
+  }
+  const plan = [];
+  for (const [account, own] of byAccount) {
+    for (let at = 0; at < own.length; at += WALK_LENGTH) plan.push({ account, screens: own.slice(at, at + WALK_LENGTH) });
+  }
+  return plan;
+}
+
+const tally = (results) => {
+  const counts = { error: 0, empty: 0, content: 0, "loading-stuck": 0, threw: 0, blank: 0 };
+  for (const { block } of results) counts[block] += 1;
+  return counts;
+};
+
+/** Rebuilds the figures from every answer walked in this run. */
+async function writeFigures() {
+  const names = (await readdir(PARTS)).filter((name) => name.endsWith(".json")).sort();
+  const parts = await Promise.all(names.map(async (name) => JSON.parse(await readFile(join(PARTS, name), "utf8"))));
+  const order = Object.keys(ANSWERS);
+  parts.sort((a, b) => order.indexOf(a.answer) - order.indexOf(b.answer));
+  const lines = [
+    "# Every screen against bad answers to its reads",
+    "",
+    "Each read (GET) of each screen answered in turn with the body below; a screen settles on its error block",
+    "(with its retry), its empty block or its content. Loading-stuck: still loading after " +
+      `${SETTLE_TIMEOUT_MS / 1000} s.`,
+    "",
+    "| Answer | Screens | Error | Empty | Content | Loading-stuck | Threw | Blank |",
+    "| --- | --- | --- | --- | --- | --- | --- | --- |",
+  ];
+  for (const { answer, results } of parts) {
+    const c = tally(results);
+    const cells = [c.error, c.empty, c.content, c["loading-stuck"], c.threw, c.blank];
+    lines.push(`| ${ANSWERS[answer].label} | ${results.length} | ${cells.join(" | ")} |`);
+  }
+  for (const { answer, results, seconds } of parts) {
+    const faulty = results.filter(({ block }) => ["threw", "blank", "loading-stuck"].includes(block));
+    lines.push("", `## ${ANSWERS[answer].label} (${seconds} s)`, "");
+    if (faulty.length === 0) lines.push("No screen threw, went blank or stayed loading.");
+    for (const { url, block, errors } of faulty) lines.push(`- ${url}: ${block}${errors.length ? ` (${errors.join("; ")})` : ""}`);
+    const unshown = results.filter(({ block, reads }) => block === "content" && reads.length > 0);
+    if (ANSWERS[answer].fails && unshown.length > 0) {
+      lines.push("", "Content without an error block although reads failed:");
+      for (const { url, reads } of unshown) lines.push(`- ${url} (${reads.join(", ")})`);
+    }
+    const moved = results.filter(({ url, path }) => path !== url.split("?")[0]);
+    if (moved.length > 0) lines.push("", `Moved elsewhere: ${moved.map(({ url, path }) => `${url} → ${path}`).join(", ")}`);
+    lines.push("", "<details><summary>Every screen</summary>", "");
+    for (const { url, block } of results) lines.push(`- ${url}: ${block}`);
+    lines.push("", "</details>");
+  }
+  await writeFile(join(ARTIFACTS, "fault-answers.md"), `${lines.join("\n")}\n`);
+}
+
+/**
+ * One journey per answer: every read of every screen meets it while each account walks its screens in a
+ * context of its own, side by side (the fault is global to the double, so the walks are grouped by answer).
+ */
+export function faultAnswerJourney(answer) {
+  journey(`every screen settles without throwing when its reads answer ${ANSWERS[answer].label}`, async ({ page }) => {
+    const walks = await Promise.all(
+      walkPlan(SCREENS).map(({ account, screens }) => walkAs(page.context().browser(), account, screens)),
+    );
+    // Every session is restored through a command, so no read needs to be spared for a signed-in screen to load.
+    await api.fault({ path: "*", method: "GET", ...ANSWERS[answer].fault });
+    const started = Date.now();
+    const results = (await Promise.all(walks.map((walk) => walk.visit()))).flat();
+    const seconds = Math.round((Date.now() - started) / 1000);
+    await api.clearFaults();
+
+    await mkdir(PARTS, { recursive: true });
+    await writeFile(join(PARTS, `${answer}.json`), JSON.stringify({ answer, seconds, results }, null, 2));
+    await writeFigures();
+
+    const broken = results.filter(({ block }) => ["threw", "blank", "loading-stuck"].includes(block));
+    assert.deepEqual(
+      broken.map(({ url, block, errors }) => `${url}: ${block} ${errors.join("; ")}`.trim()),
+      [],
+    );
+  });
+}
