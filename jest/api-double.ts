@@ -22,11 +22,13 @@ export async function control(path: string, body?: unknown, method = "POST"): Pr
 export type Fault = {
   method?: string;
   path: string;
+  except?: string[];
   times?: number;
   status?: number;
   code?: string;
   message?: string;
   rawBody?: string;
+  data?: unknown;
   delayMs?: number;
   hold?: boolean;
   drop?: boolean;

@@ -4,7 +4,7 @@ import { Text } from "react-native";
 import { ApiError } from "@/core/errors";
 import { usePreferences } from "@/core/preferences";
 
-import { EmptyState, InlineError, QueryState } from "./feedback";
+import { EmptyState, InlineError, QueryState, ReadFailure } from "./feedback";
 import { resetStores, setup } from "@/jest/kit";
 
 beforeEach(resetStores);
@@ -14,6 +14,23 @@ const answer = (code: string, message: string, requestId?: string) =>
 
 /** The texts of the error block, top to bottom. */
 const lines = () => screen.getAllByText(/.+/).map((node) => node.props.children);
+
+describe("ReadFailure", () => {
+  const read = (error?: unknown) => ({ error, refetch: jest.fn(async () => undefined) });
+
+  it("shows nothing while every read stands", () => {
+    setup(<ReadFailure reads={[read(), read()]} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it("shows the first failure, and its one retry reads again only what failed", () => {
+    const reads = [read(), read(answer("INVALID_STATE", "Customers failed")), read(answer("X", "Packages failed"))];
+    setup(<ReadFailure reads={reads} />);
+    expect(lines()).toEqual(["Customers failed", "Retry"]);
+    fireEvent.press(screen.getByRole("button", { name: "Retry" }));
+    expect(reads.map((r) => r.refetch.mock.calls.length)).toEqual([0, 1, 1]);
+  });
+});
 
 describe("InlineError", () => {
   it.each([

@@ -50,6 +50,18 @@ export function InlineError({ error, retry }: InlineErrorProps) {
   );
 }
 
+type ReadFailureProps = { reads: Pick<Resource, "error" | "refetch">[] };
+
+/**
+ * For reads a screen still draws without (choices of a picker, its own records beside fixed cards): the first
+ * failure among them, so the gap is explained, with one retry for every read that failed.
+ */
+export function ReadFailure({ reads }: ReadFailureProps) {
+  const failed = reads.filter((read) => read.error);
+  if (failed.length === 0) return null;
+  return <InlineError error={failed[0].error} retry={() => failed.forEach((read) => void read.refetch())} />;
+}
+
 type EmptyStateProps = { title?: string; message?: string; action?: ReactNode };
 
 export function EmptyState({ title = "No records yet", message, action }: EmptyStateProps) {

@@ -14,7 +14,7 @@ import { useSession } from "@/core/session";
 import { colors, fonts } from "@/core/theme";
 import { Body } from "@/ui/body";
 import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
-import { InlineError } from "@/ui/feedback";
+import { InlineError, ReadFailure } from "@/ui/feedback";
 import { CheckField, ControlledInput, FormField, SelectField, TravelerCounter } from "@/ui/form";
 import { MoneyText } from "@/ui/money-text";
 import { Screen } from "@/ui/screen";
@@ -66,8 +66,10 @@ export function RentalEnquiry() {
   const [passengers, setPassengers] = useState(2);
   const [withChauffeur, setWithChauffeur] = useState(true);
   const [answer, setAnswer] = useState<EnquiryAnswer | null>(null);
-  const vehicles = rows(useVehicleChoices().data);
-  const services = rows(useRentalServices().data);
+  const vehicleChoices = useVehicleChoices();
+  const serviceChoices = useRentalServices();
+  const vehicles = rows(vehicleChoices.data);
+  const services = rows(serviceChoices.data);
   const send = useCommand("/rentals/enquiries");
   const days = useWatch({ control, name: "days" });
 
@@ -91,6 +93,7 @@ export function RentalEnquiry() {
     <Screen title="Request a vehicle" back>
       <Body>{t("Tell us where, when and how many travellers. Operations confirms the vehicle and rate in writing.")}</Body>
       <SectionCard title="Vehicle">
+        <ReadFailure reads={[vehicleChoices, serviceChoices]} />
         <SelectField
           label="Vehicle"
           value={vehicleChoice}

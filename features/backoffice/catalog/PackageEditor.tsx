@@ -10,7 +10,7 @@ import { record, rows, str, type Loose } from "@/core/records";
 import { Body } from "@/ui/body";
 import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
 import { DaysEditor, type DayDraft } from "@/ui/editors";
-import { InlineError, QueryState } from "@/ui/feedback";
+import { InlineError, QueryState, ReadFailure } from "@/ui/feedback";
 import { FormField, SelectField } from "@/ui/form";
 import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
@@ -131,6 +131,7 @@ export function PackageEditor({ fresh = false }: { fresh?: boolean }) {
       {read && !fresh ? <StatusChip status={status} /> : null}
       {read ? (
         <>
+          <ReadFailure reads={[services, destinations]} />
           <FormField label="Title" value={draft.title} onChange={(title) => edit({ title })} />
           <FormField label="Slug" value={draft.slug} onChange={(slug) => edit({ slug })} />
           <FormField

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
 import { accounts } from "@/jest/accounts";
-import { control } from "@/jest/api-double";
+import { control, fault } from "@/jest/api-double";
 import { withDeskDouble } from "@/jest/desk";
 import { renderScreens, stubPage } from "@/jest/screens";
 
@@ -30,6 +30,18 @@ describe("ManualBookingPicker", () => {
     fireEvent.press(continueButton());
     await screen.findByText("page:planner");
     expect(app.getSearchParams()).toEqual({ customerId: "cust-far-away", packageId: "P 1" });
+  });
+
+  it.each([
+    ["a 500", { status: 500 }],
+    ["a body that is not JSON", { rawBody: "<html>gateway</html>" }],
+  ])("says why the customers are missing after %s, and Retry fills them", async (_case, answer) => {
+    await fault({ method: "GET", path: "/ops/customers", ...answer, times: 2 });
+    open();
+    fireEvent.press(await screen.findByRole("button", { name: "Retry" }, { timeout: 5000 }));
+    fireEvent.press(screen.getAllByRole("button", { name: "Select" })[0]);
+    expect(await screen.findByRole("button", { name: "Halima Said" })).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "Retry" })).toBeNull();
   });
 
   it("needs both choices before Continue", async () => {

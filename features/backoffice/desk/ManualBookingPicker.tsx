@@ -4,6 +4,7 @@ import { useState } from "react";
 import { navigate } from "@/core/navigation";
 import { str } from "@/core/records";
 import { PrimaryButton } from "@/ui/buttons";
+import { ReadFailure } from "@/ui/feedback";
 import { SelectField } from "@/ui/form";
 import { Screen } from "@/ui/screen";
 
@@ -17,11 +18,12 @@ export function ManualBookingPicker() {
   const { customerId: preset } = useLocalSearchParams<{ customerId?: string }>();
   const [customerId, setCustomerId] = useState(str(preset));
   const [packageId, setPackageId] = useState("");
-  // Neither read shows loading or failure: until they answer the choices are simply empty.
+  // Neither read shows loading: until they answer the choices are simply empty; a failure says why they stay so.
   const customers = usePickerCustomers();
   const packages = usePickerPackages();
   return (
     <Screen title="Manual booking" back>
+      <ReadFailure reads={[customers, packages]} />
       <SelectField label="Customer" value={customerId} options={customerOptions(customers.data)} onChange={setCustomerId} />
       <SelectField label="Packages" value={packageId} options={packageOptions(packages.data)} onChange={setPackageId} />
       <PrimaryButton

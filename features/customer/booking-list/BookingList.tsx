@@ -7,7 +7,7 @@ import { rows, str } from "@/core/records";
 import { colors, fonts, images } from "@/core/theme";
 import { Body } from "@/ui/body";
 import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
-import { EmptyState, QueryState } from "@/ui/feedback";
+import { EmptyState, QueryState, ReadFailure } from "@/ui/feedback";
 import { Chips, FormField } from "@/ui/form";
 import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
@@ -86,6 +86,7 @@ function History() {
         </Pressable>
       </View>
       <Chips items={HISTORY_CHIPS} value={filter} onChange={setFilter} translate={false} />
+      <ReadFailure reads={[list]} />
       {first ? (
         <>
           <Text accessibilityRole="header" style={styles.section}>
