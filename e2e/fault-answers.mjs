@@ -35,16 +35,18 @@ const PARTS = join(ARTIFACTS, "fault-answers");
 const signedInAs = (screen) => (typeof screen.as === "string" ? accounts[screen.as] : screen.as) ?? null;
 
 /**
- * What the page shows: the router's error screen, nothing, a loading block, the error block (an alert with its
- * retry), the empty block (its glyph) or else content. Runs in the page.
+ * What the page shows: the router's error screen, nothing, a loading block, the error block (its retry), the
+ * empty block (its glyph) or else content. Runs in the page.
  */
 function shownBlock() {
   const visible = (element) => element.checkVisibility({ visibilityProperty: true });
   if (document.querySelector('[data-testid="router_error_message"]')) return "threw";
   if ((document.body?.innerText ?? "").trim() === "") return "blank";
   if ([...document.querySelectorAll('[aria-label="Loading…"]')].some(visible)) return "loading";
-  const retries = [...document.querySelectorAll('[role="alert"] [role="button"]')].filter(visible);
-  if (retries.some((button) => ["Retry", "Refresh"].includes(button.innerText.trim()))) return "error";
+  const named = (selector, names) =>
+    [...document.querySelectorAll(selector)].some((button) => names.includes(button.innerText.trim()) && visible(button));
+  // A screen's own failure box may stand outside an alert; its retry still names it.
+  if (named('[role="button"]', ["Retry"]) || named('[role="alert"] [role="button"]', ["Refresh"])) return "error";
   if ([...document.querySelectorAll("div")].some((div) => div.innerText === "◇" && visible(div))) return "empty";
   return "content";
 }
