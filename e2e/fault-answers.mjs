@@ -51,6 +51,12 @@ function shownBlock() {
   return "content";
 }
 
+/** Words that only show when a screen prints a value it took on trust: a missing field, a non-number, an object. */
+function garbledWords() {
+  const found = (document.body?.innerText ?? "").match(/\b(undefined|NaN|null|Invalid Date)\b|\[object Object\]/g);
+  return [...new Set(found ?? [])];
+}
+
 /** Waits until the screen shows one settled block for a moment; whatever it shows at the timeout is its answer. */
 async function settledBlock(page, network) {
   const started = Date.now();
@@ -99,9 +105,10 @@ async function walkAs(browser, account, screens) {
         await page.goto(screen.url);
         const block = await settledBlock(page, network);
         const errors = thrown.map((error) => error.message);
+        const garbled = await page.evaluate(garbledWords).catch(() => []);
         const path = new URL(page.url()).pathname;
         const shown = errors.length > 0 ? "threw" : block;
-        seen.push({ route: screen.route, url: screen.url, block: shown, errors, path, reads: [...reads] });
+        seen.push({ route: screen.route, url: screen.url, block: shown, errors, garbled, path, reads: [...reads] });
       }
       await page.context().close();
       return seen;
@@ -155,6 +162,11 @@ async function writeFigures() {
     lines.push("", `## ${ANSWERS[answer].label} (${seconds} s)`, "");
     if (faulty.length === 0) lines.push("No screen threw, went blank or stayed loading.");
     for (const { url, block, errors } of faulty) lines.push(`- ${url}: ${block}${errors.length ? ` (${errors.join("; ")})` : ""}`);
+    const garbled = results.filter(({ garbled }) => garbled.length > 0);
+    if (garbled.length > 0) {
+      lines.push("", "Texts taken on trust:");
+      for (const { url, garbled: words } of garbled) lines.push(`- ${url}: ${words.join(", ")}`);
+    }
     const unshown = results.filter(({ block, reads }) => block === "content" && reads.length > 0);
     if (ANSWERS[answer].fails && unshown.length > 0) {
       lines.push("", "Content without an error block although reads failed:");
