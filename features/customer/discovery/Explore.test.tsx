@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from "@testing-library/react-nativ
 import { OFFLINE_MESSAGE } from "@/core/commands";
 import { queryClient } from "@/core/query-client";
 import { accounts, signIn } from "@/jest/accounts";
-import { requestsTo, withApiDouble } from "@/jest/api-double";
+import { fault, requestsTo, withApiDouble } from "@/jest/api-double";
 import { freshPhone, goOffline, restorePhone } from "@/jest/phone";
 import { renderScreens, stubPage } from "@/jest/screens";
 
@@ -34,6 +34,20 @@ const heartOf = (title: string) => {
 const isFilled = (title: string) => heartOf(title).props.accessibilityState?.selected === true;
 // The bottom navigation has a Saved tab of its own; the header's button comes first.
 const savedBadge = () => within(screen.getAllByRole("button", { name: "Saved" })[0]);
+
+describe("Saved experiences against a failed favourites read", () => {
+  it.each([
+    ["a 500", { status: 500 }],
+    ["a body that is not JSON", { rawBody: "<html>gateway</html>" }],
+  ])("says the server's favourites are missing after %s, and Retry brings them in", async (_case, answer) => {
+    await signIn(accounts.customer);
+    await fault({ method: "GET", path: "/me/favorites", ...answer, times: 2 });
+    renderScreens(routes, "/customer/saved");
+    fireEvent.press(await screen.findByRole("button", { name: "Retry" }, { timeout: 5000 }));
+    expect(await screen.findByText("3 Saved")).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "Retry" })).toBeNull();
+  });
+});
 
 describe("Explore's hearts", () => {
   it("a visitor's heart changes only the in-memory set, which every screen shares", async () => {

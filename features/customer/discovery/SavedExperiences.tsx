@@ -9,7 +9,7 @@ import { useSession } from "@/core/session";
 import { colors, fonts } from "@/core/theme";
 import { Body } from "@/ui/body";
 import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
-import { InlineError } from "@/ui/feedback";
+import { InlineError, ReadFailure } from "@/ui/feedback";
 import { Chips } from "@/ui/form";
 import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
@@ -61,6 +61,7 @@ export function SavedExperiences() {
         <Text style={styles.count}>{`${shown.length} Saved`}</Text>
       </View>
       <Chips items={SAVED_CATEGORIES} value={category} onChange={setCategory} />
+      <ReadFailure reads={[hearts.favorites]} />
       {hearts.failure ? <InlineError error={hearts.failure} /> : null}
       {shown.length > 0 ? (
         <PackageGrid rows={shown} onOpen={open} isSaved={() => true} onToggle={toggle} />

@@ -9,7 +9,8 @@ import { useSharedSavedIds } from "./saved-set";
 /**
  * The merged saved set and the heart press of discovery and the wishlist. A press flips the in-memory
  * set at once; for a signed-in user it then tells the server what the heart showed before the press
- * and reads the favourites again. A failure is kept for the screen to show; the flip stays.
+ * and reads the favourites again. A failure is kept for the screen to show; the flip stays. `favorites` is
+ * the read as a screen shows its failure: the saved set then holds only this phone's hearts.
  */
 export function useSavedPackages() {
   const signedIn = useSession((state) => state.user !== null);
@@ -38,5 +39,6 @@ export function useSavedPackages() {
     toggle,
     failure,
     refetchFavorites: favorites.refetch,
+    favorites: { error: signedIn ? favorites.error : undefined, refetch: favorites.refetch },
   };
 }
