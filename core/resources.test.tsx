@@ -59,4 +59,20 @@ describe("reads nobody waits for", () => {
     await control("reset");
     sent.mockRestore();
   });
+
+  it("leave a reload of held data running, so the next screen showing it shares that one read", async () => {
+    // As after a save: the form's record reloads, the form leaves, and the screen below shows the same record.
+    const leaving = renderHook(() => useResource(READ, { public: true }), { wrapper: Providers });
+    await waitFor(() => expect(leaving.result.current.data).toBeDefined());
+    const held = await fault({ path: READ, hold: true });
+    act(() => void queryClient.invalidateQueries());
+    await waitFor(async () => expect(await readCount()).toBe(2));
+    leaving.unmount();
+    const shown = renderHook(() => useResource(READ, { public: true }), { wrapper: Providers });
+    await release(held);
+    await waitFor(() => expect(shown.result.current.refetching).toBe(false));
+    await pause(SETTLE_MS);
+    expect(await readCount()).toBe(2);
+    shown.unmount();
+  });
 });

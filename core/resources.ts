@@ -28,8 +28,14 @@ function useRead<T>(path: string, options: Reading): Resource<T> {
   const shown = options.shown !== false;
   const query = useQuery({
     queryKey: resourceKey(path, isPublic, userId, role),
-    // The signal cancels a read nobody waits for any more. The cache refuses undefined, and a success may carry no data.
-    queryFn: async ({ signal }) => ((await request(path, "GET", undefined, { signal })) ?? null) as T,
+    // The signal cancels a first read nobody waits for any more. A reload of held data is left to finish: the
+    // screen that shows the record next (the one below a form that saved it) shares it instead of reading again.
+    // Reading `signal` is what lets the cache cancel, so a reload never touches it.
+    // The cache refuses undefined, and a success may carry no data.
+    queryFn: async (context) => {
+      const signal = context.client.getQueryData(context.queryKey) === undefined ? context.signal : undefined;
+      return ((await request(path, "GET", undefined, { signal })) ?? null) as T;
+    },
     enabled: (isPublic || userId !== null) && options.enabled !== false,
     // A hidden screen neither polls nor follows stale marking; showing it again reads anew when stale.
     subscribed: shown,
