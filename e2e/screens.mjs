@@ -187,13 +187,13 @@ const byAccount = (screens) => {
 };
 
 /**
- * Opens each screen in one fresh page per account: goes to its address, waits for its text, then hands the
- * page to `visit(page, screen)`. A page error while a screen is open fails the walk; every failure names the
- * screen. The accounts take turns unless `parallel` is set: a visit that reads the double's shared request
- * log or arms its faults needs them to.
+ * Opens each screen in one fresh page per account: runs `before(page, screen)` if given, goes to the screen's
+ * address, waits for its text, then hands the page to `visit(page, screen)`. A page error while a screen is
+ * open fails the walk; every failure names the screen. The accounts take turns unless `parallel` is set: a
+ * visit that arms the double's faults or clears its request log needs them to.
  */
-export async function walkScreens(browser, screens, visit, { parallel = false } = {}) {
-  const walks = byAccount(screens).map(([as, group]) => () => walkAs(browser, as, group, visit));
+export async function walkScreens(browser, screens, visit, { parallel = false, before } = {}) {
+  const walks = byAccount(screens).map(([as, group]) => () => walkAs(browser, as, group, { before, visit }));
   if (parallel) {
     await Promise.all(walks.map((walk) => walk()));
     return;
@@ -202,7 +202,7 @@ export async function walkScreens(browser, screens, visit, { parallel = false } 
 }
 
 /** One account's screens in one page, closed at the end. */
-async function walkAs(browser, as, group, visit) {
+async function walkAs(browser, as, group, { before, visit }) {
   const page = await newPage(browser);
   const pageErrors = [];
   page.on("pageerror", (error) => pageErrors.push(error));
@@ -211,6 +211,7 @@ async function walkAs(browser, as, group, visit) {
     for (const entry of group) {
       pageErrors.length = 0;
       try {
+        await before?.(page, entry);
         await page.goto(entry.url);
         await page.getByText(entry.text, { exact: true }).first().waitFor({ timeout: TEXT_TIMEOUT_MS });
         await visit(page, entry);

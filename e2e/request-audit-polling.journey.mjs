@@ -1,0 +1,133 @@
+import assert from "node:assert/strict";
+import { test } from "node:test";
+
+import { accounts, api, launch, newPage, signedIn } from "./harness.mjs";
+import { pathOf, quietNetwork, readsFor, recordPart, tagRequests, tally } from "./request-audit.mjs";
+import { SCREENS } from "./screens.mjs";
+
+/** How much longer than its poll interval a covered screen is left alone. */
+const POLL_MARGIN_MS = 1_500;
+
+/**
+ * The screens that poll, the reads they repeat (as the double logs them) and the interval (core's `POLL`).
+ * Each is covered by pressing the header's "Notifications"; the notifications screen by its preferences link.
+ */
+const POLLED = [
+  ["/notifications", ["/me/notifications?limit=20&unread=false"], 30_000, /^Notification preferences/],
+  ["/support", ["/support/threads?limit=20"], 15_000],
+  ["/support/[id]", ["/support/threads/th-customer"], 10_000],
+  ["/customer/payments", ["/me/payments?limit=20"], 10_000],
+  ["/customer/bookings/[id]", ["/bookings/B1", "/bookings/B1/timeline", "/bookings/B1/documents"], 15_000],
+  ["/operations/bookings/[id]", ["/bookings/B1", "/bookings/B1/timeline", "/bookings/B1/documents"], 15_000],
+  ["/admin/bookings/[id]", ["/bookings/B1", "/bookings/B1/timeline", "/bookings/B1/documents"], 15_000],
+  ["/customer/bookings/[id]/payment", ["/bookings/tb-1001/payment-summary"], 5_000],
+  ["/operations/today", ["/ops/overview"], 15_000],
+  ["/operations/trips", ["/trips?limit=20&bucket=upcoming"], 15_000],
+  ["/operations/trips/[id]/monitor", ["/trips/dk-trip-active", "/trips/dk-trip-active/events", "/trips/dk-trip-active/issues"], 10_000],
+  ["/admin/operations/trips/[id]/monitor", ["/trips/dk-trip-active", "/trips/dk-trip-active/events", "/trips/dk-trip-active/issues"], 10_000],
+  ["/admin/overview", ["/admin/overview?currency=USD&from=&to="], 30_000],
+  ["/admin/jobs", ["/admin/jobs?limit=20"], 10_000],
+  ["/guide/trips/[id]/progress", ["/trips/T1", "/trips/T1/events"], 10_000],
+  ["/guide/trips/[id]/itinerary", ["/trips/T1/itinerary"], 30_000],
+  ["/guide/trips/[id]/issue", ["/trips/T1/issues"], 15_000],
+].map(([route, paths, every, cover = "Notifications"]) => ({ route, paths, every, cover }));
+
+/**
+ * Opens a polled screen, covers it with another, waits past its interval, goes back: the covered screen must
+ * not read its polled paths meanwhile, and must read each once on its return.
+ */
+async function auditPolling(browser, { route, paths, every, cover }) {
+  const screen = SCREENS.find((entry) => entry.route === route);
+  const page = await newPage(browser);
+  try {
+    await signedIn(page, accounts[screen.as]);
+    await tagRequests(page, `${route} open`);
+    await page.goto(screen.url);
+    await page.getByText(screen.text, { exact: true }).first().waitFor();
+    await quietNetwork(page);
+    await tagRequests(page, `${route} covering`);
+    await page.getByRole("button", { name: cover, exact: typeof cover === "string" }).first().click();
+    await quietNetwork(page);
+    await tagRequests(page, `${route} covered`);
+    // The point of the check: longer than one interval with the screen covered.
+    await page.waitForTimeout(every + POLL_MARGIN_MS);
+    await tagRequests(page, `${route} back`);
+    await page.goBack();
+    await page.getByText(screen.text, { exact: true }).first().waitFor();
+    await quietNetwork(page);
+    const log = await api.requests();
+    const opened = tally(readsFor(log, `${route} open`));
+    const covered = tally(readsFor(log, `${route} covered`));
+    const back = tally(readsFor(log, `${route} back`));
+    return paths.map((path) => ({
+      path,
+      every,
+      opened: opened.get(path) ?? 0,
+      covered: covered.get(path) ?? 0,
+      back: back.get(path) ?? 0,
+    }));
+  } catch (error) {
+    throw new Error(`${route} (polling): ${error.message}`, { cause: error });
+  } finally {
+    await page.context().close();
+  }
+}
+
+/**
+ * Forms whose save leads to a screen showing the same record: saving marks every read stale, so the form's own
+ * read reloads as it leaves, and the screen shown next must share that reload rather than read again.
+ */
+const SAVES = [
+  ["/admin/landing/edit", "/admin/landing"],
+  ["/admin/destinations/[id]/edit", "/admin/destinations/dst-adm-serengeti"],
+  ["/admin/services/[id]/edit", "/admin/services/svc-adm-safari"],
+].map(([route, record]) => ({ route, record }));
+
+/** Saves the form unchanged and counts the reads of its record until the screen shown next is quiet. */
+async function auditSave(browser, { route, record }) {
+  const screen = SCREENS.find((entry) => entry.route === route);
+  const page = await newPage(browser);
+  try {
+    await signedIn(page, accounts[screen.as]);
+    await tagRequests(page, `${route} open`);
+    await page.goto(screen.url);
+    await page.getByText(screen.text, { exact: true }).first().waitFor();
+    await quietNetwork(page);
+    await tagRequests(page, `${route} saved`);
+    await page.getByRole("button", { name: "Save", exact: true }).click();
+    await page.waitForURL((url) => url.pathname !== pathOf(screen.url));
+    await quietNetwork(page);
+    const reads = readsFor(await api.requests(), `${route} saved`).filter((path) => path === record).length;
+    return { route, record, shown: new URL(page.url()).pathname, reads };
+  } catch (error) {
+    throw new Error(`${route} (save): ${error.message}`, { cause: error });
+  } finally {
+    await page.context().close();
+  }
+}
+
+// Apart from the walk of every screen: the waits past each interval alone take half a minute.
+test("a covered screen stops polling and reads once on its return; the screen shown after a save shares its reload", async () => {
+  await api.reset();
+  const browser = await launch();
+  try {
+    const polled = await Promise.all(POLLED.map((entry) => auditPolling(browser, entry)));
+    // Saves change records the polled screens show, so they come after them.
+    const saved = await Promise.all(SAVES.map((entry) => auditSave(browser, entry)));
+    await recordPart("polling", POLLED.map((entry, index) => [entry.route, polled[index]]));
+    await recordPart("saves", saved);
+
+    const pollFaults = POLLED.flatMap(({ route }, index) =>
+      polled[index].flatMap(({ path, opened, covered, back }) => [
+        ...(opened === 1 ? [] : [`${route}: ${path} read ${opened}× on opening`]),
+        ...(covered === 0 ? [] : [`${route}: ${path} read ${covered}× while covered`]),
+        ...(back === 1 ? [] : [`${route}: ${path} read ${back}× on coming back`]),
+      ]),
+    );
+    assert.deepEqual(pollFaults, [], "a polled screen read while covered or not once on its return");
+    const rereads = saved.filter(({ reads }) => reads !== 1).map(({ route, record, reads }) => `${route}: ${record} read ${reads}×`);
+    assert.deepEqual(rereads, [], "the screen shown after a save did not read its record once");
+  } finally {
+    await browser.close();
+  }
+});

@@ -1,0 +1,111 @@
+import { mkdir, readFile, writeFile } from "node:fs/promises";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+
+const ARTIFACTS = join(dirname(fileURLToPath(import.meta.url)), "..", "e2e-artifacts");
+const REPORT = join(ARTIFACTS, "request-audit.md");
+
+/** The network counts as quiet once nothing has been asked or answered for this long. */
+const QUIET_MS = 1_500;
+/** A screen that never goes quiet fails rather than being waited for without end. */
+const QUIET_LIMIT_MS = 10_000;
+const SCREEN_HEADER = "x-audit-screen";
+
+const watchers = new WeakMap();
+
+/** Follows the page's requests, so `quietNetwork` can tell when it has gone still. */
+export function watchNetwork(page) {
+  if (watchers.has(page)) return;
+  const watch = { inFlight: new Set(), lastActivity: Date.now() };
+  const seen = () => (watch.lastActivity = Date.now());
+  page.on("request", (request) => (watch.inFlight.add(request), seen()));
+  page.on("requestfinished", (request) => (watch.inFlight.delete(request), seen()));
+  page.on("requestfailed", (request) => (watch.inFlight.delete(request), seen()));
+  watchers.set(page, watch);
+}
+
+/** Resolves once the page has had no request in flight and none started or ended for `QUIET_MS`. */
+export function quietNetwork(page) {
+  const watch = watchers.get(page);
+  return new Promise((done, fail) => {
+    const started = Date.now();
+    const timer = setInterval(() => {
+      const now = Date.now();
+      if (watch.inFlight.size === 0 && now - watch.lastActivity >= QUIET_MS) {
+        clearInterval(timer);
+        done();
+      } else if (now - started > QUIET_LIMIT_MS) {
+        clearInterval(timer);
+        fail(new Error(`the network never went quiet: ${[...watch.inFlight].map((request) => request.url()).join(", ")}`));
+      }
+    }, 50);
+  });
+}
+
+/** Marks every request the page makes from now on as made for `tag`. */
+export async function tagRequests(page, tag) {
+  watchNetwork(page);
+  await page.context().setExtraHTTPHeaders({ [SCREEN_HEADER]: tag });
+}
+
+/**
+ * The API reads (path and query, without `/v1`) the double logged for `tag`, oldest first. Restoring the
+ * session on each page load is a POST, so every read here is the screen's.
+ */
+export const readsFor = (log, tag) =>
+  log
+    .filter((entry) => entry.method === "GET" && entry.headers[SCREEN_HEADER] === tag)
+    .map((entry) => entry.path.replace(/^\/v1/, ""));
+
+export const tally = (paths) => {
+  const counts = new Map();
+  for (const path of paths) counts.set(path, (counts.get(path) ?? 0) + 1);
+  return counts;
+};
+
+export const pathOf = (url) => url.split("?")[0];
+
+/** Keeps one audit's figures for the report; each journey of the audit writes its own part. */
+export async function recordPart(name, figures) {
+  await mkdir(ARTIFACTS, { recursive: true });
+  await writeFile(join(ARTIFACTS, `request-audit-${name}.json`), JSON.stringify(figures));
+  await writeReport();
+}
+
+const readPart = async (name) => {
+  try {
+    return JSON.parse(await readFile(join(ARTIFACTS, `request-audit-${name}.json`), "utf8"));
+  } catch {
+    return null;
+  }
+};
+
+/** The report from the parts written so far: the visits' figures, the polled paths beside them, the saves. */
+async function writeReport() {
+  const visits = (await readPart("visits")) ?? [];
+  const polling = new Map((await readPart("polling")) ?? []);
+  const saves = (await readPart("saves")) ?? [];
+  await writeFile(REPORT, markdown(visits, polling, saves));
+}
+
+/** The report as a markdown table per screen, then the saves. */
+function markdown(visits, polling, saves) {
+  const lines = [
+    "| Screen | Reads | Distinct resources | Max repeats | Polled paths (interval: opened / covered / back) |",
+    "| --- | ---: | ---: | ---: | --- |",
+  ];
+  const sorted = [...visits].sort((a, b) => a.route.localeCompare(b.route));
+  for (const { route, reads } of sorted) {
+    const counts = tally(reads);
+    const polled = (polling.get(route) ?? [])
+      .map(({ path, every, opened, covered, back }) => `\`${path}\` (${every / 1000} s: ${opened} / ${covered} / ${back})`)
+      .join("<br>");
+    lines.push(`| \`${route}\` | ${reads.length} | ${counts.size} | ${Math.max(0, ...counts.values())} | ${polled} |`);
+  }
+  const total = sorted.reduce((sum, { reads }) => sum + reads.length, 0);
+  lines.push("", `${sorted.length} screens, ${total} reads on opening them.`, "");
+  lines.push("| Form saved | Screen shown next | Reads of the record after the save |", "| --- | --- | ---: |");
+  for (const { route, record, shown, reads } of saves) lines.push(`| \`${route}\` | \`${shown}\` | ${reads} (\`${record}\`) |`);
+  return `${lines.join("\n")}\n`;
+}
+
