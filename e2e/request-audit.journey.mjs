@@ -15,7 +15,6 @@ const lanes = (screens, count) =>
 /** The tab bar a screen sits in (the folder holding `(tabs)`), or null. */
 const tabBarOf = (screen) => (screen.file.includes("/(tabs)/") ? screen.file.split("/(tabs)/")[0] : null);
 
-
 /**
  * The screens a visit must not have rendered: the other tabs of its tab bar, and the screens at addresses
  * above its own (a stack below it), for the same account.
@@ -41,6 +40,7 @@ async function hiddenScreens(page, screen) {
   return found;
 }
 
+/** Opens every screen in lanes side by side and keeps what each visit read and rendered hidden. */
 async function auditVisits(browser) {
   const visits = new Map();
   const visit = async (page, screen) => {
