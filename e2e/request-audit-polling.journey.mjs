@@ -32,11 +32,8 @@ const POLLED = [
   ["/guide/trips/[id]/issue", ["/trips/T1/issues"], 15_000],
 ].map(([route, paths, every, cover = "Notifications"]) => ({ route, paths, every, cover }));
 
-/**
- * Opens a polled screen, covers it with another, waits past its interval, goes back: the covered screen must
- * not read its polled paths meanwhile, and must read each once on its return.
- */
-async function auditPolling(browser, { route, paths, every, cover }) {
+/** Opens `route`'s screen signed in, in a page of its own, and hands it to `check` once quiet; errors name it. */
+async function onOpenedScreen(browser, route, what, check) {
   const screen = SCREENS.find((entry) => entry.route === route);
   const page = await newPage(browser);
   try {
@@ -45,6 +42,20 @@ async function auditPolling(browser, { route, paths, every, cover }) {
     await page.goto(screen.url);
     await page.getByText(screen.text, { exact: true }).first().waitFor();
     await quietNetwork(page);
+    return await check(page, screen);
+  } catch (error) {
+    throw new Error(`${route} (${what}): ${error.message}`, { cause: error });
+  } finally {
+    await page.context().close();
+  }
+}
+
+/**
+ * Opens a polled screen, covers it with another, waits past its interval, goes back: the covered screen must
+ * not read its polled paths meanwhile, and must read each once on its return.
+ */
+function auditPolling(browser, { route, paths, every, cover }) {
+  return onOpenedScreen(browser, route, "polling", async (page, screen) => {
     await tagRequests(page, `${route} covering`);
     await page.getByRole("button", { name: cover, exact: typeof cover === "string" }).first().click();
     await quietNetwork(page);
@@ -66,11 +77,7 @@ async function auditPolling(browser, { route, paths, every, cover }) {
       covered: covered.get(path) ?? 0,
       back: back.get(path) ?? 0,
     }));
-  } catch (error) {
-    throw new Error(`${route} (polling): ${error.message}`, { cause: error });
-  } finally {
-    await page.context().close();
-  }
+  });
 }
 
 /**
@@ -84,26 +91,15 @@ const SAVES = [
 ].map(([route, record]) => ({ route, record }));
 
 /** Saves the form unchanged and counts the reads of its record until the screen shown next is quiet. */
-async function auditSave(browser, { route, record }) {
-  const screen = SCREENS.find((entry) => entry.route === route);
-  const page = await newPage(browser);
-  try {
-    await signedIn(page, accounts[screen.as]);
-    await tagRequests(page, `${route} open`);
-    await page.goto(screen.url);
-    await page.getByText(screen.text, { exact: true }).first().waitFor();
-    await quietNetwork(page);
+function auditSave(browser, { route, record }) {
+  return onOpenedScreen(browser, route, "save", async (page, screen) => {
     await tagRequests(page, `${route} saved`);
     await page.getByRole("button", { name: "Save", exact: true }).click();
     await page.waitForURL((url) => url.pathname !== pathOf(screen.url));
     await quietNetwork(page);
     const reads = readsFor(await api.requests(), `${route} saved`).filter((path) => path === record).length;
     return { route, record, shown: new URL(page.url()).pathname, reads };
-  } catch (error) {
-    throw new Error(`${route} (save): ${error.message}`, { cause: error });
-  } finally {
-    await page.context().close();
-  }
+  });
 }
 
 // Apart from the walk of every screen: the waits past each interval alone take half a minute.
