@@ -41,7 +41,13 @@ export default (): ExpoConfig => ({
     adaptiveIcon: { foregroundImage: "./assets/images/logo.png", backgroundColor: "#F6F3ED" },
   },
   web: { bundler: "metro", output: "single", favicon: "./assets/images/logo.png" },
-  plugins: [["expo-router", { root: "./routes" }], "expo-font", "expo-secure-store"],
+  plugins: [
+    // Each route becomes its own chunk in the web export, so a first visit loads only the screen it opens.
+    // Android keeps one bundle: Hermes maps its bytecode instead of parsing it at start.
+    ["expo-router", { root: "./routes", asyncRoutes: { web: "production", default: "development" } }],
+    "expo-font",
+    "expo-secure-store",
+  ],
   extra: {
     apiUrl: checkedApiUrl(env("VELKARO_API_URL")),
     demoGuideEmail: env("VELKARO_DEMO_GUIDE_EMAIL"),

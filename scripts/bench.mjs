@@ -1,6 +1,7 @@
-// Compares this app with a bare expo-router app of the same SDK: bundle sizes of the web and Android
-// exports, and the web export's cold start in headless Chromium.
+// Compares this app with a bare expo-router app of the same SDK: the web JS the first screen loads, the
+// whole web export's JS, the Android Hermes bundle, and the web export's cold start in headless Chromium.
 import { readdir, readFile } from "node:fs/promises";
+import { cpus } from "node:os";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
@@ -21,16 +22,17 @@ const FIRST_SCREEN_TIMEOUT_MS = 30_000;
 const OFFLINE_ARGS = ["--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1"];
 
 const apps = [
-  { name: "Velkaro Safaris", dir: ROOT, out: join(WORK, "app"), text: "Velkaro Safaris" },
-  { name: "Bare expo-router", dir: join(WORK, "bare"), out: join(WORK, "bare", "dist"), text: BARE_TEXT },
+  // This app's first screen is the start skeleton, or the visitor's home when the session has restored first.
+  { name: "Velkaro Safaris", dir: ROOT, out: join(WORK, "app"), texts: ["Velkaro Safaris", "Explore Tanzania"] },
+  { name: "Bare expo-router", dir: join(WORK, "bare"), out: join(WORK, "bare", "dist"), texts: [BARE_TEXT] },
 ];
+
+const WEB_JS_PATH = "/_expo/static/js/web/";
 
 const filesIn = async (dir, suffix) =>
   (await readdir(dir).catch(() => [])).filter((name) => name.endsWith(suffix)).map((name) => join(dir, name));
 
-const bundleSize = async (dir, suffix) => {
-  const files = await filesIn(dir, suffix);
-  if (files.length === 0) throw new Error(`No ${suffix} bundle in ${dir}.`);
+const sizeOf = async (files) => {
   let raw = 0;
   let gzip = 0;
   for (const file of files) {
@@ -39,6 +41,12 @@ const bundleSize = async (dir, suffix) => {
     gzip += gzipSync(bytes).length;
   }
   return { raw, gzip };
+};
+
+const bundleSize = async (dir, suffix) => {
+  const files = await filesIn(dir, suffix);
+  if (files.length === 0) throw new Error(`No ${suffix} bundle in ${dir}.`);
+  return sizeOf(files);
 };
 
 async function build(app) {
@@ -52,10 +60,11 @@ async function build(app) {
   return { web, webRaw: webJs.raw, webGzip: webJs.gzip, hermes: hermes.raw };
 }
 
-// Marks the frame on which the awaited text first shows, measured from the start of navigation.
-function watchFirstScreen(text) {
+// Marks the frame on which one of the awaited texts first shows, measured from the start of navigation.
+function watchFirstScreen(texts) {
   const observer = new MutationObserver(() => {
-    if (!document.body?.innerText.includes(text)) return;
+    const shown = document.body?.innerText ?? "";
+    if (!texts.some((text) => shown.includes(text))) return;
     observer.disconnect();
     requestAnimationFrame(() => {
       window.__firstScreenAt = performance.now();
@@ -64,16 +73,24 @@ function watchFirstScreen(text) {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-async function coldStart(browser, url, text) {
+/** One cold start: the time to the first screen, and the web JS files fetched until it showed. */
+async function coldStart(browser, url, texts) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
-    await context.addInitScript(watchFirstScreen, text);
+    await context.addInitScript(watchFirstScreen, texts);
     const page = await context.newPage();
+    const scripts = new Set();
+    let shown = false;
+    page.on("response", (response) => {
+      const { pathname } = new URL(response.url());
+      if (!shown && pathname.startsWith(WEB_JS_PATH) && pathname.endsWith(".js")) scripts.add(pathname);
+    });
     await page.goto(url, { waitUntil: "commit" });
     const mark = await page.waitForFunction(() => window.__firstScreenAt, null, {
       timeout: FIRST_SCREEN_TIMEOUT_MS,
     });
-    return await mark.jsonValue();
+    shown = true;
+    return { time: await mark.jsonValue(), scripts };
   } finally {
     await context.close();
   }
@@ -94,13 +111,23 @@ async function measureColdStarts(builds) {
   });
   try {
     const times = builds.map(() => []);
+    const scripts = builds.map(() => new Set());
     // Alternate the apps so that drift in machine load touches both alike.
     for (let run = 0; run < RUNS; run += 1) {
       for (const [index, server] of servers.entries()) {
-        times[index].push(await coldStart(browser, `${server.url}/`, apps[index].text));
+        const start = await coldStart(browser, `${server.url}/`, apps[index].texts);
+        times[index].push(start.time);
+        for (const path of start.scripts) scripts[index].add(path);
       }
     }
-    return times.map(median);
+    const starts = await Promise.all(
+      builds.map(async (built, index) => {
+        if (scripts[index].size === 0) throw new Error(`${apps[index].name} fetched no web JS before its first screen.`);
+        const files = [...scripts[index]].map((path) => join(built.web, ...path.split("/")));
+        return { time: median(times[index]), firstScreenJs: await sizeOf(files), scriptCount: scripts[index].size };
+      }),
+    );
+    return { starts, chromium: browser.version() };
   } finally {
     await browser.close();
     await Promise.all(servers.map((server) => server.close()));
@@ -125,13 +152,20 @@ async function main() {
   const builds = [];
   for (const app of apps) builds.push(await build(app));
   console.log(`Measuring cold starts (median of ${RUNS}) …\n`);
-  const starts = await measureColdStarts(builds);
+  const {
+    starts: [mineStart, bareStart],
+    chromium: version,
+  } = await measureColdStarts(builds);
   const [mine, bare] = builds;
+  console.log(`${cpus().length} cores, Chromium ${version}`);
+  console.log(`First screen fetched ${mineStart.scriptCount} vs ${bareStart.scriptCount} JS files.\n`);
   printTable([
-    ["Web JS, raw", mine.webRaw, bare.webRaw, kib],
-    ["Web JS, gzip", mine.webGzip, bare.webGzip, kib],
+    ["Web JS loaded by the first screen, raw", mineStart.firstScreenJs.raw, bareStart.firstScreenJs.raw, kib],
+    ["Web JS loaded by the first screen, gzip", mineStart.firstScreenJs.gzip, bareStart.firstScreenJs.gzip, kib],
+    ["Web JS of the whole export, raw", mine.webRaw, bare.webRaw, kib],
+    ["Web JS of the whole export, gzip", mine.webGzip, bare.webGzip, kib],
     ["Android Hermes bundle", mine.hermes, bare.hermes, kib],
-    [`Web cold start (median of ${RUNS})`, starts[0], starts[1], ms],
+    [`Web cold start (median of ${RUNS})`, mineStart.time, bareStart.time, ms],
   ]);
 }
 

@@ -8,6 +8,7 @@ import { AlertHost } from "@/ui/alert";
 import { PersistentCustomerBottomNav } from "@/ui/customer-nav";
 
 import { Providers } from "./Providers";
+import "./start-routes";
 
 /** A screen that throws while drawing shows the router's error screen instead of closing the app. */
 export { ErrorBoundary } from "expo-router";
