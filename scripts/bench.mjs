@@ -15,7 +15,8 @@ import { serveStatic } from "./lib/static-server.mjs";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 const WORK = join(ROOT, "bench-work");
-const RUNS = 5;
+// The machine may be shared, so the median of several alternating runs stands for each app.
+const RUNS = 9;
 const VIEWPORT = { width: 390, height: 844 };
 const FIRST_SCREEN_TIMEOUT_MS = 30_000;
 // Only loopback resolves, so neither app reaches a real server while it starts.

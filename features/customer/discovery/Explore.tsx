@@ -9,7 +9,7 @@ import { colors, fonts, images } from "@/core/theme";
 import { AnimatedCardPressable } from "@/ui/animated-card-pressable";
 import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
 import { EmptyState, InlineError } from "@/ui/feedback";
-import { Chips } from "@/ui/form";
+import { Chips } from "@/ui/form/chips";
 import { OptionSheet, Sheet } from "@/ui/option-sheet";
 import { Screen } from "@/ui/screen";
 import { s } from "@/ui/styles";

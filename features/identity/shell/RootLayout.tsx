@@ -1,6 +1,7 @@
-import { useFonts } from "expo-font";
+import { loadAsync, useFonts } from "expo-font";
 import { Stack, usePathname } from "expo-router";
 import { StatusBar } from "expo-status-bar";
+import { useEffect } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { fontAssets } from "@/core/theme";
@@ -9,6 +10,11 @@ import { PersistentCustomerBottomNav } from "@/ui/customer-nav";
 
 import { Providers } from "./Providers";
 import "./start-routes";
+import { warmRoutes } from "./warm-routes";
+
+// The fonts start downloading as soon as this module loads, while the router is still building its route
+// tree; useFonts below waits on these same loads and reports their outcome.
+loadAsync(fontAssets).catch(() => undefined);
 
 /** A screen that throws while drawing shows the router's error screen instead of closing the app. */
 export { ErrorBoundary } from "expo-router";
@@ -17,8 +23,12 @@ export { ErrorBoundary } from "expo-router";
 export function RootLayout() {
   const [loaded, failed] = useFonts(fontAssets);
   const pathname = usePathname();
+  const ready = loaded || Boolean(failed);
+  useEffect(() => {
+    if (ready) warmRoutes();
+  }, [ready]);
   // A font that fails to load only means fallback typefaces.
-  if (!loaded && !failed) return null;
+  if (!ready) return null;
   return (
     <Providers>
       <StatusBar style="dark" />
