@@ -98,6 +98,8 @@ journey("offline hearts change in memory and both screens say the save failed", 
   await signedIn(page, accounts.customer);
   await page.goto("/customer/explore");
   await card(page, "Kilimanjaro Trek").waitFor();
+  // The web app fetches its other screens in the background; the connection drops once it has them.
+  await page.waitForLoadState("networkidle");
   await page.context().setOffline(true);
   await heartOf(page, "Kilimanjaro Trek").click();
   await page.getByText(OFFLINE).waitFor();

@@ -1,7 +1,7 @@
 import { ctx } from "expo-router/_ctx";
 
-/** Long enough for the first screen to draw and make its reads before the background fetching begins. */
-const WARM_UP_DELAY_MS = 1_000;
+/** Lets the first screen draw and send its reads before the background fetching begins. */
+const WARM_UP_DELAY_MS = 250;
 
 let started = false;
 
