@@ -5,7 +5,7 @@ import { fileURLToPath } from "node:url";
 const ARTIFACTS = join(dirname(fileURLToPath(import.meta.url)), "..", "e2e-artifacts");
 const REPORT = join(ARTIFACTS, "request-audit.md");
 
-/** The network counts as quiet once nothing has been asked or answered for this long. */
+/** The API counts as quiet once nothing has been asked or answered for this long. */
 const QUIET_MS = 1_500;
 /** A screen that never goes quiet fails rather than being waited for without end. */
 const QUIET_LIMIT_MS = 10_000;
@@ -18,9 +18,11 @@ export function watchNetwork(page) {
   if (watchers.has(page)) return;
   const watch = { inFlight: new Set(), lastActivity: Date.now() };
   const seen = () => (watch.lastActivity = Date.now());
-  page.on("request", (request) => (watch.inFlight.add(request), seen()));
-  page.on("requestfinished", (request) => (watch.inFlight.delete(request), seen()));
-  page.on("requestfailed", (request) => (watch.inFlight.delete(request), seen()));
+  // Only API calls count: the web export fetches its route chunks in the background after each load.
+  const isApi = (request) => new URL(request.url()).pathname.startsWith("/v1/");
+  page.on("request", (request) => isApi(request) && (watch.inFlight.add(request), seen()));
+  page.on("requestfinished", (request) => isApi(request) && (watch.inFlight.delete(request), seen()));
+  page.on("requestfailed", (request) => isApi(request) && (watch.inFlight.delete(request), seen()));
   watchers.set(page, watch);
 }
 

@@ -14,7 +14,8 @@ const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 // E2E_PORT lets two checkouts run their journeys side by side.
 const PORT = Number(process.env.E2E_PORT ?? 8181);
 const OUTPUT_DIR = "dist-e2e";
-const JOURNEY_TIMEOUT_MS = 120_000;
+// A safety net for a hung journey; the walks over every screen take about a minute on a busy machine.
+const JOURNEY_TIMEOUT_MS = 240_000;
 
 /** Every journey, or only those whose file name contains one of the words given after `--`. */
 const journeyFiles = async (words) => {
