@@ -1,5 +1,5 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { Image, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 
 import { type Loose, str } from "@/core/records";
 import { colors, fonts, images } from "@/core/theme";
@@ -8,6 +8,7 @@ import { AnimatedCardPressable } from "./animated-card-pressable";
 import { AnimatedHeartButton } from "./animated-heart-button";
 import { Sparkle4 } from "./nav-icons";
 import { featuredTexts, showcasePhoto } from "./package-card-texts";
+import { Photo } from "./photo";
 
 type FeaturedSafariCardProps = {
   item: Loose;
@@ -29,7 +30,7 @@ export function FeaturedSafariCard({
   const photo = images[showcasePhoto(index, str(item.slug))];
   return (
     <AnimatedCardPressable index={index} onPress={onPress} accessibilityLabel={texts.title} style={styles.card}>
-      <Image source={photo} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Photo source={photo} style={StyleSheet.absoluteFill} />
       <View style={[styles.band, styles.topBand]} />
       <View style={[styles.band, styles.bottomBand]} />
       <View style={styles.top}>

@@ -1,6 +1,6 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import type { ReactNode } from "react";
-import { Image, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 
 import { type Loose, str } from "@/core/records";
 import { colors, fonts, images } from "@/core/theme";
@@ -8,6 +8,7 @@ import { colors, fonts, images } from "@/core/theme";
 import { AnimatedCardPressable } from "./animated-card-pressable";
 import { AnimatedHeartButton } from "./animated-heart-button";
 import { gridTexts, ratingParts, showcasePhoto } from "./package-card-texts";
+import { Photo } from "./photo";
 import { s } from "./styles";
 
 type GridPhotoCardProps = {
@@ -32,8 +33,7 @@ export function GridPhotoCard({
   const rating = ratingParts(texts.rating);
   return (
     <AnimatedCardPressable index={index} onPress={onPress} accessibilityLabel={texts.title} style={styles.card}>
-      <View style={styles.photo}>
-        <Image source={images[showcasePhoto(index, str(item.slug))]} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Photo source={images[showcasePhoto(index, str(item.slug))]} style={styles.photo}>
         <View style={styles.foot} />
         <View style={s.durationBadge}>
           <Ionicons name="time-outline" size={12} color={colors.paper} />
@@ -47,7 +47,7 @@ export function GridPhotoCard({
           <Text style={styles.score}>{rating.score}</Text>
           <Text style={styles.count}>{rating.count}</Text>
         </View>
-      </View>
+      </Photo>
       <View style={styles.details}>
         <View style={styles.line}>
           <Ionicons name="location-sharp" size={12} color={colors.orangeText} />

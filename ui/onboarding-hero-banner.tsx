@@ -1,15 +1,15 @@
-import { Image, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 
 import { useT } from "@/core/i18n";
 import { colors, fonts, images } from "@/core/theme";
 
 import { PrimaryButton } from "./buttons";
+import { Photo } from "./photo";
 
 export function OnboardingHeroBanner({ onGetStarted }: { onGetStarted?: () => void }) {
   const t = useT();
   return (
-    <View style={styles.panel}>
-      <Image source={images.hero} style={StyleSheet.absoluteFill} resizeMode="cover" />
+    <Photo source={images.hero} style={styles.panel}>
       <View style={[StyleSheet.absoluteFill, styles.overlay]} />
       <View style={styles.steps}>
         {[true, false, false].map((current, step) => (
@@ -27,7 +27,7 @@ export function OnboardingHeroBanner({ onGetStarted }: { onGetStarted?: () => vo
           </View>
         ) : null}
       </View>
-    </View>
+    </Photo>
   );
 }
 

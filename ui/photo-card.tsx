@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { Image, Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { useT } from "@/core/i18n";
 import type { Loose } from "@/core/records";
@@ -7,6 +7,7 @@ import { colors, fonts, images } from "@/core/theme";
 
 import { MoneyText } from "./money-text";
 import { photoCardFields } from "./package-card-texts";
+import { Photo } from "./photo";
 import { s } from "./styles";
 
 type PhotoCardProps = { item: Loose; onPress?: () => void; favorite?: ReactNode };
@@ -23,15 +24,14 @@ export function PhotoCard({ item, onPress, favorite }: PhotoCardProps) {
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
-      <View style={styles.photo}>
-        <Image accessibilityLabel={fields.title} source={photo} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Photo label={fields.title} source={photo} style={styles.photo}>
         {fields.duration ? (
           <View style={s.durationBadge}>
             <Text style={s.durationBadgeText}>{`${fields.duration} ${t("Days")}`}</Text>
           </View>
         ) : null}
         {favorite ? <View style={styles.favorite}>{favorite}</View> : null}
-      </View>
+      </Photo>
       <View style={styles.details}>
         <View style={styles.heading}>
           <Text accessibilityRole="header" style={[s.cardTitle, styles.title]}>

@@ -1,11 +1,12 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import type { ComponentProps, ReactNode } from "react";
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from "react-native";
+import { type ImageSourcePropType, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { config } from "@/core/config";
 import { statusLabel } from "@/core/i18n";
 import { navigate } from "@/core/navigation";
 import { colors, fonts } from "@/core/theme";
+import { Photo } from "@/ui/photo";
 
 import type { TripCardView } from "./trip-view";
 
@@ -137,7 +138,7 @@ type TripPhotoProps = { source: ImageSourcePropType; card: TripCardView; badge?:
 export function TripPhoto({ source, card, badge = true }: TripPhotoProps) {
   return (
     <View>
-      <Image source={source} style={styles.photo} accessibilityIgnoresInvertColors />
+      <Photo source={source} style={styles.photo} />
       {badge ? (
         <View style={styles.badge}>
           <Text style={styles.badgeText}>{stageBadge(card)}</Text>

@@ -1,6 +1,6 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useLocalSearchParams } from "expo-router";
-import { Image, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 
 import { useT } from "@/core/i18n";
 import { navigate } from "@/core/navigation";
@@ -11,6 +11,7 @@ import { Body } from "@/ui/body";
 import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
 import { InlineError, QueryState } from "@/ui/feedback";
 import { MoneyText } from "@/ui/money-text";
+import { Photo } from "@/ui/photo";
 import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
 import { s } from "@/ui/styles";
@@ -73,16 +74,10 @@ export function RentalVehicleDetail() {
       sticky={sticky}
     >
       <QueryState query={vehicle}>
-        <View style={styles.photo}>
-          <Image
-            accessibilityLabel={label}
-            source={photo !== "" ? { uri: photo } : images.vehicle}
-            style={StyleSheet.absoluteFill}
-            resizeMode="cover"
-          />
+        <Photo label={label} source={photo !== "" ? { uri: photo } : images.vehicle} style={styles.photo}>
           <PhotoBadge text={str(data.segment)} place="topLeft" />
           <PhotoBadge text={t("Chauffeur-driven")} place="bottomLeft" />
-        </View>
+        </Photo>
         <View style={styles.intro}>
           <Text style={[s.cardTitle, styles.label]}>{label}</Text>
           <View style={s.row}>

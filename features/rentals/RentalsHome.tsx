@@ -1,6 +1,6 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { router } from "expo-router";
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { useT } from "@/core/i18n";
 import { navigate } from "@/core/navigation";
@@ -9,6 +9,7 @@ import { colors, fonts, images } from "@/core/theme";
 import { Body } from "@/ui/body";
 import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
 import { MoneyText } from "@/ui/money-text";
+import { Photo } from "@/ui/photo";
 import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
 import { s } from "@/ui/styles";
@@ -60,8 +61,7 @@ export function RentalsHome() {
         </Pressable>
       </View>
 
-      <View style={styles.hero}>
-        <Image source={images.vehicle} style={[StyleSheet.absoluteFill, styles.heroPhoto]} resizeMode="cover" />
+      <Photo source={images.vehicle} style={styles.hero} opacity={0.45}>
         <View style={styles.veil} />
         <View style={styles.pill}>
           <Text style={styles.pillText}>{t("Car rental & chauffeur services").toUpperCase()}</Text>
@@ -77,7 +77,7 @@ export function RentalsHome() {
         </View>
         <PrimaryButton label="Browse fleet" onPress={() => navigate("/rentals/fleet")} />
         <SecondaryButton label="Our services" onPress={() => navigate("/rentals/services")} />
-      </View>
+      </Photo>
 
       <Heading title="Featured vehicles" link="See full fleet" onPress={() => navigate("/rentals/fleet")} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.featured}>
@@ -152,7 +152,6 @@ const styles = StyleSheet.create({
   backLink: { flexDirection: "row", alignItems: "center", gap: 10 },
   kicker: { fontFamily: fonts.bold, fontSize: 12, letterSpacing: 1.4, color: colors.orangeText },
   hero: { gap: 14, padding: 20, borderRadius: 28, overflow: "hidden", backgroundColor: colors.black },
-  heroPhoto: { opacity: 0.45 },
   veil: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0, backgroundColor: "rgba(12, 13, 11, 0.45)" },
   pill: {
     alignSelf: "flex-start",

@@ -1,11 +1,12 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { Image, ScrollView, StyleSheet, Text, View } from "react-native";
+import { ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { useT } from "@/core/i18n";
 import { num, str, type Loose } from "@/core/records";
 import { colors, fonts, images } from "@/core/theme";
 import { AnimatedCardPressable } from "@/ui/animated-card-pressable";
 import { MoneyText } from "@/ui/money-text";
+import { Photo } from "@/ui/photo";
 import { s } from "@/ui/styles";
 
 import { PhotoBadge } from "./photo-badge";
@@ -21,12 +22,11 @@ export function VehicleCard({ vehicle, onPress, index = 0 }: VehicleCardProps) {
   const year = num(vehicle.modelYear);
   return (
     <AnimatedCardPressable accessibilityLabel={label} onPress={onPress} index={index} style={styles.card}>
-      <View style={styles.photo}>
-        <Image source={images.vehicle} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Photo source={images.vehicle} style={styles.photo}>
         <View style={styles.shade} />
         <PhotoBadge text={str(vehicle.segment)} place="topLeft" />
         {vehicle.selfDriveAvailable === true ? <PhotoBadge text={t("Self-drive on approval")} place="topRight" /> : null}
-      </View>
+      </Photo>
       <View style={styles.details}>
         <Text numberOfLines={1} style={[s.cardTitle, styles.title]}>
           {label}

@@ -1,6 +1,6 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { type ReactNode, useState } from "react";
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from "react-native";
+import { Pressable, StyleSheet, Text, TextInput, View } from "react-native";
 
 import { navigate } from "@/core/navigation";
 import { rows, str } from "@/core/records";
@@ -9,6 +9,7 @@ import { Body } from "@/ui/body";
 import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
 import { EmptyState, QueryState, ReadFailure } from "@/ui/feedback";
 import { Chips, FormField } from "@/ui/form";
+import { Photo } from "@/ui/photo";
 import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
 import { StatusChip } from "@/ui/status-chip";
@@ -124,7 +125,7 @@ function Pill({ row, tone }: { row: BookingRow; tone?: "good" | "bad" }) {
 function LargeCard({ row }: { row: BookingRow }) {
   return (
     <View style={styles.card}>
-      <Image source={images[row.image]} style={styles.largePhoto} resizeMode="cover" />
+      <Photo source={images[row.image]} style={styles.largePhoto} />
       <View style={styles.cardBody}>
         <View style={styles.cardHead}>
           <Text style={styles.cardTitle}>{row.title}</Text>
@@ -152,7 +153,7 @@ function CardSummary({ row, children }: { row: BookingRow; children: ReactNode }
       onPress={() => navigate(bookingPath(row.id))}
       style={styles.compact}
     >
-      <Image source={images[row.image]} style={styles.thumb} resizeMode="cover" />
+      <Photo source={images[row.image]} style={styles.thumb} />
       <View style={styles.compactText}>
         <Text style={styles.cardTitle}>{row.title}</Text>
         <Body muted>{row.dates}</Body>

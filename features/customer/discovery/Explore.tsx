@@ -1,6 +1,6 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useState } from "react";
-import { Image, ImageBackground, Pressable, StyleSheet, Text, TextInput, View } from "react-native";
+import { Pressable, StyleSheet, Text, TextInput, View } from "react-native";
 
 import { useT } from "@/core/i18n";
 import { navigate } from "@/core/navigation";
@@ -11,6 +11,7 @@ import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
 import { EmptyState, InlineError } from "@/ui/feedback";
 import { Chips } from "@/ui/form/chips";
 import { OptionSheet, Sheet } from "@/ui/option-sheet";
+import { Photo } from "@/ui/photo";
 import { Screen } from "@/ui/screen";
 import { s } from "@/ui/styles";
 
@@ -70,7 +71,7 @@ export function Explore({ publicView = false }: { publicView?: boolean }) {
       <View style={styles.header}>
         <Pressable accessibilityRole="button" accessibilityLabel="Profile" onPress={() => navigate("/account")} style={styles.profile}>
           <View>
-            <Image source={images.avatar} style={styles.avatar} />
+            <Photo source={images.avatar} style={styles.avatar} />
             <View style={styles.presence} />
           </View>
           <View style={styles.greeting}>
@@ -206,7 +207,7 @@ export function Explore({ publicView = false }: { publicView?: boolean }) {
         onPress={() => navigate("/rentals")}
         style={styles.rentals}
       >
-        <ImageBackground source={images.vehicle} style={styles.rentalsPhoto} imageStyle={styles.rentalsImage}>
+        <Photo source={images.vehicle} style={styles.rentalsPhoto} opacity={0.9}>
           <View style={styles.rentalsShade} />
           <View style={s.row}>
             <Text style={styles.rentalsKicker}>{t("Drovana Rentals")}</Text>
@@ -224,7 +225,7 @@ export function Explore({ publicView = false }: { publicView?: boolean }) {
             ))}
           </View>
           <Text style={styles.rentalsLink}>{`${t("See vehicles & rates")} →`}</Text>
-        </ImageBackground>
+        </Photo>
       </AnimatedCardPressable>
 
       {shown.length === 0 ? (
@@ -325,7 +326,6 @@ const styles = StyleSheet.create({
   link: { fontFamily: fonts.bold, fontSize: 13, color: colors.orangeText },
   rentals: { borderRadius: 24, overflow: "hidden" },
   rentalsPhoto: { gap: 8, padding: 18, minHeight: 220, justifyContent: "flex-end" },
-  rentalsImage: { opacity: 0.9 },
   rentalsShade: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0, backgroundColor: "rgba(12, 13, 11, 0.55)" },
   rentalsKicker: { fontFamily: fonts.bold, fontSize: 12, letterSpacing: 1, color: colors.orange },
   rentalsBadge: {

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { Image, Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { navigate } from "@/core/navigation";
 import { useRouteParam } from "@/core/route-params";
@@ -10,6 +10,7 @@ import { Body } from "@/ui/body";
 import { InlineError, QueryState } from "@/ui/feedback";
 import { ItineraryAccordion } from "@/ui/form";
 import { packagePrice } from "@/ui/package-card-texts";
+import { Photo } from "@/ui/photo";
 import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
 import { StickyBookingBar } from "@/ui/sticky-booking-bar";
@@ -90,17 +91,15 @@ export function PackageDetail() {
     >
       {saveFailure ? <InlineError error={saveFailure} /> : null}
       <QueryState query={read}>
-        <View style={styles.cover}>
-          <Image
-            accessibilityLabel={facts.title}
-            source={typeof pkg.coverUrl === "string" ? { uri: pkg.coverUrl } : packagePhoto(str(pkg.slug))}
-            style={StyleSheet.absoluteFill}
-            resizeMode="cover"
-          />
+        <Photo
+          label={facts.title}
+          source={typeof pkg.coverUrl === "string" ? { uri: pkg.coverUrl } : packagePhoto(str(pkg.slug))}
+          style={styles.cover}
+        >
           <View style={s.durationBadge}>
             <Text style={s.durationBadgeText}>{`${facts.duration} Days`}</Text>
           </View>
-        </View>
+        </Photo>
         <View style={styles.titleRow}>
           <Text accessibilityRole="header" style={styles.title}>
             {facts.title}

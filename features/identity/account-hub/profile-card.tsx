@@ -1,9 +1,10 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { Image, Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { useT } from "@/core/i18n";
 import { navigate } from "@/core/navigation";
 import { colors, fonts, images } from "@/core/theme";
+import { Photo } from "@/ui/photo";
 import { s } from "@/ui/styles";
 
 import type { ProfileView } from "./profile-view";
@@ -22,7 +23,7 @@ export function ProfileCard({ view, roleLabel }: { view: ProfileView; roleLabel:
     <View style={styles.card}>
       <View style={styles.identity}>
         <View>
-          <Image source={images.avatar} style={styles.avatar} />
+          <Photo source={images.avatar} style={styles.avatar} />
           <View style={styles.initials}>
             <Text style={styles.initialsText}>{view.initials}</Text>
           </View>
