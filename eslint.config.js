@@ -8,7 +8,23 @@ module.exports = [
     rules: {
       "@typescript-eslint/consistent-type-imports": "error",
       "no-console": ["error", { allow: ["warn"] }],
+      "no-restricted-imports": [
+        "error",
+        {
+          paths: [
+            {
+              name: "react-native",
+              importNames: ["Image", "ImageBackground"],
+              message: "Draw pictures with Photo from @/ui/photo: on the web a bundled picture keeps its file's size.",
+            },
+          ],
+        },
+      ],
     },
+  },
+  {
+    files: ["ui/photo.tsx", "**/*.test.ts", "**/*.test.tsx"],
+    rules: { "no-restricted-imports": "off" },
   },
   {
     files: ["fake-api/**", "scripts/**", "e2e/**", "**/*.test.ts", "**/*.test.tsx", "jest.setup.ts"],

@@ -11,14 +11,15 @@ const TOLERANCE_PX = 1;
 
 /** Every screen that shows photographs, who opens it, and how many photographs it shows at least. */
 const SCREENS = [
-  { name: "discover", path: "/discover", photos: 10, shot: true },
+  { name: "discover", path: "/discover", photos: 10 },
   { name: "discover-package", path: "/discover/packages/serengeti-five-days", photos: 1 },
   { name: "discover-destination", path: "/discover/destinations/northern-circuit", photos: 1 },
-  { name: "rentals", path: "/rentals", photos: 2, shot: true },
-  { name: "rentals-fleet", path: "/rentals/fleet", photos: 1, shot: true },
-  { name: "rentals-vehicle", path: "/rentals/vehicles/land-cruiser-79-safari", photos: 1, shot: true },
+  { name: "rentals", path: "/rentals", photos: 2 },
+  { name: "rentals-fleet", path: "/rentals/fleet", photos: 1 },
+  { name: "rentals-vehicle", path: "/rentals/vehicles/land-cruiser-79-safari", photos: 1 },
   { name: "visitor-trips", path: "/customer/my-trips", photos: 2 },
-  { name: "customer-explore", path: "/customer/explore", photos: 10, as: "customer", shot: true },
+  { name: "sign-in", path: "/login", photos: 1 },
+  { name: "customer-explore", path: "/customer/explore", photos: 10, as: "customer" },
   { name: "customer-saved", path: "/customer/saved", photos: 6, as: "customer" },
   { name: "customer-package", path: "/customer/packages/serengeti-five-days", photos: 1, as: "customer" },
   { name: "customer-bookings", path: "/customer/bookings", photos: 1, as: "customer" },
@@ -31,7 +32,7 @@ const SCREENS = [
 /**
  * Runs in the page. react-native-web draws a picture as a div whose background is the file, inside the
  * image element, beside a hidden <img> of the same file; the image element's parent is the frame the
- * screen gives it. Brand marks are drawn at their own set size and are no photographs.
+ * screen gives it. The brand mark is drawn the same way and measured with them.
  */
 function drawnPhotographs() {
   const box = (element) => {
@@ -58,7 +59,7 @@ function drawnPhotographs() {
         shown: image.parentElement.getClientRects().length > 0,
       };
     })
-    .filter((photo) => photo.shown && !/logo/.test(photo.src));
+    .filter((photo) => photo.shown);
 }
 
 const near = (a, b) => Math.abs(a - b) <= TOLERANCE_PX;
@@ -82,7 +83,7 @@ async function walk(page, screens) {
     const result = await measure(page, screen);
     assert.ok(result.count >= screen.photos, `${screen.path} shows ${result.count} photographs, expected ${screen.photos}`);
     faults.push(...result.faults.map((fault) => `${screen.path}: ${fault}`));
-    if (screen.shot) await shots(page, `photos-${screen.name}`);
+    await shots(page, `photos-${screen.name}`);
   }
   assert.deepEqual(faults, [], `photographs that do not cover their frames:\n${faults.join("\n")}`);
 }

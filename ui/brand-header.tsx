@@ -1,11 +1,13 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useRouter } from "expo-router";
-import { Image, Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { useT } from "@/core/i18n";
 import { str } from "@/core/records";
 import { useSession } from "@/core/session";
 import { colors, fonts, images } from "@/core/theme";
+
+import { Photo } from "./photo";
 
 /** The bar above every screen: who is signed in, where, their notifications and the brand. */
 export function BrandHeader() {
@@ -52,7 +54,7 @@ export function BrandHeader() {
         onPress={() => router.push(signedIn ? "/account" : "/discover")}
         style={styles.round}
       >
-        <Image source={images.logo} style={styles.logo} />
+        <Photo source={images.logo} style={styles.logo} />
       </Pressable>
     </View>
   );

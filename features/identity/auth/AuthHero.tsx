@@ -1,8 +1,9 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import type { ReactNode } from "react";
-import { Image, Pressable, StyleSheet, Text, View } from "react-native";
+import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { colors, fonts, images } from "@/core/theme";
+import { Photo } from "@/ui/photo";
 
 type AuthHeroProps = {
   kicker?: string;
@@ -27,7 +28,7 @@ export function AuthHero({ kicker = "Velkaro Safaris", title, subtitle, onBack, 
         {rightAction ?? <View style={styles.slot} />}
       </View>
       <View style={styles.emblem}>
-        <Image source={images.logo} style={styles.logo} />
+        <Photo source={images.logo} style={styles.logo} />
       </View>
       <View style={styles.badge}>
         <Ionicons name="compass" size={14} color={colors.orangeText} />
