@@ -181,7 +181,7 @@ describe("joinPresent", () => {
     ["empty leading values", ["", undefined, "Land Cruiser 79", 7], "Land Cruiser 79 · 7"],
     ["blank and whitespace-only values", ["09:00", "   ", "\t"], "09:00"],
     ["null and undefined", ["+255 754 100 140", null, undefined], "+255 754 100 140"],
-    ["the dash written for nothing", ["—", "Arusha"], "Arusha"],
+    ["the dash a formatter writes for a missing date, which stands in its place", ["—", "Arusha"], "— · Arusha"],
     ["zero as a value", ["Seats", 0], "Seats · 0"],
     ["no finite number", [NaN, Infinity, "x"], "x"],
     ["values other than texts and numbers", [true, {}, ["a"], "b"], "b"],

@@ -175,12 +175,11 @@ export function phoneDay(value: unknown): string | undefined {
   return `${String(at.getFullYear()).padStart(4, "0")}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
 }
 
-/** A value counts as present when it is a finite number (0 too) or a text with more than spaces or the "—" of nothing. */
+/** A value counts as present when it is a finite number (0 too) or a text with more than spaces. */
 function presentText(value: unknown): string | undefined {
   if (typeof value === "number") return Number.isFinite(value) ? String(value) : undefined;
-  if (typeof value !== "string") return undefined;
-  const text = value.trim();
-  return text === "" || text === NONE ? undefined : text;
+  const text = typeof value === "string" ? value.trim() : "";
+  return text === "" ? undefined : text;
 }
 
 /**

@@ -36,7 +36,7 @@ describe("ItineraryAccordion", () => {
     expect(screen.getByText("1. Arrival")).toBeTruthy();
     expect(screen.getByText("17 Dec 2026 · Arusha Coffee Lodge")).toBeTruthy();
     expect(screen.getByText("2. Tarangire")).toBeTruthy();
-    expect(screen.getByText("Tented camp")).toBeTruthy();
+    expect(screen.getByText("— · Tented camp")).toBeTruthy();
   });
 
   it.each([["no days", []], ["no itinerary at all", undefined], ["an object without days", { content: {} }]])(

@@ -21,8 +21,8 @@ describe("Timeline", () => {
       { title: "", eventType: "STATUS_ADVANCE", body: "Body", createdAt: "2026-12-17", actor: { name: "Neema" } },
       ["", "Body", "17 Dec 2026, 15:00 · Neema"],
     ],
-    ["a status change with nothing else", { newStatus: "CONFIRMED" }, ["CONFIRMED", "", ""]],
-    ["a record-history type with a description", { type: "NOTE", description: "Called" }, ["NOTE", "Called", ""]],
+    ["a status change with nothing else", { newStatus: "CONFIRMED" }, ["CONFIRMED", "", "—"]],
+    ["a record-history type with a description", { type: "NOTE", description: "Called" }, ["NOTE", "Called", "—"]],
   ])("reads %s", (_, event, lines) => {
     setup(<Timeline events={[event]} />);
     expect(shown()).toEqual(lines);
