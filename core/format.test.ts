@@ -1,4 +1,4 @@
-import { amount, date, minorUnits, shownZone } from "./format";
+import { amount, date, joinPresent, minorUnits, phoneDay, shownZone, weekdayDate } from "./format";
 
 // Intl separates symbol and number with no-break spaces; compare with plain ones.
 const plain = (text: string) => text.replace(/[\u00a0\u202f]/g, " ");
@@ -142,5 +142,57 @@ describe("minorUnits", () => {
 
   it.each(["", "2,5", "1.", ".5", "-3", "1e3", " 2"])("refuses %j", (major) => {
     expect(minorUnits(major, "USD")).toBeUndefined();
+  });
+});
+
+// The suites run in America/Los_Angeles, eight hours behind UTC in winter, so these cross a day there.
+describe("weekdayDate and phoneDay", () => {
+  it.each([
+    ["the afternoon of the last day of the year", "2026-12-31T22:00:00Z", "Thursday, 31 December", "2026-12-31"],
+    ["a minute before the phone's midnight", "2027-01-01T07:59:00Z", "Thursday, 31 December", "2026-12-31"],
+    ["the phone's midnight, already the new year there", "2027-01-01T08:00:00Z", "Friday, 1 January", "2027-01-01"],
+  ])("take %s in the phone's zone", (_, iso, heading, day) => {
+    expect(weekdayDate(new Date(iso))).toBe(heading);
+    expect(phoneDay(new Date(iso))).toBe(day);
+    expect(phoneDay(iso)).toBe(day);
+  });
+
+  it.each([
+    ["an offset date-time by the phone's clock", "2027-01-01T07:00:00+03:00", "2026-12-31"],
+    ["a date-time without a zone as the phone's own", "2027-01-01T00:30:00", "2027-01-01"],
+    ["a calendar day as that day", "2027-01-01", "2027-01-01"],
+    ["a day the month lacks", "2027-02-30", undefined],
+    ["a text that is no date", "tomorrow", undefined],
+    ["a number", 20270101, undefined],
+    ["nothing", undefined, undefined],
+  ])("phoneDay reads %s", (_, value, day) => {
+    expect(phoneDay(value)).toBe(day);
+  });
+
+  it("writes an invalid moment as a dash", () => {
+    expect(weekdayDate(new Date(NaN))).toBe("—");
+  });
+});
+
+describe("joinPresent", () => {
+  it.each([
+    ["every value", ["Kilimanjaro Airport", "Land Cruiser 79", 7], "Kilimanjaro Airport · Land Cruiser 79 · 7"],
+    ["an empty last value", ["Kilimanjaro Airport", ""], "Kilimanjaro Airport"],
+    ["empty leading values", ["", undefined, "Land Cruiser 79", 7], "Land Cruiser 79 · 7"],
+    ["blank and whitespace-only values", ["09:00", "   ", "\t"], "09:00"],
+    ["null and undefined", ["+255 754 100 140", null, undefined], "+255 754 100 140"],
+    ["the dash a formatter writes for a missing date, which stands in its place", ["—", "Arusha"], "— · Arusha"],
+    ["zero as a value", ["Seats", 0], "Seats · 0"],
+    ["no finite number", [NaN, Infinity, "x"], "x"],
+    ["values other than texts and numbers", [true, {}, ["a"], "b"], "b"],
+    ["values with spaces around", ["  Arusha ", " 7"], "Arusha · 7"],
+    ["nothing present", ["", null, " "], ""],
+    ["no values", [], ""],
+  ])("joins %s", (_, values, expected) => {
+    expect(joinPresent(values)).toBe(expected);
+  });
+
+  it("takes another separator", () => {
+    expect(joinPresent(["a", "", "b"], ", ")).toBe("a, b");
   });
 });

@@ -147,3 +147,45 @@ export function shownZone(timeZone: unknown): string {
   const zone = typeof timeZone === "string" ? timeZone : "";
   return zone === "" ? EAST_AFRICA : dateFormat(zone, true).resolvedOptions().timeZone;
 }
+
+function phoneDayFormat(): Intl.DateTimeFormat {
+  return remember(dateFormats, "phone|weekday", () => new Intl.DateTimeFormat("en-GB", { weekday: "long", day: "numeric", month: "long" }));
+}
+
+/**
+ * A moment as its day in the phone's own zone, weekday first ("Sunday, 11 October"), put together from
+ * its parts because engines differ on the comma after the weekday. An invalid date gives "—".
+ */
+export function weekdayDate(at: Date): string {
+  if (Number.isNaN(at.getTime())) return NONE;
+  const parts = Object.fromEntries(phoneDayFormat().formatToParts(at).map((part) => [part.type, part.value]));
+  return `${parts.weekday}, ${parts.day} ${parts.month}`;
+}
+
+const pad = (value: number) => String(value).padStart(2, "0");
+
+/**
+ * The calendar day (YYYY-MM-DD) a moment or a date-time text falls on in the phone's own zone; a
+ * 10-character text is a calendar day already. Undefined for anything that is no date.
+ */
+export function phoneDay(value: unknown): string | undefined {
+  if (typeof value === "string" && value.length === 10) return readDate(`${value}T12:00:00Z`) ? value : undefined;
+  const at = value instanceof Date ? value : typeof value === "string" ? readDate(value) : undefined;
+  if (at === undefined || Number.isNaN(at.getTime())) return undefined;
+  return `${String(at.getFullYear()).padStart(4, "0")}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
+}
+
+/** A value counts as present when it is a finite number (0 too) or a text with more than spaces. */
+function presentText(value: unknown): string | undefined {
+  if (typeof value === "number") return Number.isFinite(value) ? String(value) : undefined;
+  const text = typeof value === "string" ? value.trim() : "";
+  return text === "" ? undefined : text;
+}
+
+/**
+ * The present values joined by `separator`, so a missing one leaves no dangling separator behind
+ * ("Kilimanjaro Airport", not "Kilimanjaro Airport ·"). Nothing present gives the empty text.
+ */
+export function joinPresent(values: readonly unknown[], separator = " · "): string {
+  return values.flatMap((value) => presentText(value) ?? []).join(separator);
+}

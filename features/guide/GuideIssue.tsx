@@ -2,6 +2,7 @@ import { useLocalSearchParams } from "expo-router";
 import { useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
+import { joinPresent } from "@/core/format";
 import { useT } from "@/core/i18n";
 import { attachPhoto } from "@/core/media";
 import { rows, str } from "@/core/records";
@@ -66,7 +67,7 @@ export function GuideIssue() {
       <SecondaryButton label="Attach photo" onPress={() => void attach()} loading={uploading} disabled={id === ""} />
       {draft.photos.map((photo) => (
         <View key={photo.id} style={styles.photo}>
-          <Body style={styles.photoText}>{`Photo attached · ${photo.id}`}</Body>
+          <Body style={styles.photoText}>{joinPresent(["Photo attached", photo.id])}</Body>
           <RemoveButton onPress={() => change({ photos: draft.photos.filter((kept) => kept.id !== photo.id) })} />
         </View>
       ))}

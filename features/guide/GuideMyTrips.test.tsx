@@ -84,3 +84,46 @@ describe("the trip tabs", () => {
     expect(screen.getByText("My Trips")).toBeTruthy();
   });
 });
+
+describe("the My Trips date card", () => {
+  afterEach(() => jest.useRealTimers());
+
+  // Only the clock is fixed; the double's requests still run on real timers. The suites run in America/Los_Angeles.
+  const onClock = (now: string) =>
+    jest.useFakeTimers({
+      now: new Date(now),
+      advanceTimers: true,
+      doNotFake: ["nextTick", "setImmediate", "clearImmediate", "setInterval", "clearInterval", "setTimeout", "clearTimeout", "queueMicrotask", "requestAnimationFrame", "cancelAnimationFrame", "performance", "hrtime"],
+    });
+
+  const startingAt = (T1: string, T2: string, active: string, completed: string) =>
+    control("seed", {
+      trips: [
+        { id: "T1", startsAt: T1 },
+        { id: "T2", startsAt: T2 },
+        { id: "dk-trip-active", startsAt: active },
+        { id: "dk-trip-completed", startsAt: completed },
+      ],
+    });
+
+  it("states the phone's day and counts the trips starting on it", async () => {
+    onClock("2027-03-10T18:00:00Z");
+    // 08:00 and 23:30 on the phone's Wednesday; 00:30 the next day; 23:00 the day before.
+    await startingAt("2027-03-10T16:00:00Z", "2027-03-11T07:30:00Z", "2027-03-11T08:30:00Z", "2027-03-10T07:00:00Z");
+    await open("my-trips", GuideMyTrips);
+    expect(screen.getByText("Wednesday, 10 March")).toBeTruthy();
+    expect(screen.getByText("2 trips today")).toBeTruthy();
+    expect(screen.queryByText("Sunday, 11 October")).toBeNull();
+  });
+
+  it.each([
+    ["no trip", "2027-03-12T16:00:00Z", "0 trips today"],
+    ["one trip", "2027-03-11T16:00:00Z", "1 trip today"],
+  ])("counts %s on the phone's day", async (_, T1, text) => {
+    onClock("2027-03-11T18:00:00Z");
+    await startingAt(T1, "2027-03-09T16:00:00Z", "2027-03-09T16:00:00Z", "2027-03-09T16:00:00Z");
+    await open("my-trips", GuideMyTrips);
+    expect(screen.getByText("Thursday, 11 March")).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+});

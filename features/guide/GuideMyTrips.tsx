@@ -2,7 +2,9 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
+import { weekdayDate } from "@/core/format";
 import { navigate } from "@/core/navigation";
+import { rows } from "@/core/records";
 import { colors, fonts, images } from "@/core/theme";
 import { PrimaryButton } from "@/ui/buttons";
 import { QueryState } from "@/ui/feedback";
@@ -10,6 +12,7 @@ import { Screen } from "@/ui/screen";
 
 import { BellButton, BrandRow, Card, FilterPills, Heading, InitialsBadge, NoteCard, RowButton, TAB_ROOM, TripFacts, TripPhoto, TripTitle } from "./tab-parts";
 import { guideTripPath, useFirstTrip } from "./trips";
+import { tripCountText, tripsOn, useToday } from "./trips-today";
 
 const FILTERS = [
   { value: "today", label: "Today" },
@@ -24,6 +27,7 @@ type Filter = (typeof FILTERS)[number]["value"];
 export function GuideMyTrips() {
   const { list, card } = useFirstTrip();
   const [filter, setFilter] = useState<Filter>("today");
+  const today = useToday();
   const openPickup = () => navigate(guideTripPath(card.id, "pickup"));
 
   return (
@@ -40,8 +44,8 @@ export function GuideMyTrips() {
       <Heading title="My Trips" subtitle="Your assigned adventures, at a glance." />
       <View style={styles.dateCard}>
         <Ionicons name="calendar-outline" size={20} color={colors.orange} />
-        <Text style={[styles.dateText, styles.grow]}>Sunday, 11 October</Text>
-        <Text style={styles.count}>1 trip today</Text>
+        <Text style={[styles.dateText, styles.grow]}>{weekdayDate(today)}</Text>
+        {list.data === undefined ? null : <Text style={styles.count}>{tripCountText(tripsOn(rows(list.data), today))}</Text>}
       </View>
       <FilterPills options={FILTERS} value={filter} onChange={setFilter} />
       <QueryState query={list}>

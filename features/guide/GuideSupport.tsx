@@ -2,7 +2,7 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { useState } from "react";
 import { Pressable, StyleSheet, Text, TextInput, View } from "react-native";
 
-import { date } from "@/core/format";
+import { date, joinPresent } from "@/core/format";
 import { goBack, navigate } from "@/core/navigation";
 import { record, rows, str } from "@/core/records";
 import { useResource } from "@/core/resources";
@@ -58,7 +58,7 @@ export function GuideSupport() {
         <View style={styles.tripBox}>
           <View style={styles.grow}>
             <Text style={styles.boxTitle}>{card.title}</Text>
-            <Text style={styles.muted}>{`${card.date} · ${card.reference}`}</Text>
+            <Text style={styles.muted}>{joinPresent([card.date, card.reference])}</Text>
           </View>
           <Ionicons name="chevron-down" size={18} color={colors.muted} />
         </View>

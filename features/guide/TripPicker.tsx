@@ -1,4 +1,4 @@
-import { date } from "@/core/format";
+import { date, joinPresent } from "@/core/format";
 import { navigate } from "@/core/navigation";
 import { usePreferences } from "@/core/preferences";
 import { record, rows, str } from "@/core/records";
@@ -31,7 +31,7 @@ export function TripPicker({ destination }: { destination: string }) {
           return (
             <SectionCard key={id || index} title={str(trip.reference)}>
               <StatusChip status={str(trip.status)} />
-              <Body>{`${date(str(trip.startsAt))} · ${str(record(trip.pickup).label)}`}</Body>
+              <Body>{joinPresent([date(str(trip.startsAt)), str(record(trip.pickup).label)])}</Body>
               <PrimaryButton
                 label={destination === "itinerary" ? "View itinerary" : "Progress"}
                 onPress={() => open(id)}

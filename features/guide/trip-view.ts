@@ -1,4 +1,4 @@
-import { date, shownZone } from "@/core/format";
+import { date, joinPresent, shownZone } from "@/core/format";
 import { firstPresent, record, rows, str, type Loose } from "@/core/records";
 import { nextStage, type TripStage } from "@/core/stages";
 
@@ -93,7 +93,8 @@ export function travelerNames(answer: unknown, trip: Loose): string[] {
 export const vehicleReference = (vehicle: unknown) => str(firstPresent(record(vehicle), "reference", "registration"));
 
 export function vehicleLine(vehicleValue: unknown): string {
-  return `${vehicleReference(vehicleValue)} · ${str(record(vehicleValue).seats)} seats`;
+  const seats = str(record(vehicleValue).seats);
+  return joinPresent([vehicleReference(vehicleValue), seats && `${seats} seats`]);
 }
 
 export function requirementLines(trip: Loose): string[] {

@@ -1,5 +1,6 @@
 import { StyleSheet } from "react-native";
 
+import { joinPresent } from "@/core/format";
 import { useT } from "@/core/i18n";
 import { navigate } from "@/core/navigation";
 import { num, record, str } from "@/core/records";
@@ -21,7 +22,7 @@ export function RentalPolicyScreen() {
   const terms = record(answer.policy);
   const view = policyView(terms);
   const effective = str(terms.effectiveFrom);
-  const versionLine = `${t("Version")} ${num(answer.version)}${effective !== "" ? ` · ${t("effective from")} ${effective}` : ""}`;
+  const versionLine = joinPresent([`${t("Version")} ${num(answer.version)}`, effective && `${t("effective from")} ${effective}`]);
 
   return (
     <Screen title="Rental policy" back refresh={policy.refetch} refreshing={policy.refetching} updatedAt={policy.updatedAt}>

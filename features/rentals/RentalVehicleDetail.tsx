@@ -2,6 +2,7 @@ import Ionicons from "@expo/vector-icons/Ionicons";
 import { useLocalSearchParams } from "expo-router";
 import { StyleSheet, Text, View } from "react-native";
 
+import { joinPresent } from "@/core/format";
 import { useT } from "@/core/i18n";
 import { navigate } from "@/core/navigation";
 import { num, record, rows, str } from "@/core/records";
@@ -82,7 +83,7 @@ export function RentalVehicleDetail() {
           <Text style={[s.cardTitle, styles.label]}>{label}</Text>
           <View style={s.row}>
             <Ionicons name="pricetag-outline" size={16} color={colors.muted} />
-            <Body muted>{year !== 0 ? `${str(data.category)} · ${year}` : str(data.category)}</Body>
+            <Body muted>{joinPresent([data.category, year !== 0 ? year : ""])}</Body>
           </View>
           {str(data.description) !== "" ? <Body muted>{str(data.description)}</Body> : null}
         </View>

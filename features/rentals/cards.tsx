@@ -1,6 +1,7 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 
+import { joinPresent } from "@/core/format";
 import { useT } from "@/core/i18n";
 import { num, str, type Loose } from "@/core/records";
 import { colors, fonts, images } from "@/core/theme";
@@ -31,7 +32,7 @@ export function VehicleCard({ vehicle, onPress, index = 0 }: VehicleCardProps) {
         <Text numberOfLines={1} style={[s.cardTitle, styles.title]}>
           {label}
         </Text>
-        <Text style={styles.muted}>{year !== 0 ? `${str(vehicle.category)} · ${year}` : str(vehicle.category)}</Text>
+        <Text style={styles.muted}>{joinPresent([vehicle.category, year !== 0 ? year : ""])}</Text>
         <View style={s.row}>
           <Fact text={`${str(vehicle.seats)} ${t("seats")}`} />
           <Fact text={str(vehicle.transmission).toLowerCase()} />

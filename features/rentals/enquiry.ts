@@ -1,5 +1,6 @@
 import * as z from "zod/mini";
 
+import { joinPresent } from "@/core/format";
 import { num, record, str, type Loose } from "@/core/records";
 
 import { fromPrice, RENTAL_CURRENCY, vehicleLabel } from "./vocabulary";
@@ -83,7 +84,7 @@ export const chosenVehicle = (vehicles: Loose[], choice: string): Loose | undefi
 
 export const vehicleOptions = (vehicles: Loose[]) => [
   { value: "", label: "Let Drovana Rentals recommend" },
-  ...vehicles.map((vehicle) => ({ value: str(vehicle.slug), label: `${vehicleLabel(vehicle)} · ${str(vehicle.segment)}` })),
+  ...vehicles.map((vehicle) => ({ value: str(vehicle.slug), label: joinPresent([vehicleLabel(vehicle), str(vehicle.segment)]) })),
 ];
 
 export type Estimate = { days: number; dailyMinor: number; totalMinor: string; longTerm: boolean };

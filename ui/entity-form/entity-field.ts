@@ -22,6 +22,8 @@ export type EntityField = {
   options?: SelectOption[];
   /** Shown with its value but not open to change; it is still part of the body unless `transform` drops it. */
   readOnly?: boolean;
+  /** A number field that takes only whole numbers of zero or more; a blank still passes. */
+  whole?: boolean;
 };
 
 /** Every field holds a text while it is edited, under a name of its own position. */

@@ -7,8 +7,16 @@ export const requiredMessage = (label: string) => `${label} is required.`;
 
 export const NOT_A_NUMBER = "Enter a number.";
 
+export const NOT_WHOLE = "Enter a whole number of zero or more.";
+
 /** A blank text passes here (it is the required check's, and sends 0); any other text must read as a finite number. */
 const readsAsNumber = (text: string) => text.trim() === "" || Number.isFinite(Number(text));
+
+/** A whole number of zero or more; a blank or a text that is no number is left to the checks above. */
+function readsAsWhole(text: string): boolean {
+  const value = Number(text);
+  return text.trim() === "" || !Number.isFinite(value) || (Number.isInteger(value) && value >= 0);
+}
 
 function textCheck(field: EntityField) {
   const checks: z.core.$ZodCheck<string>[] = [];
@@ -16,6 +24,7 @@ function textCheck(field: EntityField) {
     checks.push(z.refine<string>((text) => text.trim() !== "", { error: requiredMessage(field.label) }));
   }
   if (field.kind === "number") checks.push(z.refine<string>(readsAsNumber, { error: NOT_A_NUMBER }));
+  if (field.kind === "number" && field.whole) checks.push(z.refine<string>(readsAsWhole, { error: NOT_WHOLE }));
   return checks.length === 0 ? z.string() : z.string().check(...checks);
 }
 

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
-import { date } from "@/core/format";
+import { date, joinPresent } from "@/core/format";
 import { useT } from "@/core/i18n";
 import { firstPresent, type Loose, record, rows, str } from "@/core/records";
 
@@ -42,7 +42,7 @@ export function ItineraryAccordion({ value }: { value: unknown }) {
               style={styles.header}
             >
               <Text accessibilityRole="header" style={s.cardTitle}>{`${index + 1}. ${str(day.title)}`}</Text>
-              <Body muted>{`${date(str(day.date))} · ${str(day.accommodation)}`}</Body>
+              <Body muted>{joinPresent([date(str(day.date)), str(day.accommodation)])}</Body>
             </Pressable>
             {open ? <DayDetail day={day} /> : null}
           </SectionCard>

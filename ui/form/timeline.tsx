@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from "react-native";
 
-import { date } from "@/core/format";
+import { date, joinPresent } from "@/core/format";
 import { firstPresent, record, rows, str } from "@/core/records";
 import { colors, fonts } from "@/core/theme";
 
@@ -21,7 +21,7 @@ export function Timeline({ events }: { events: unknown }) {
             <View style={styles.content}>
               <Text style={s.label}>{str(firstPresent(event, "title", "eventType", "newStatus", "type"))}</Text>
               <Body>{str(firstPresent(event, "body", "note", "description"))}</Body>
-              <Text style={styles.meta}>{`${at} · ${str(record(event.actor).name)}`}</Text>
+              <Text style={styles.meta}>{joinPresent([at, str(record(event.actor).name)])}</Text>
             </View>
           </View>
         );

@@ -1,5 +1,6 @@
 import { useLocalSearchParams } from "expo-router";
 
+import { joinPresent } from "@/core/format";
 import { navigate } from "@/core/navigation";
 import { str } from "@/core/records";
 import { Body } from "@/ui/body";
@@ -32,7 +33,7 @@ export function Departures() {
           return (
             <SectionCard key={str(departure.id) || index}>
               <Body style={s.cardTitle}>
-                {`${str(departure.startDate)} → ${str(departure.endDate)} · ${str(departure.capacity)}`}
+                {joinPresent([`${str(departure.startDate)} → ${str(departure.endDate)}`, str(departure.capacity)])}
               </Body>
               <StatusChip status={str(departure.status)} />
               <SecondaryButton label="Edit" onPress={() => open(editRoute)} disabled={editRoute === null} />

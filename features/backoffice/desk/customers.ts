@@ -1,4 +1,5 @@
 import { useCommand } from "@/core/commands";
+import { joinPresent } from "@/core/format";
 import { useResource } from "@/core/resources";
 import { firstPresent, rows, str, type Loose } from "@/core/records";
 
@@ -14,7 +15,7 @@ export const useCustomer = (id: string) => useResource(customerPath(id), { enabl
 
 export const useInviteCustomer = (id: string) => useCommand(`${customerPath(id)}/invite`);
 
-export const contactLine = (customer: Loose) => `${str(customer.email)} · ${str(customer.phone)}`;
+export const contactLine = (customer: Loose) => joinPresent([str(customer.email), str(customer.phone)]);
 
 /** A record that names no claim status is an unclaimed one. */
 export const claimStatus = (customer: Loose) => str(firstPresent(customer, "claimStatus", "status"), "UNCLAIMED");

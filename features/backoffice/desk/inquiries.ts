@@ -1,4 +1,5 @@
 import { useCommand } from "@/core/commands";
+import { joinPresent } from "@/core/format";
 import { useResource } from "@/core/resources";
 import { firstPresent, record, str, type Loose } from "@/core/records";
 
@@ -19,7 +20,7 @@ export function inquiryView(inquiry: Loose): InquiryView {
     service: str(firstPresent(inquiry, "service", "serviceCategory")),
     requirements: str(firstPresent(requirements, "message") ?? inquiry.notes),
     travelDate: str(requirements.travelDate),
-    contact: `${str(contact.name)} · ${str(contact.email)}`,
+    contact: joinPresent([str(contact.name), str(contact.email)]),
   };
 }
 

@@ -2,7 +2,7 @@ import { useState } from "react";
 import { Text } from "react-native";
 
 import { command } from "@/core/commands";
-import { date } from "@/core/format";
+import { date, joinPresent } from "@/core/format";
 import { navigate } from "@/core/navigation";
 import { POLL } from "@/core/query-client";
 import { record, rows, str } from "@/core/records";
@@ -58,7 +58,7 @@ export function AuditJobs({ kind }: { kind: AuditKind }) {
               <Text style={s.cardTitle}>{row.title}</Text>
               <StatusChip status={row.status} />
               <Body>{row.text}</Body>
-              <Body muted>{`${date(row.createdAt, undefined, undefined, true)} · ${row.actor}`}</Body>
+              <Body muted>{joinPresent([date(row.createdAt, undefined, undefined, true), row.actor])}</Body>
               {kind === "jobs" ? (
                 <SecondaryButton
                   label="Retry"

@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { Text } from "react-native";
 
+import { joinPresent } from "@/core/format";
 import { navigate } from "@/core/navigation";
 import { rows, str } from "@/core/records";
 import { useResource } from "@/core/resources";
@@ -13,7 +14,7 @@ import { SectionCard } from "@/ui/section-card";
 import { StatusChip } from "@/ui/status-chip";
 import { s } from "@/ui/styles";
 
-import { FLEET_TABS, joined, resourcePaths, resourceStatus, type FleetTab } from "./resources";
+import { FLEET_TABS, resourcePaths, resourceStatus, type FleetTab } from "./resources";
 
 /** Vehicles and staff, one tab each; both routes open on the vehicles. */
 export function Fleet() {
@@ -38,7 +39,7 @@ export function Fleet() {
             <SectionCard key={id || String(index)}>
               <Text style={s.cardTitle}>{str(row.registration) || str(row.displayName)}</Text>
               <StatusChip status={resourceStatus(row)} />
-              <Body muted>{Array.isArray(row.capabilities) ? joined(row.capabilities, " · ") : str(row.type)}</Body>
+              <Body muted>{Array.isArray(row.capabilities) ? joinPresent(row.capabilities) : str(row.type)}</Body>
               <SecondaryButton
                 label="View"
                 disabled={id === ""}

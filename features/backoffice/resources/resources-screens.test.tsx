@@ -39,7 +39,7 @@ describe("Fleet", () => {
 describe("ResourceDetail", () => {
   it("releases a vehicle's maintenance block with its fixed reason, then reads the allocations again", async () => {
     renderScreens({ "admin/fleet/[id]": () => <ResourceDetail /> }, "/admin/fleet/veh-301");
-    expect(await screen.findByText(" · Land Cruiser 79 · 7")).toBeTruthy();
+    expect(await screen.findByText("Land Cruiser 79 · 7")).toBeTruthy();
     const release = await screen.findByRole("button", { name: "Release maintenance" });
     // Only the maintenance allocation can be released.
     expect(screen.getAllByRole("button", { name: "Release maintenance" })).toHaveLength(1);

@@ -22,9 +22,9 @@ describe("resource readers", () => {
     expect(permissionKeys({ key: "x" })).toEqual([]);
   });
 
-  it("writes the resource line with blanks for what is missing", () => {
-    expect(resourceLine({ type: "Land Cruiser", seats: 7 })).toBe(" · Land Cruiser · 7");
-    expect(resourceLine({ phone: "+255 1" })).toBe("+255 1 ·  · ");
+  it("writes the resource line with only what is present", () => {
+    expect(resourceLine({ type: "Land Cruiser", seats: 7 })).toBe("Land Cruiser · 7");
+    expect(resourceLine({ phone: "+255 1" })).toBe("+255 1");
   });
 
   it("puts ids into paths as single segments", () => {

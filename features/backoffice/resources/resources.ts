@@ -1,3 +1,4 @@
+import { joinPresent } from "@/core/format";
 import { firstPresent, record, str, type Loose } from "@/core/records";
 import type { SelectOption } from "@/ui/form";
 
@@ -41,8 +42,8 @@ export const entryStatus = (entry: unknown) => str(typeof entry === "object" && 
 export const joined = (value: unknown, separator: string) =>
   Array.isArray(value) ? value.map((item) => str(item)).join(separator) : "";
 
-/** The one line under a resource's chip: phone, type and seats, each blank when missing. */
-export const resourceLine = (row: Loose) => [str(row.phone), str(row.type), str(row.seats)].join(" · ");
+/** The one line under a resource's chip: those of its phone, type and seats that it has. */
+export const resourceLine = (row: Loose) => joinPresent([row.phone, row.type, row.seats]);
 
 /** A permission is its key, given as the text itself or under `key`. */
 export const permissionKeys = (value: unknown): string[] =>

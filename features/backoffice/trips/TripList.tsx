@@ -1,6 +1,6 @@
 import { useState } from "react";
 
-import { date } from "@/core/format";
+import { date, joinPresent } from "@/core/format";
 import { record, rows, str } from "@/core/records";
 import { Body } from "@/ui/body";
 import { EmptyState, QueryState } from "@/ui/feedback";
@@ -31,8 +31,8 @@ export function TripList() {
             return (
               <SectionCard key={id || index} title={str(trip.reference)}>
                 <StatusChip status={str(trip.status)} />
-                <Body>{`${date(trip.startsAt)} · ${travelers(trip)}`}</Body>
-                <Body muted>{`${str(record(trip.pickup).label)} · ${vehicleName(trip.vehicle)}`}</Body>
+                <Body>{joinPresent([date(trip.startsAt), travelers(trip)])}</Body>
+                <Body muted>{joinPresent([str(record(trip.pickup).label), vehicleName(trip.vehicle)])}</Body>
                 <LinkButton primary label="Prepare trip" to={known(id, deskLinks.tripPrepare)} />
                 <LinkButton label="Monitor trip" to={known(id, deskLinks.tripMonitor)} />
               </SectionCard>

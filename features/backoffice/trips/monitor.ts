@@ -1,4 +1,4 @@
-import { EAST_AFRICA, date } from "@/core/format";
+import { date, EAST_AFRICA, joinPresent } from "@/core/format";
 import { firstPresent, record, rows, str, type Loose } from "@/core/records";
 
 import { deskLinks } from "../links";
@@ -6,7 +6,7 @@ import { deskLinks } from "../links";
 import { vehicleName } from "./trips";
 
 export const monitorLine = (trip: Loose) =>
-  `${str(trip.reference)} · ${str(record(trip.guide).name)} · ${vehicleName(trip.vehicle)}`;
+  joinPresent([str(trip.reference), str(record(trip.guide).name), vehicleName(trip.vehicle)]);
 
 export type IssueRow = { key: string; severity: string; text: string; status: string; target: string | undefined };
 

@@ -1,4 +1,4 @@
-import { EAST_AFRICA } from "@/core/format";
+import { EAST_AFRICA, joinPresent } from "@/core/format";
 import { firstPresent, num, record, rows, str, type Loose } from "@/core/records";
 import type { SelectOption } from "@/ui/form";
 
@@ -63,5 +63,5 @@ export const guideOptions = (availability: unknown): SelectOption[] =>
 export const vehicleOptions = (availability: unknown): SelectOption[] =>
   rows(record(availability).vehicles).map((vehicle) => ({
     value: str(vehicle.id),
-    label: `${vehicleName(vehicle)} · ${num(vehicle.seats)} seats`,
+    label: joinPresent([vehicleName(vehicle), `${num(vehicle.seats)} seats`]),
   }));

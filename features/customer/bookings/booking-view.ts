@@ -1,4 +1,4 @@
-import { EAST_AFRICA, date } from "@/core/format";
+import { date, EAST_AFRICA, joinPresent } from "@/core/format";
 import { firstPresent, record, rows, str, type Loose } from "@/core/records";
 
 /** The booking read loosely, as the detail screen shows it. */
@@ -21,7 +21,7 @@ export function bookingView(value: unknown) {
 /** A traveller's line; only an `isLead` that is exactly true earns the mark. */
 export function travelerLine(traveler: Loose): string {
   const name = str(traveler.fullName);
-  return traveler.isLead === true ? `${name} · Lead` : name;
+  return traveler.isLead === true ? joinPresent([name, "Lead"]) : name;
 }
 
 /** The pickup time in East Africa whatever zone the pickup names; the time stands as `at`, else `pickupAt`. */

@@ -1,5 +1,6 @@
 import { useLocalSearchParams } from "expo-router";
 
+import { joinPresent } from "@/core/format";
 import { navigate } from "@/core/navigation";
 import { record, rows, str } from "@/core/records";
 import { useT } from "@/core/i18n";
@@ -43,7 +44,7 @@ export function RequestDetail({ staff = false }: { staff?: boolean }) {
         {rows(quotes.data).map((quote, index) => {
           const quoteId = str(quote.id);
           return (
-            <SectionCard key={quoteId || String(index)} title={`Proposal · ${str(quote.version)}`}>
+            <SectionCard key={quoteId || String(index)} title={joinPresent(["Proposal", str(quote.version)])}>
               <StatusChip status={stateOf(quote)} />
               <MoneyText minor={quoteTotal(quote)} currency={currencyOf(quote)} />
               {staff ? (

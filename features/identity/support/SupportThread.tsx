@@ -2,7 +2,7 @@ import { useLocalSearchParams } from "expo-router";
 import { useState } from "react";
 import { StyleSheet } from "react-native";
 
-import { date } from "@/core/format";
+import { date, joinPresent } from "@/core/format";
 import { attachPhoto, type Attachment } from "@/core/media";
 import { num, record, rows, str } from "@/core/records";
 import { isStaff } from "@/core/roles";
@@ -115,7 +115,7 @@ export function SupportThread() {
       ) : null}
       <SecondaryButton label="Attach photo" onPress={() => void attach()} loading={uploading} />
       {photos.map((photo) => (
-        <Body key={photo.id} muted>{`Photo ready · ${photo.id}`}</Body>
+        <Body key={photo.id} muted>{joinPresent(["Photo ready", photo.id])}</Body>
       ))}
       <PrimaryButton
         label="Send message"

@@ -1,4 +1,5 @@
 import { useCommand } from "@/core/commands";
+import { joinPresent } from "@/core/format";
 import { POLL } from "@/core/query-client";
 import { firstPresent, record, str, type Loose } from "@/core/records";
 import { usePolledResource } from "@/core/resources";
@@ -51,7 +52,7 @@ export function messageView(row: Loose, index: number, when: (value: unknown) =>
     author: str(record(row.author).name),
     text: str(firstPresent(row, "body", "text")),
     visibility: str(row.visibility),
-    meta: `${when(row.createdAt)} · ${str(firstPresent(row, "deliveryState") ?? "Saved")}`,
+    meta: joinPresent([when(row.createdAt), str(firstPresent(row, "deliveryState") ?? "Saved")]),
   };
 }
 

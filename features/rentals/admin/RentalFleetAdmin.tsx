@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
+import { joinPresent } from "@/core/format";
 import { useT } from "@/core/i18n";
 import { navigate } from "@/core/navigation";
 import { useQuickCommand } from "@/core/quick-command";
@@ -67,14 +68,15 @@ export function RentalFleetAdmin() {
           vehicles.map((vehicle, index) => {
             const id = str(vehicle.id);
             const price = fromPrice(vehicle);
-            const selfDrive = vehicle.selfDriveAvailable === true ? " · self-drive on approval" : "";
+            const seats = str(vehicle.seats);
+            const selfDrive = vehicle.selfDriveAvailable === true ? "self-drive on approval" : "";
             return (
               <SectionCard key={id || String(index)} title={vehicleLabel(vehicle)}>
                 <View style={s.row}>
                   <StatusChip status={str(vehicle.status)} />
-                  <Body>{`${str(vehicle.segment)} · ${str(vehicle.seats)} ${t("seats")}`}</Body>
+                  <Body>{joinPresent([vehicle.segment, seats && `${seats} ${t("seats")}`])}</Body>
                 </View>
-                <Body muted>{`${str(vehicle.slug)} · ${str(vehicle.category)}${selfDrive}`}</Body>
+                <Body muted>{joinPresent([vehicle.slug, vehicle.category, selfDrive])}</Body>
                 <View style={styles.rate}>
                   <Text style={s.label}>{t(rateBasis(price.rateType).published)}</Text>
                   <MoneyText minor={price.minor} currency={price.currency} />

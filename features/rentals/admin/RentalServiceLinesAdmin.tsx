@@ -1,5 +1,6 @@
 import { useState } from "react";
 
+import { joinPresent } from "@/core/format";
 import { navigate } from "@/core/navigation";
 import { useQuickCommand } from "@/core/quick-command";
 import { num, rows, str, type Loose } from "@/core/records";
@@ -73,7 +74,7 @@ export function RentalServiceLinesAdmin() {
               <SectionCard key={id || String(index)} title={str(line.title)}>
                 <StatusChip status={str(line.status)} />
                 <Body>{str(line.tagline)}</Body>
-                <Body muted>{`${str(line.slug)} · v${str(line.version)}`}</Body>
+                <Body muted>{joinPresent([str(line.slug), str(line.version) && `v${str(line.version)}`])}</Body>
                 {cases.map((useCase, place) => (
                   <Body key={`${place}:${useCase}`}>{`• ${useCase}`}</Body>
                 ))}

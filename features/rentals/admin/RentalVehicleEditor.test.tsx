@@ -1,4 +1,4 @@
-import { fireEvent, screen } from "@testing-library/react-native";
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Text } from "react-native";
 
 import { accounts, signIn } from "@/jest/accounts";
@@ -53,5 +53,25 @@ describe("RentalVehicleEditor", () => {
     const [sent] = await requestsTo("/admin/rentals/vehicles");
     expect(JSON.parse(sent.body)).not.toHaveProperty("rate");
     expect(await screen.findByText("Version 1")).toBeTruthy();
+  });
+
+  it.each([
+    ["adding", "/admin/rentals/new", "POST", "/admin/rentals/vehicles"],
+    ["editing", "/admin/rentals/rv-lc79", "PATCH", "/admin/rentals/vehicles/rv-lc79"],
+  ])("refuses a rate that is no whole amount when %s, and sends it once corrected", async (_, route, method, path) => {
+    renderScreens(routes, route);
+    if (method === "PATCH") await screen.findByText("Version 1");
+    else for (const label of ["Slug", "Brand", "Model", "Category"]) type(label, "hilux");
+    const sentBodies = async () => (await requestsTo(path)).filter((r) => r.method === method).map((r) => JSON.parse(r.body));
+    for (const amount of ["12.5", "-5"]) {
+      type("Rate (minor units)", amount);
+      fireEvent.press(screen.getByRole("button", { name: "Save" }));
+      expect(await screen.findByText("Enter a whole number of zero or more.")).toBeTruthy();
+    }
+    expect(await sentBodies()).toEqual([]);
+    type("Rate (minor units)", "1250");
+    await waitFor(() => expect(screen.queryByText("Enter a whole number of zero or more.")).toBeNull());
+    fireEvent.press(screen.getByRole("button", { name: "Save" }));
+    await waitFor(async () => expect((await sentBodies()).map((body) => body.rate?.amountMinor)).toEqual(["1250"]));
   });
 });

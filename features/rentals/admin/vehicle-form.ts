@@ -60,7 +60,7 @@ export function vehicleFields(fresh: boolean): EntityField[] {
     { key: "description", label: "Description", kind: "paragraph" },
     { key: "rateType", label: "Rate type", kind: "select", default: "DAILY", options: codes("DAILY", "WEEKLY", "MONTHLY") },
     { key: "rateCurrency", label: "Rate currency", kind: "select", default: "TZS", options: codes("TZS", "USD", "EUR", "GBP") },
-    { key: "rateAmountMinor", label: "Rate (minor units)", kind: "number" },
+    { key: "rateAmountMinor", label: "Rate (minor units)", kind: "number", whole: true },
     { key: "rateMinimumDays", label: "Minimum days", kind: "number", default: "1" },
     { key: "rateNote", label: "Rate note" },
   ];
