@@ -58,6 +58,17 @@ describe("useDraft", () => {
     expect(version()).toBe(2);
   });
 
+  it("counts an entry typed back to what it was filled with as no edit", () => {
+    const { draft, answer, version } = setup(copy(1, "one"));
+    act(() => draft().edit({ phone: "mine" }));
+    expect(draft().edited).toBe(true);
+    act(() => draft().edit({ phone: "one" }));
+    expect(draft().edited).toBe(false);
+    answer(copy(2, "two"));
+    expect(draft().value.phone).toBe("two");
+    expect(version()).toBe(2);
+  });
+
   it("once saved keeps the entries and fills from the next differing copy, even one that came while edited", () => {
     const { draft, answer, version } = setup(copy(1, "one"));
     act(() => draft().edit({ phone: "mine" }));

@@ -62,7 +62,10 @@ export type Draft<T> = Omit<Refill, "filling"> & {
   saved: () => void;
 };
 
-type Held<T> = { value: T; typed: ReadonlySet<keyof T>; from: Filling | null };
+/** The entries, the keys typed into, and the entries as last filled or saved, which typing back returns to. */
+type Held<T> = { value: T; typed: ReadonlySet<keyof T>; baseline: T; from: Filling | null };
+
+const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 
 /** A screen's entries, filled from `answer` by `fromAnswer` under the refill rule of `useRefill`. */
 export function useDraft<T extends object>(
@@ -70,17 +73,21 @@ export function useDraft<T extends object>(
   fromAnswer: (answer: unknown, current: T) => T,
   blank: () => T,
 ): Draft<T> {
-  const [held, setHeld] = useState<Held<T>>(() => ({ value: blank(), typed: new Set(), from: null }));
-  const edited = held.typed.size > 0;
+  const [held, setHeld] = useState<Held<T>>(() => {
+    const value = blank();
+    return { value, typed: new Set(), baseline: value, from: null };
+  });
+  // An entry typed back to what it was filled with is no edit.
+  const edited = [...held.typed].some((key) => !same(held.value[key], held.baseline[key]));
   const { filling, ...refill } = useRefill(answer, edited);
 
   if (filling !== null && filling !== held.from) {
     const filled = fromAnswer(filling.answer, held.value);
     if (filling.keepTyped) {
       const typed = Object.fromEntries([...held.typed].map((key) => [key, held.value[key]]));
-      setHeld({ value: { ...filled, ...typed }, typed: held.typed, from: filling });
+      setHeld({ value: { ...filled, ...typed }, typed: held.typed, baseline: filled, from: filling });
     } else {
-      setHeld({ value: filled, typed: new Set(), from: filling });
+      setHeld({ value: filled, typed: new Set(), baseline: filled, from: filling });
     }
   }
 
@@ -91,7 +98,7 @@ export function useDraft<T extends object>(
       return { ...current, value: { ...current.value, ...patch }, typed: new Set([...current.typed, ...keys]) };
     });
 
-  const saved = () => setHeld((current) => ({ ...current, typed: new Set() }));
+  const saved = () => setHeld((current) => ({ ...current, typed: new Set(), baseline: current.value }));
 
   return { ...refill, value: held.value, edited, edit, saved };
 }
