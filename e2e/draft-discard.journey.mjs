@@ -4,14 +4,14 @@ import { accounts, journey, screenshot, signedIn } from "./harness.mjs";
 
 const onPath = (page, path) => page.waitForURL((url) => url.pathname === path);
 
-for (const [who, account, path, label, ready] of [
-  ["a traveller's profile", accounts.customer, "/account/profile", "Name", "Version 1"],
-  ["the desk's customer editor", accounts.operations, "/operations/customers/dk-cust-halima/edit", "Phone", "Version 1"],
+for (const [who, account, path, label] of [
+  ["a traveller's profile", accounts.customer, "/account/profile", "Name"],
+  ["the desk's customer editor", accounts.operations, "/operations/customers/dk-cust-halima/edit", "Phone"],
 ]) {
   journey(`Discard leaves ${who} opened by its address`, async ({ page }) => {
     await signedIn(page, account);
     await page.goto(path);
-    await page.getByText(ready).waitFor();
+    await page.getByText("Version 1").waitFor();
     await page.getByLabel(label, { exact: true }).fill("Typed, then dropped");
 
     await page.getByRole("button", { name: "Back", exact: true }).click();

@@ -7,10 +7,11 @@ const field = (page, label) => page.getByLabel(label, { exact: true });
 /** The app's own commands to `path`, which carry an idempotency key. */
 const sentTo = async (path) =>
   (await api.requests()).filter(
-    (request) => request.path === `/v1${path}` && request.method !== "GET" && request.headers["idempotency-key"] !== undefined,
+    (request) =>
+      request.path === `/v1${path}` && request.method !== "GET" && request.headers["idempotency-key"] !== undefined,
   );
 
-journey("typing made while the customer is still loading survives its arrival and is saved on its version", async ({ page }) => {
+journey("typing made while the customer loads survives its arrival and is saved on its version", async ({ page }) => {
   await signedIn(page, accounts.operations);
   const held = await api.fault({ method: "GET", path: "/ops/customers/dk-cust-halima", hold: true });
   await page.goto("/operations/customers/dk-cust-halima/edit");

@@ -5,11 +5,11 @@ import { goBack } from "@/core/navigation";
 import { num, record, str } from "@/core/records";
 import { useBooking, useSaveTravelers } from "@/features/customer/bookings/bookings";
 import { PrimaryButton } from "@/ui/buttons";
+import { useDraft } from "@/ui/draft";
 import { InlineError, QueryState } from "@/ui/feedback";
 import { FormField } from "@/ui/form";
 import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
-import { useDraft } from "@/ui/draft";
 import { UnsavedChangesGuard, useLeaveOnceClean } from "@/ui/unsaved-changes-guard";
 
 import { rowsComplete, travelerRows, travelersBody, type TravelerRow } from "./traveler-rows";
@@ -20,12 +20,18 @@ export function TravelerEditor() {
   const id = str(param);
   const booking = useBooking(id);
   const save = useSaveTravelers(id);
-  const draft = useDraft(booking.data, (answer) => ({ rows: travelerRows(answer) }), () => ({ rows: [] as TravelerRow[] }));
+  const draft = useDraft(
+    booking.data,
+    (answer) => ({ rows: travelerRows(answer) }),
+    () => ({ rows: [] as TravelerRow[] }),
+  );
   const list = draft.value.rows;
   const leave = useLeaveOnceClean(draft.edited);
 
   const change = (index: number, patch: Partial<TravelerRow>) =>
-    draft.edit((current) => ({ rows: current.rows.map((row, place) => (place === index ? { ...row, ...patch } : row)) }));
+    draft.edit((current) => ({
+      rows: current.rows.map((row, place) => (place === index ? { ...row, ...patch } : row)),
+    }));
 
   const send = async () => {
     if (draft.basis === null || !rowsComplete(list)) return;

@@ -8,6 +8,7 @@ import { navigate, replace } from "@/core/navigation";
 import { record, rows, str } from "@/core/records";
 import { Body } from "@/ui/body";
 import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
+import { useDraft } from "@/ui/draft";
 import { DaysEditor, type DayDraft } from "@/ui/editors";
 import { InlineError, QueryState, ReadFailure } from "@/ui/feedback";
 import { FormField, SelectField } from "@/ui/form";
@@ -15,7 +16,6 @@ import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
 import { StatusChip } from "@/ui/status-chip";
 import { s } from "@/ui/styles";
-import { useDraft } from "@/ui/draft";
 import { UnsavedChangesGuard, useLeaveOnceClean } from "@/ui/unsaved-changes-guard";
 
 import {

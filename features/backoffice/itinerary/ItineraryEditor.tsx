@@ -7,11 +7,11 @@ import { goBack } from "@/core/navigation";
 import { num, record, str } from "@/core/records";
 import { Body } from "@/ui/body";
 import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
+import { useDraft } from "@/ui/draft";
 import { DaysEditor, daysToWire, parseDays, type DayDraft } from "@/ui/editors";
 import { InlineError, QueryState } from "@/ui/feedback";
 import { itineraryDays } from "@/ui/form";
 import { Screen } from "@/ui/screen";
-import { useDraft } from "@/ui/draft";
 import { UnsavedChangesGuard, useLeaveOnceClean } from "@/ui/unsaved-changes-guard";
 
 import { newVersionPath, useBookingItinerary, versionPath } from "./itinerary-versions";
@@ -26,7 +26,11 @@ export function ItineraryEditor() {
   const t = useT();
   const bookingId = str(useLocalSearchParams<{ id: string }>().id);
   const itinerary = useBookingItinerary(bookingId);
-  const draft = useDraft(itinerary.data, (answer) => ({ days: parseDays(itineraryDays(answer)) }), () => ({ days: [] as DayDraft[] }));
+  const draft = useDraft(
+    itinerary.data,
+    (answer) => ({ days: parseDays(itineraryDays(answer)) }),
+    () => ({ days: [] as DayDraft[] }),
+  );
   const days = draft.value.days;
   const leave = useLeaveOnceClean(draft.edited);
   const [saving, setSaving] = useState(false);

@@ -13,13 +13,13 @@ import { LinkButton } from "@/features/backoffice/link-button";
 import { deskLinks, known } from "@/features/backoffice/links";
 import { Body } from "@/ui/body";
 import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
+import { useDraft } from "@/ui/draft";
 import { DaysEditor, LinesEditor } from "@/ui/editors";
 import { InlineError, QueryState } from "@/ui/feedback";
 import { FormField, ItineraryAccordion } from "@/ui/form";
 import { MoneyText } from "@/ui/money-text";
 import { Screen } from "@/ui/screen";
 import { StatusChip } from "@/ui/status-chip";
-import { useDraft } from "@/ui/draft";
 import { UnsavedChangesGuard, useLeaveOnceClean } from "@/ui/unsaved-changes-guard";
 
 import { emptyQuote, quoteBody, quoteDraft, type QuoteDraft } from "./quote-draft";

@@ -20,7 +20,11 @@ export type PickupEntriesState = {
  * them only while they are not edited, so a re-read never undoes ticks or typing.
  */
 export function usePickupEntries(trip: unknown): PickupEntriesState {
-  const draft = useDraft<PickupEntries>(trip, (answer, current) => entriesFromTrip(record(answer), current), blankEntries);
+  const draft = useDraft<PickupEntries>(
+    trip,
+    (answer, current) => entriesFromTrip(record(answer), current),
+    blankEntries,
+  );
   const { basis, edit } = draft;
 
   const toggle = (index: number) =>

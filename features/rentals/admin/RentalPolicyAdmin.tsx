@@ -16,7 +16,11 @@ export function RentalPolicyAdmin() {
   const policy = useAdminPolicy();
   const quick = useQuickCommand();
   const latest = policyState(policy.data);
-  const draft = useDraft<PolicyTexts>(policy.data, (answer) => policyTexts(policyState(answer).policy), () => policyTexts({}));
+  const draft = useDraft<PolicyTexts>(
+    policy.data,
+    (answer) => policyTexts(policyState(answer).policy),
+    () => policyTexts({}),
+  );
   const typed = draft.value;
   const edited = draft.edited;
 
