@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { router } from "expo-router";
+import { router, Stack } from "expo-router";
 import { renderRouter } from "expo-router/testing-library";
 import { useState } from "react";
 import { Alert, Pressable, Text } from "react-native";
 
 import { Screen } from "./screen";
 import { loadIconFonts, resetStores } from "@/jest/kit";
-import { UnsavedChangesGuard } from "./unsaved-changes-guard";
+import { UnsavedChangesGuard, useLeaveOnceClean } from "./unsaved-changes-guard";
 
 beforeAll(loadIconFonts);
 beforeEach(() => {
@@ -17,11 +17,17 @@ afterEach(() => jest.restoreAllMocks());
 
 function Editor() {
   const [dirty, setDirty] = useState(false);
+  const leave = useLeaveOnceClean(dirty);
+  const save = () => {
+    setDirty(false);
+    leave(() => router.replace("/saved"));
+  };
   return (
     <Screen back title="Edit">
       <UnsavedChangesGuard dirty={dirty} />
       <Pressable accessibilityRole="button" accessibilityLabel="Type" onPress={() => setDirty(true)} />
       <Pressable accessibilityRole="button" accessibilityLabel="Done" onPress={() => router.replace("/saved")} />
+      <Pressable accessibilityRole="button" accessibilityLabel="Save" onPress={save} />
     </Screen>
   );
 }
@@ -79,6 +85,27 @@ describe("UnsavedChangesGuard", () => {
     act(() => alertButton("Discard").onPress?.());
     expect(await screen.findByText(page)).toBeTruthy();
     expect(app.getPathname()).toBe(path);
+  });
+
+  it("leaves to the fallback on Discard when the editor was opened by its address", async () => {
+    const app = renderRouter(
+      { ...routes, _layout: () => <Stack />, "(area)/_layout": () => <Stack />, "(area)/account/profile": Editor },
+      { initialUrl: "/account/profile" },
+    );
+    await screen.findByRole("button", { name: "Back" });
+    fireEvent.press(screen.getByRole("button", { name: "Type" }));
+    fireEvent.press(screen.getByRole("button", { name: "Back" }));
+    act(() => alertButton("Discard").onPress?.());
+    expect(await screen.findByText("Start")).toBeTruthy();
+    expect(app.getPathname()).toBe("/");
+  });
+
+  it("leaves after a save without asking, once the screen is drawn clean", async () => {
+    const app = await openEditor(true);
+    fireEvent.press(screen.getByRole("button", { name: "Save" }));
+    expect(await screen.findByText("Saved page")).toBeTruthy();
+    expect(app.getPathname()).toBe("/saved");
+    expect(Alert.alert).not.toHaveBeenCalled();
   });
 
   it("asks no question for a screen opened on top, which removes nothing", async () => {

@@ -102,6 +102,22 @@ describe("no save before the record is read", () => {
     expect(saveButton()).toBeEnabled();
   });
 
+  it("keeps what was typed while the record loaded, fills the rest from it, and saves on its version", async () => {
+    const held = await fault({ method: "GET", path: RECORD, hold: true });
+    await openOnTop(() => <RecordForm />);
+    type("Title", "Typed early");
+    await eventually(async () => (await requestsTo(RECORD)).length === 1, "the held read at the double");
+    await release(held);
+    await screen.findByText("Version 1");
+    expect(field("Title").props.value).toBe("Typed early");
+    expect(field("Notes").props.value).toBe("Bring binoculars.");
+    save();
+    await screen.findByText("Start");
+    expect((await sentBodies()).map((body) => [body.title, body.notes, body.expectedVersion])).toEqual([
+      ["Typed early", "Bring binoculars.", 1],
+    ]);
+  });
+
   it("after a failed read shows the error with its retry, keeps Save disabled, and recovers on Retry", async () => {
     await fault({ method: "GET", path: RECORD, status: 503, message: "Records are resting", times: 2 });
     await openOnTop(() => <RecordForm />);

@@ -1,5 +1,5 @@
 import { zodResolver } from "@hookform/resolvers/zod";
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useMemo, useRef, useState } from "react";
 import { useForm } from "react-hook-form";
 
 import { command, markAllStale, refuseOffline } from "@/core/commands";
@@ -14,7 +14,8 @@ import { InlineError, QueryState } from "../feedback";
 import { FormField } from "../form";
 import { Screen } from "../screen";
 import { SectionCard } from "../section-card";
-import { UnsavedChangesGuard } from "../unsaved-changes-guard";
+import { useRefill } from "../draft";
+import { UnsavedChangesGuard, useLeaveOnceClean } from "../unsaved-changes-guard";
 
 import type { EntityField, FieldTexts } from "./entity-field";
 import { FieldControl } from "./field-control";
@@ -41,9 +42,6 @@ export type EntityFormProps = {
   base?: Loose;
 };
 
-/** The copy of the record that filled the fields, with its JSON text to tell later copies apart. */
-type Held = { loaded: Loose; text: string };
-
 /** A record described by its fields: loads it, checks and converts the texts, and saves them as one command. */
 export function EntityForm({
   title,
@@ -59,51 +57,37 @@ export function EntityForm({
 }: EntityFormProps) {
   const resource = useResource(readPath ?? "", { enabled: readPath !== undefined });
   const schema = useMemo(() => fieldSchema(fields), [fields]);
-  const form = useForm<FieldTexts>({ defaultValues: defaultTexts(fields), resolver: zodResolver(schema) });
-  const dirty = form.formState.isDirty;
+  const [dirty, setDirty] = useState(false);
+  const { basis, filling, refill } = useRefill(resource.data, dirty);
+  const textsOf = useCallback(
+    (answer: unknown) => fillTexts(fields, initial ? record(initial(record(answer))) : record(answer)),
+    [fields, initial],
+  );
+  const filled = useMemo(() => (filling === null ? undefined : textsOf(filling.answer)), [filling, textsOf]);
+  const form = useForm<FieldTexts>({
+    defaultValues: defaultTexts(fields),
+    // What was typed before the first answer stays; later answers come only while nothing is typed.
+    values: filled,
+    resetOptions: { keepDirtyValues: true },
+    resolver: zodResolver(schema),
+  });
+  // The refill rule needs the form's dirtiness before the form exists; it follows the form's own while drawing.
+  const formDirty = form.formState.isDirty;
+  if (formDirty !== dirty) setDirty(formDirty);
+  const leave = useLeaveOnceClean(dirty);
 
-  const [held, setHeld] = useState<Held | null>(null);
-  const heldText = useRef<string | null>(null);
+  const loaded = record(basis?.answer);
   const [password, setPassword] = useState("");
   const [saving, setSaving] = useState(false);
   const savingNow = useRef(false);
   const [failure, setFailure] = useState<unknown>(null);
-  const exit = useRef<{ answer: unknown } | null>(null);
-
-  /** Fills every field from this copy and makes it the baseline and the version to send. */
-  const adopt = useCallback(
-    (data: unknown) => {
-      const loaded = record(data);
-      const text = JSON.stringify(data);
-      heldText.current = text;
-      setHeld({ loaded, text });
-      form.reset(fillTexts(fields, initial ? record(initial(loaded)) : loaded));
-    },
-    [fields, form, initial],
-  );
-
-  // A differing copy refills the fields only while nothing typed would be lost; the first copy always fills them.
-  const data = resource.data;
-  useEffect(() => {
-    if (data === undefined || heldText.current === JSON.stringify(data)) return;
-    if (heldText.current !== null && dirty) return;
-    adopt(data);
-  }, [adopt, data, dirty]);
-
-  // Leave only once the guard has been drawn switched off, so a save never raises "Unsaved changes".
-  useEffect(() => {
-    const saved = exit.current;
-    if (saved === null || dirty) return;
-    exit.current = null;
-    if (afterSave) afterSave(saved.answer);
-    else goBack();
-  });
 
   /** Reads the record again; after a version conflict the newer copy replaces what was typed. */
   const reread = async (replaceEdits: boolean) => {
     const fresh = await resource.refetch();
-    if (replaceEdits && fresh !== undefined && fresh !== null && JSON.stringify(fresh) !== heldText.current) {
-      adopt(fresh);
+    if (replaceEdits && fresh !== undefined && fresh !== null) {
+      refill(fresh);
+      form.reset(textsOf(fresh), { keepDirtyValues: false });
     }
   };
 
@@ -116,14 +100,13 @@ export function EntityForm({
       // Offline the command is refused anyway: the password check is not sent ahead of it either.
       if (sensitiveAction !== undefined) await refuseOffline();
       const proof = sensitiveAction === undefined ? undefined : await reauthenticate(password, sensitiveAction);
-      const loaded = held?.loaded ?? {};
       const body = buildBody(fields, texts, { base, versioned: readPath !== undefined, loaded });
       const sent = transform ? transform(body, loaded, typedTexts(fields, texts)) : body;
       const answer = await command(writePath, sent, method, proof);
-      form.reset(form.getValues());
+      form.reset(form.getValues(), { keepDirtyValues: false });
       setPassword("");
       void markAllStale();
-      exit.current = { answer };
+      leave(() => (afterSave ? afterSave(answer) : goBack()));
     } catch (caught) {
       setFailure(caught);
     } finally {
@@ -133,7 +116,7 @@ export function EntityForm({
   };
 
   const conflict = failure !== null && errorInfo(failure).code === "VERSION_CONFLICT";
-  const waitingForRecord = readPath !== undefined && held === null;
+  const waitingForRecord = readPath !== undefined && basis === null;
   const needsPassword = sensitiveAction !== undefined && password === "";
 
   return (
@@ -141,7 +124,7 @@ export function EntityForm({
       <UnsavedChangesGuard dirty={dirty} />
       {readPath !== undefined ? (
         <QueryState query={resource}>
-          <Body muted>{`Version ${str(held?.loaded.version)}`}</Body>
+          <Body muted>{`Version ${str(loaded.version)}`}</Body>
         </QueryState>
       ) : null}
       {fields.map((field, index) => (

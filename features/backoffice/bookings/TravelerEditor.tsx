@@ -1,16 +1,16 @@
 import { useLocalSearchParams } from "expo-router";
-import { useEffect, useRef, useState } from "react";
 
 import { errorInfo } from "@/core/errors";
 import { goBack } from "@/core/navigation";
 import { num, record, str } from "@/core/records";
 import { useBooking, useSaveTravelers } from "@/features/customer/bookings/bookings";
 import { PrimaryButton } from "@/ui/buttons";
+import { useDraft } from "@/ui/draft";
 import { InlineError, QueryState } from "@/ui/feedback";
 import { FormField } from "@/ui/form";
 import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
-import { UnsavedChangesGuard } from "@/ui/unsaved-changes-guard";
+import { UnsavedChangesGuard, useLeaveOnceClean } from "@/ui/unsaved-changes-guard";
 
 import { rowsComplete, travelerRows, travelersBody, type TravelerRow } from "./traveler-rows";
 
@@ -20,60 +20,40 @@ export function TravelerEditor() {
   const id = str(param);
   const booking = useBooking(id);
   const save = useSaveTravelers(id);
-  const [list, setList] = useState<TravelerRow[]>([]);
-  const [edited, setEdited] = useState(false);
-  // The copy the rows came from: its text tells later answers apart, its version goes with the save.
-  const [basis, setBasis] = useState<{ text: string; version: unknown } | null>(null);
-  const basisText = useRef<string | null>(null);
-  const [leaving, setLeaving] = useState(false);
+  const draft = useDraft(
+    booking.data,
+    (answer) => ({ rows: travelerRows(answer) }),
+    () => ({ rows: [] as TravelerRow[] }),
+  );
+  const list = draft.value.rows;
+  const leave = useLeaveOnceClean(draft.edited);
 
-  const adopt = (data: unknown) => {
-    const text = JSON.stringify(data);
-    basisText.current = text;
-    setBasis({ text, version: record(data).version });
-    setList(travelerRows(data));
-    setEdited(false);
-  };
-
-  // A newer answer refills the rows only while nothing typed would be lost.
-  const data = booking.data;
-  useEffect(() => {
-    if (data === undefined || basisText.current === JSON.stringify(data)) return;
-    if (basisText.current !== null && edited) return;
-    adopt(data);
-  }, [data, edited]);
-
-  // Leave once the guard has been drawn switched off, so a save never asks about unsaved changes.
-  useEffect(() => {
-    if (leaving && !edited) goBack();
-  }, [leaving, edited]);
-
-  const change = (index: number, patch: Partial<TravelerRow>) => {
-    setEdited(true);
-    setList((current) => current.map((row, place) => (place === index ? { ...row, ...patch } : row)));
-  };
+  const change = (index: number, patch: Partial<TravelerRow>) =>
+    draft.edit((current) => ({
+      rows: current.rows.map((row, place) => (place === index ? { ...row, ...patch } : row)),
+    }));
 
   const send = async () => {
-    if (basis === null || !rowsComplete(list)) return;
+    if (draft.basis === null || !rowsComplete(list)) return;
     try {
-      await save.execute({ expectedVersion: basis.version, travelers: travelersBody(list) });
+      await save.execute({ expectedVersion: record(draft.basis.answer).version, travelers: travelersBody(list) });
     } catch {
       return; // The runner's failure shows under the button; the rows stay as typed.
     }
-    setEdited(false);
-    setLeaving(true);
+    draft.saved();
+    leave(() => goBack());
   };
 
   /** After a version conflict the newer booking replaces what was typed. */
   const refresh = async () => {
     const fresh = await booking.refetch();
-    if (fresh !== undefined && fresh !== null) adopt(fresh);
+    draft.refill(fresh);
   };
   const conflict = save.error !== undefined && errorInfo(save.error).code === "VERSION_CONFLICT";
 
   return (
     <Screen title="Travelers" back>
-      <UnsavedChangesGuard dirty={edited} />
+      <UnsavedChangesGuard dirty={draft.edited} />
       <QueryState query={booking}>
         {list.map((row, index) => (
           <SectionCard key={index} title={`${index + 1}. ${row.band}`}>
@@ -93,7 +73,7 @@ export function TravelerEditor() {
         label="Save"
         onPress={() => void send()}
         loading={save.pending}
-        disabled={basis === null || !rowsComplete(list)}
+        disabled={draft.basis === null || !rowsComplete(list)}
       />
       {save.error ? <InlineError error={save.error} retry={conflict ? () => void refresh() : undefined} /> : null}
     </Screen>

@@ -1,14 +1,14 @@
 import { useLocalSearchParams } from "expo-router";
-import { useEffect, useRef, useState } from "react";
 import { View } from "react-native";
 
 import { command, markAllStale } from "@/core/commands";
 import { errorInfo } from "@/core/errors";
 import { attachPhoto } from "@/core/media";
 import { navigate, replace } from "@/core/navigation";
-import { record, rows, str, type Loose } from "@/core/records";
+import { record, rows, str } from "@/core/records";
 import { Body } from "@/ui/body";
 import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
+import { useDraft } from "@/ui/draft";
 import { DaysEditor, type DayDraft } from "@/ui/editors";
 import { InlineError, QueryState, ReadFailure } from "@/ui/feedback";
 import { FormField, SelectField } from "@/ui/form";
@@ -16,7 +16,7 @@ import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
 import { StatusChip } from "@/ui/status-chip";
 import { s } from "@/ui/styles";
-import { UnsavedChangesGuard } from "@/ui/unsaved-changes-guard";
+import { UnsavedChangesGuard, useLeaveOnceClean } from "@/ui/unsaved-changes-guard";
 
 import {
   catalogPaths,
@@ -41,9 +41,6 @@ import {
 import { PublicationButtons } from "./publication-buttons";
 import { useOneAction } from "./use-one-action";
 
-/** The package read that filled the editor, with its JSON text to tell later copies apart. */
-type Held = { loaded: Loose; text: string };
-
 type Action = "saving" | "attaching" | Transition;
 
 /** One package with its Kiswahili texts, photos, days, price versions and departures. */
@@ -54,36 +51,10 @@ export function PackageEditor({ fresh = false }: { fresh?: boolean }) {
   const services = usePickerList("services");
   const destinations = usePickerList("destinations");
 
-  const [draft, setDraft] = useState<PackageDraft>(emptyPackage);
-  const [dirty, setDirty] = useState(false);
-  const [held, setHeld] = useState<Held | null>(null);
+  const entries = useDraft<PackageDraft>(pkg.data, (answer) => fromPackage(record(answer)), emptyPackage);
+  const { value: draft, edit, edited: dirty } = entries;
+  const leave = useLeaveOnceClean(dirty);
   const { busy, failure, setFailure, run } = useOneAction<Action>();
-  const created = useRef<string | null>(null);
-
-  const adopt = (data: unknown) => {
-    const loaded = record(data);
-    setHeld({ loaded, text: JSON.stringify(data) });
-    setDraft(fromPackage(loaded));
-    setDirty(false);
-  };
-
-  // A changed read refills the editor only while nothing typed would be lost; done while rendering, so the
-  // form never shows a frame of the older copy.
-  const data = pkg.data;
-  if (data !== undefined && data !== null && !dirty && held?.text !== JSON.stringify(data)) adopt(data);
-
-  // Replace the screen only once the guard has been drawn switched off, so no "Unsaved changes" alert rises.
-  useEffect(() => {
-    const id = created.current;
-    if (id === null || dirty) return;
-    created.current = null;
-    replace(catalogRoutes.edit("packages", id));
-  });
-
-  const edit = (change: Partial<PackageDraft>) => {
-    setDraft((current) => ({ ...current, ...change }));
-    setDirty(true);
-  };
 
   const save = () =>
     run("saving", async () => {
@@ -91,13 +62,14 @@ export function PackageEditor({ fresh = false }: { fresh?: boolean }) {
       const body = packageBody(draft);
       if (fresh) {
         const answer = record(await command(catalogPaths.collection("packages"), body));
-        setDirty(false);
+        entries.saved();
         void markAllStale();
-        created.current = str(answer.id);
+        leave(() => replace(catalogRoutes.edit("packages", str(answer.id))));
         return;
       }
-      await command(catalogPaths.record("packages", id), { ...body, expectedVersion: held?.loaded.version }, "PATCH");
-      setDirty(false);
+      const expectedVersion = record(entries.basis?.answer).version;
+      await command(catalogPaths.record("packages", id), { ...body, expectedVersion }, "PATCH");
+      entries.saved();
       await markAllStale();
     });
 
@@ -105,8 +77,7 @@ export function PackageEditor({ fresh = false }: { fresh?: boolean }) {
     run("attaching", async () => {
       const photo = await attachPhoto("CATALOG", fresh ? "new" : id);
       if (photo === null) return;
-      setDraft((current) => withPhoto(current, photo.publicUrl));
-      setDirty(true);
+      edit((current) => withPhoto(current, photo.publicUrl));
     });
 
   const transition = (action: Transition) =>
@@ -117,10 +88,10 @@ export function PackageEditor({ fresh = false }: { fresh?: boolean }) {
     const conflict = errorInfo(failure).code === "VERSION_CONFLICT";
     setFailure(null);
     const copy = await pkg.refetch();
-    if (conflict && copy !== undefined && copy !== null) adopt(copy);
+    if (conflict) entries.refill(copy);
   };
 
-  const read = fresh || held !== null;
+  const read = fresh || entries.basis !== null;
   const status = recordStatus(record(pkg.data));
   const serviceOptions = rows(services.data).map((row) => ({ value: str(row.id), label: str(row.title) }));
 

@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from "expo-router";
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 
 import { command, markAllStale } from "@/core/commands";
 import { useT } from "@/core/i18n";
@@ -7,11 +7,12 @@ import { goBack } from "@/core/navigation";
 import { num, record, str } from "@/core/records";
 import { Body } from "@/ui/body";
 import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
+import { useDraft } from "@/ui/draft";
 import { DaysEditor, daysToWire, parseDays, type DayDraft } from "@/ui/editors";
 import { InlineError, QueryState } from "@/ui/feedback";
 import { itineraryDays } from "@/ui/form";
 import { Screen } from "@/ui/screen";
-import { UnsavedChangesGuard } from "@/ui/unsaved-changes-guard";
+import { UnsavedChangesGuard, useLeaveOnceClean } from "@/ui/unsaved-changes-guard";
 
 import { newVersionPath, useBookingItinerary, versionPath } from "./itinerary-versions";
 
@@ -25,29 +26,17 @@ export function ItineraryEditor() {
   const t = useT();
   const bookingId = str(useLocalSearchParams<{ id: string }>().id);
   const itinerary = useBookingItinerary(bookingId);
-  const [days, setDays] = useState<DayDraft[]>([]);
-  const [dirty, setDirty] = useState(false);
+  const draft = useDraft(
+    itinerary.data,
+    (answer) => ({ days: parseDays(itineraryDays(answer)) }),
+    () => ({ days: [] as DayDraft[] }),
+  );
+  const days = draft.value.days;
+  const leave = useLeaveOnceClean(draft.edited);
   const [saving, setSaving] = useState(false);
   const [failure, setFailure] = useState<unknown>(null);
   const savingNow = useRef(false);
-  const heldText = useRef<string | null>(null);
   const created = useRef<{ id: string; version: number } | null>(null);
-  const leaving = useRef(false);
-
-  const data = itinerary.data;
-  useEffect(() => {
-    if (data === undefined || heldText.current === JSON.stringify(data)) return;
-    if (heldText.current !== null && dirty) return;
-    heldText.current = JSON.stringify(data);
-    setDays(parseDays(itineraryDays(data)));
-  }, [data, dirty]);
-
-  // Leave only once the guard has been drawn switched off, so publishing never raises "Unsaved changes".
-  useEffect(() => {
-    if (!leaving.current || dirty) return;
-    leaving.current = false;
-    goBack();
-  });
 
   const save = async (publish: boolean) => {
     if (savingNow.current) return;
@@ -65,10 +54,10 @@ export function ItineraryEditor() {
       const versionId = str(answer.id) || (kept?.id ?? "");
       if (versionId === "") throw new Error(NO_VERSION_ID);
       created.current = { id: versionId, version: num(answer.version) };
-      setDirty(false);
+      draft.saved();
       if (publish) {
         await command(`${versionPath(versionId)}/publish`, { expectedVersion: num(answer.version) });
-        leaving.current = true;
+        leave(() => goBack());
       }
       void markAllStale();
     } catch (caught) {
@@ -81,17 +70,11 @@ export function ItineraryEditor() {
 
   return (
     <Screen title="Itinerary" back>
-      <UnsavedChangesGuard dirty={dirty} />
+      <UnsavedChangesGuard dirty={draft.edited} />
       <Body muted>{t("Published versions remain in history. Edit a draft and publish the approved itinerary.")}</Body>
       {/* Nothing is edited before the current itinerary is read: a version made from nothing would replace it. */}
       <QueryState query={itinerary}>
-        <DaysEditor
-          days={days}
-          setDays={(next) => {
-            setDays(next);
-            setDirty(true);
-          }}
-        />
+        <DaysEditor days={days} setDays={(next) => draft.edit({ days: next })} />
         {failure ? <InlineError error={failure} /> : null}
         <PrimaryButton label="Save draft" onPress={() => void save(false)} loading={saving} />
         <SecondaryButton

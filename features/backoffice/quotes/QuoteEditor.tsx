@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from "expo-router";
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 
 import { command, markAllStale } from "@/core/commands";
 import { errorInfo } from "@/core/errors";
@@ -13,20 +13,19 @@ import { LinkButton } from "@/features/backoffice/link-button";
 import { deskLinks, known } from "@/features/backoffice/links";
 import { Body } from "@/ui/body";
 import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
+import { useDraft } from "@/ui/draft";
 import { DaysEditor, LinesEditor } from "@/ui/editors";
 import { InlineError, QueryState } from "@/ui/feedback";
 import { FormField, ItineraryAccordion } from "@/ui/form";
 import { MoneyText } from "@/ui/money-text";
 import { Screen } from "@/ui/screen";
 import { StatusChip } from "@/ui/status-chip";
-import { UnsavedChangesGuard } from "@/ui/unsaved-changes-guard";
+import { UnsavedChangesGuard, useLeaveOnceClean } from "@/ui/unsaved-changes-guard";
 
 import { emptyQuote, quoteBody, quoteDraft, type QuoteDraft } from "./quote-draft";
 import { sendQuote, useSendState } from "./quote-send";
 
 export const NO_QUOTE_ID = "The server saved the quotation but did not say which one it is. Open the request to find it.";
-
-type Leave = { path: string; send: { id: string; version: number } | null };
 
 /**
  * Writes a quotation: a fresh one for a request (optionally revising `baseQuoteId`), or an existing
@@ -41,43 +40,15 @@ export function QuoteEditor({ fresh = false }: { fresh?: boolean }) {
   const quote = useQuote(readId);
   const send = useSendState(fresh ? "" : id);
 
-  const [draft, setDraft] = useState<QuoteDraft>(emptyQuote);
-  const [dirty, setDirty] = useState(false);
+  const entries = useDraft<QuoteDraft>(quote.data, (answer) => quoteDraft(record(answer)), emptyQuote);
+  const draft = entries.value;
+  const change = entries.edit;
+  const leave = useLeaveOnceClean(entries.edited);
   const [saving, setSaving] = useState(false);
   const [failure, setFailure] = useState<unknown>(null);
   const [savedFrom, setSavedFrom] = useState(0);
   const savingNow = useRef(false);
-  const held = useRef<{ text: string; version: number } | null>(null);
-  const leave = useRef<Leave | null>(null);
-
-  /** Fills every entry from this answer, which becomes the version a save sends. */
-  const adopt = (data: unknown) => {
-    held.current = { text: JSON.stringify(data), version: num(record(data).version) };
-    setDraft(quoteDraft(record(data)));
-    setDirty(false);
-  };
-
-  const data = quote.data;
-  useEffect(() => {
-    if (data === undefined || held.current?.text === JSON.stringify(data)) return;
-    if (held.current !== null && dirty) return;
-    adopt(data);
-  }, [data, dirty]);
-
-  // Leave only once the guard has been drawn switched off, so a save never raises "Unsaved changes".
-  useEffect(() => {
-    const exit = leave.current;
-    if (exit === null || dirty) return;
-    leave.current = null;
-    replace(exit.path);
-    // Its progress and failure show on the edit screen, which follows this send by the quotation's id.
-    if (exit.send) sendQuote(exit.send.id, exit.send.version).catch(() => undefined);
-  });
-
-  const change = (edit: Partial<QuoteDraft>) => {
-    setDraft((current) => ({ ...current, ...edit }));
-    setDirty(true);
-  };
+  const typedOn = entries.basis === null ? undefined : num(record(entries.basis.answer).version);
 
   const save = async (andSend: boolean) => {
     if (savingNow.current) return;
@@ -86,17 +57,21 @@ export function QuoteEditor({ fresh = false }: { fresh?: boolean }) {
     setFailure(null);
     setSavedFrom(Date.now());
     try {
-      const body = quoteBody(draft, readId === "" ? undefined : held.current?.version);
+      const body = quoteBody(draft, readId === "" ? undefined : typedOn);
       const answer = record(
         fresh ? await command(requestQuotesPath(id), body) : await command(quotePath(id), body, "PATCH"),
       );
       const savedId = str(answer.id) || (fresh ? "" : id);
       if (savedId === "") throw new Error(NO_QUOTE_ID);
-      setDirty(false);
+      entries.saved();
       void markAllStale();
       const version = num(answer.version);
       if (fresh) {
-        leave.current = { path: deskLinks.quoteEdit(savedId), send: andSend ? { id: savedId, version } : null };
+        leave(() => {
+          replace(deskLinks.quoteEdit(savedId));
+          // Its progress and failure show on the edit screen, which follows this send by the quotation's id.
+          if (andSend) sendQuote(savedId, version).catch(() => undefined);
+        });
         return;
       }
       if (andSend) await sendQuote(savedId, version);
@@ -112,10 +87,10 @@ export function QuoteEditor({ fresh = false }: { fresh?: boolean }) {
   /** After a version conflict the newer copy replaces what was typed; any other retry only reads. */
   const reread = async (conflict: boolean) => {
     const answer = await quote.refetch();
-    if (conflict && answer !== undefined && answer !== null) adopt(answer);
+    if (conflict) entries.refill(answer);
   };
 
-  const loaded = record(data);
+  const loaded = record(quote.data);
   const shownFailure = failure ?? (send.submittedAt >= savedFrom ? send.failure : null);
   const busy = saving || send.sending;
   const requestId = quoteRequestId(loaded);
@@ -156,7 +131,7 @@ export function QuoteEditor({ fresh = false }: { fresh?: boolean }) {
 
   return (
     <Screen title="Itinerary & Quotation" back>
-      <UnsavedChangesGuard dirty={dirty} />
+      <UnsavedChangesGuard dirty={entries.edited} />
       {fresh && baseId === "" ? form : null}
       {fresh && baseId !== "" ? <QueryState query={quote}>{form}</QueryState> : null}
       {!fresh ? (

@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from "react";
-
 import { num, record } from "@/core/records";
+import { useDraft } from "@/ui/draft";
 
 import { blankEntries, entriesFromTrip, type PickupEntries } from "./preparation";
 
@@ -17,51 +16,28 @@ export type PickupEntriesState = {
 };
 
 /**
- * The pickup and checklist entries of a trip. A differing trip answer fills them only while they are
- * not edited, so a re-read never undoes ticks or typing; the version sent stays the one they came from.
+ * The pickup and checklist entries of a trip, under the one draft rule: a differing trip answer fills
+ * them only while they are not edited, so a re-read never undoes ticks or typing.
  */
 export function usePickupEntries(trip: unknown): PickupEntriesState {
-  const [entries, setEntries] = useState<PickupEntries>(blankEntries);
-  const [version, setVersion] = useState<number | undefined>(undefined);
-  const [edited, setEdited] = useState(false);
-  // The answers the entries and the version were last taken from.
-  const filledFrom = useRef<string | null>(null);
-  const versionFrom = useRef<string | null>(null);
-  const acceptVersion = useRef(false);
-  const answer = trip === undefined || trip === null ? null : JSON.stringify(trip);
+  const draft = useDraft<PickupEntries>(
+    trip,
+    (answer, current) => entriesFromTrip(record(answer), current),
+    blankEntries,
+  );
+  const { basis, edit } = draft;
 
-  useEffect(() => {
-    if (answer === null) return;
-    const loaded = record(JSON.parse(answer));
-    if (!edited && answer !== filledFrom.current) {
-      setEntries((current) => entriesFromTrip(loaded, current));
-      filledFrom.current = answer;
-    } else if (!(acceptVersion.current && answer !== versionFrom.current)) {
-      return;
-    }
-    setVersion(num(loaded.version));
-    versionFrom.current = answer;
-    acceptVersion.current = false;
-  }, [answer, edited]);
-
-  const edit = useCallback((change: Partial<PickupEntries>) => {
-    setEdited(true);
-    setEntries((current) => ({ ...current, ...change }));
-  }, []);
-
-  const toggle = useCallback((index: number) => {
-    setEdited(true);
-    setEntries((current) => ({
-      ...current,
+  const toggle = (index: number) =>
+    edit((current) => ({
       checklist: current.checklist.map((item, at) => (at === index ? { ...item, checked: !item.checked } : item)),
     }));
-  }, []);
 
-  const acceptNextVersion = useCallback(() => {
-    acceptVersion.current = true;
-  }, []);
-
-  const release = useCallback(() => setEdited(false), []);
-
-  return { entries, version, edit, toggle, acceptNextVersion, release };
+  return {
+    entries: draft.value,
+    version: basis === null ? undefined : num(record(basis.answer).version),
+    edit,
+    toggle,
+    acceptNextVersion: draft.rebaseOnNext,
+    release: draft.saved,
+  };
 }

@@ -1,49 +1,33 @@
-import { useEffect, useRef, useState } from "react";
-
 import { errorInfo } from "@/core/errors";
 import { useQuickCommand } from "@/core/quick-command";
 import { Body } from "@/ui/body";
 import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
+import { useDraft } from "@/ui/draft";
 import { InlineError, QueryState } from "@/ui/feedback";
 import { FormField } from "@/ui/form";
 import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
 
 import { POLICY_DRAFT_PATH, POLICY_PUBLISH_PATH, useAdminPolicy } from "./admin-rentals";
-import { draftBody, POLICY_FIELDS, policyState, policyTexts, type PolicyState, type PolicyTexts } from "./policy-form";
-
-const same = (a: PolicyTexts, b: PolicyTexts) => JSON.stringify(a) === JSON.stringify(b);
+import { draftBody, POLICY_FIELDS, policyState, policyTexts, type PolicyTexts } from "./policy-form";
 
 /** The rental policy: its draft is written over the policy shown, then published. */
 export function RentalPolicyAdmin() {
   const policy = useAdminPolicy();
   const quick = useQuickCommand();
   const latest = policyState(policy.data);
-  // What the fields were filled from: the state whose version a draft save sends, and its texts.
-  const [held, setHeld] = useState<{ state: PolicyState; texts: PolicyTexts } | null>(null);
-  const heldAnswer = useRef<string | null>(null);
-  const [typed, setTyped] = useState<PolicyTexts>(() => policyTexts({}));
-  const edited = held !== null && !same(typed, held.texts);
-
-  const fill = (data: unknown) => {
-    heldAnswer.current = JSON.stringify(data);
-    const state = policyState(data);
-    const texts = policyTexts(state.policy);
-    setHeld({ state, texts });
-    setTyped(texts);
-  };
-
-  // A changed answer refills the fields only while nothing typed would be lost.
-  const data = policy.data;
-  useEffect(() => {
-    if (data === undefined || heldAnswer.current === JSON.stringify(data) || edited) return;
-    fill(data);
-  });
+  const draft = useDraft<PolicyTexts>(
+    policy.data,
+    (answer) => policyTexts(policyState(answer).policy),
+    () => policyTexts({}),
+  );
+  const typed = draft.value;
+  const edited = draft.edited;
 
   const saveDraft = async () => {
-    if (!held) return;
-    if (await quick.run("draft", POLICY_DRAFT_PATH, draftBody(held.state, typed))) {
-      setHeld({ ...held, texts: typed });
+    if (draft.basis === null) return;
+    if (await quick.run("draft", POLICY_DRAFT_PATH, draftBody(policyState(draft.basis.answer), typed))) {
+      draft.saved();
       await policy.refetch();
     }
   };
@@ -55,8 +39,7 @@ export function RentalPolicyAdmin() {
 
   // After a version conflict, "Refresh" reads the policy again and lets it replace what was typed.
   const refreshAfterConflict = async () => {
-    const fresh = await policy.refetch();
-    if (fresh !== undefined) fill(fresh);
+    draft.refill(await policy.refetch());
   };
   const conflict = quick.failure !== null && errorInfo(quick.failure).code === "VERSION_CONFLICT";
 
@@ -74,19 +57,19 @@ export function RentalPolicyAdmin() {
             label={label}
             value={typed[key] ?? ""}
             multiline={multiline}
-            onChange={(text) => setTyped((current) => ({ ...current, [key]: text }))}
+            onChange={(text) => draft.edit({ [key]: text })}
           />
         ))}
         <FormField
           label="Not permitted (comma separated)"
           value={typed.prohibitedUse ?? ""}
           multiline
-          onChange={(prohibitedUse) => setTyped((current) => ({ ...current, prohibitedUse }))}
+          onChange={(prohibitedUse) => draft.edit({ prohibitedUse })}
         />
         <PrimaryButton
           label="Save draft"
           loading={quick.running === "draft"}
-          disabled={held === null || quick.running !== null}
+          disabled={draft.basis === null || quick.running !== null}
           onPress={() => void saveDraft()}
         />
         <SecondaryButton
