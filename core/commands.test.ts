@@ -222,6 +222,16 @@ describe("one run at a time", () => {
     expect(outcomes).toEqual([true, false]);
     expect(await posts()).toHaveLength(1);
   });
+
+  it("clears a quick action's failure when the next run starts", async () => {
+    await signIn(accounts.customer);
+    await fault({ path: "/dev/records", method: "POST", status: 422, times: 1 });
+    const { result } = renderHook(() => useQuickCommand(), { wrapper });
+    await act(() => result.current.run("save", "/dev/records", { title: "Camp" }));
+    expect(result.current.failure).toMatchObject({ status: 422 });
+    await act(() => result.current.run("save", "/dev/records", { title: "Camp" }));
+    expect(result.current.failure).toBeNull();
+  });
 });
 
 describe("resources", () => {
