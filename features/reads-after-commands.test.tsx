@@ -8,6 +8,8 @@ import { renderScreens, stubPage, until } from "@/jest/screens";
 
 import { BookingChanges } from "./backoffice/bookings/BookingChanges";
 import { LandingPreview } from "./backoffice/catalog/LandingPreview";
+import { QuoteEditor } from "./backoffice/quotes/QuoteEditor";
+import { PrepareTrip } from "./backoffice/trips/PrepareTrip";
 import { Payment } from "./customer/payments/Payment";
 import { QuoteDetail } from "./customer/quotes/QuoteDetail";
 import { GuideIssue } from "./guide/GuideIssue";
@@ -123,6 +125,26 @@ const SCREENS: CommandScreen[] = [
     steps: [{ type: "Reason", text: "Add a night in Arusha" }, { press: "Reject quotation" }],
     command: "POST /quotes/q-northern-circuit-1/reject",
     shown: ["/quotes/q-northern-circuit-1"],
+  },
+  {
+    screen: "PrepareTrip",
+    account: "operations",
+    routes: { "operations/trips/[id]/prepare": PrepareTrip },
+    url: "/operations/trips/dk-trip-today/prepare",
+    ready: "Preparation checklist",
+    steps: [{ tick: "pickup" }, { press: "Save" }],
+    command: "PATCH /trips/dk-trip-today/preparation",
+    shown: ["/trips/dk-trip-today", "/resources/availability?tripId=dk-trip-today"],
+  },
+  {
+    screen: "QuoteEditor",
+    account: "operations",
+    routes: { "operations/quotes/[id]/edit": QuoteEditor },
+    url: "/operations/quotes/q-zanzibar-1/edit",
+    ready: "Version 1",
+    steps: [{ type: "Exclusions", text: "Flights" }, { press: "Save draft" }],
+    command: "PATCH /quotes/q-zanzibar-1",
+    shown: ["/quotes/q-zanzibar-1"],
   },
 ];
 
