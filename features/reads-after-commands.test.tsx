@@ -12,6 +12,7 @@ import { QuoteEditor } from "./backoffice/quotes/QuoteEditor";
 import { PrepareTrip } from "./backoffice/trips/PrepareTrip";
 import { Payment } from "./customer/payments/Payment";
 import { QuoteDetail } from "./customer/quotes/QuoteDetail";
+import { Sessions } from "./identity/account/Sessions";
 import { GuideIssue } from "./guide/GuideIssue";
 import { GuideProgress } from "./guide/GuideProgress";
 import { Handover } from "./guide/Handover";
@@ -28,7 +29,8 @@ type Step = { press: string } | { tick: string } | { type: string; text: string 
 
 /**
  * One screen whose command changes records it shows: after the command each of its reads of them must come
- * exactly once, from the command's stale marking, with no reload of the screen's own on top.
+ * exactly once, from a prepared command's stale marking with no reload of the screen's own on top, or from
+ * a quick action's reload of its own screen's read alone.
  */
 type CommandScreen = {
   screen: string;
@@ -146,6 +148,17 @@ const SCREENS: CommandScreen[] = [
     command: "PATCH /quotes/q-zanzibar-1",
     shown: ["/quotes/q-zanzibar-1"],
   },
+  {
+    screen: "Sessions (a quick action)",
+    account: "customer",
+    routes: { "account/sessions": Sessions },
+    url: "/account/sessions",
+    seed: { deviceSessions: [{ id: "ds-phone", userId: "u-customer", deviceLabel: "Pixel 8", createdAt: "2026-12-17T17:35:00Z" }] },
+    ready: "Pixel 8",
+    steps: [{ press: "Revoke session" }],
+    command: "DELETE /me/sessions/ds-phone",
+    shown: ["/me/sessions"],
+  },
 ];
 
 /** A logged path without `/v1`, with `*` standing for any one segment. */
@@ -189,8 +202,8 @@ async function readsAfterCommand(command: string): Promise<string[]> {
 
 describe.each(SCREENS)("$screen after its command", ({ account, routes, url, seed, ready, steps, command, shown }) => {
   it("reads each record it shows once", async () => {
-    await signIn(accounts[account]);
     if (seed) await control("seed", seed);
+    await signIn(accounts[account]);
     renderScreens(routes, url);
     await screen.findAllByText(ready);
     for (const step of steps) await act(step);
