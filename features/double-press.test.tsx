@@ -6,6 +6,7 @@ import { control, eventually, requests, withApiDouble } from "@/jest/api-double"
 import { freshPhone, restorePhone } from "@/jest/phone";
 import { renderScreens, stubPage, until } from "@/jest/screens";
 
+import { Confirmation } from "./backoffice/bookings/Confirmation";
 import { ResourceDetail } from "./backoffice/resources/ResourceDetail";
 import { BookingChange } from "./customer/booking-changes/BookingChange";
 import { Custom } from "./customer/custom/Custom";
@@ -98,6 +99,16 @@ const SCREENS: PressedScreen[] = [
     steps: [],
     button: "Release maintenance",
     command: "POST /admin/vehicles/veh-301/maintenance-blocks/*/release",
+  },
+  {
+    screen: "Confirmation (an entity form)",
+    account: "operations",
+    routes: { "operations/bookings/[id]/confirm": Confirmation, "operations/bookings/[id]": stubPage("desk booking") },
+    url: "/operations/bookings/B2/confirm",
+    ready: "Version 1",
+    steps: [],
+    button: "Save",
+    command: "POST /bookings/B2/confirm",
   },
 ];
 
