@@ -180,6 +180,60 @@ describe("offline and paused reads", () => {
   });
 });
 
+describe("one run at a time", () => {
+  const posts = () => requestsTo("/dev/records");
+
+  it("sends a prepared command once for two runs asked for within one frame, and again once it settles", async () => {
+    await signIn(accounts.customer);
+    const { result } = renderHook(() => useCommand("/dev/records"), { wrapper });
+    const settled = jest.fn();
+    const ignored = jest.fn();
+    await act(async () => {
+      const first = result.current.execute({ title: "Camp" }).then(settled);
+      void result.current.execute({ title: "Camp" }).then(ignored, ignored);
+      await first;
+    });
+    expect(await posts()).toHaveLength(1);
+    expect(settled).toHaveBeenCalledTimes(1);
+    expect(ignored).not.toHaveBeenCalled();
+    await act(() => result.current.execute({ title: "Camp" }));
+    expect(await posts()).toHaveLength(2);
+  });
+
+  it("is free for the next run after a failure", async () => {
+    await signIn(accounts.customer);
+    await fault({ path: "/dev/records", method: "POST", status: 422, times: 1 });
+    const { result } = renderHook(() => useCommand("/dev/records"), { wrapper });
+    await act(() => expect(result.current.execute({ title: "Camp" })).rejects.toMatchObject({ status: 422 }));
+    await act(() => result.current.execute({ title: "Camp" }));
+    expect((await posts()).map((r) => r.status)).toEqual([422, 201]);
+  });
+
+  it("sends a quick action once for two runs asked for within one frame", async () => {
+    await signIn(accounts.customer);
+    const { result } = renderHook(() => useQuickCommand(), { wrapper });
+    let outcomes: boolean[] = [];
+    await act(async () => {
+      outcomes = await Promise.all([
+        result.current.run("save", "/dev/records", { title: "Camp" }),
+        result.current.run("save", "/dev/records", { title: "Camp" }),
+      ]);
+    });
+    expect(outcomes).toEqual([true, false]);
+    expect(await posts()).toHaveLength(1);
+  });
+
+  it("clears a quick action's failure when the next run starts", async () => {
+    await signIn(accounts.customer);
+    await fault({ path: "/dev/records", method: "POST", status: 422, times: 1 });
+    const { result } = renderHook(() => useQuickCommand(), { wrapper });
+    await act(() => result.current.run("save", "/dev/records", { title: "Camp" }));
+    expect(result.current.failure).toMatchObject({ status: 422 });
+    await act(() => result.current.run("save", "/dev/records", { title: "Camp" }));
+    expect(result.current.failure).toBeNull();
+  });
+});
+
 describe("resources", () => {
   it("never sends a visitor's private read and keeps it pending, while public reads go out", async () => {
     const { result } = renderHook(

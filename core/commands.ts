@@ -1,4 +1,5 @@
 import { useMutation } from "@tanstack/react-query";
+import { useCallback, useRef } from "react";
 import * as Crypto from "expo-crypto";
 
 import { errorInfo } from "./errors";
@@ -63,7 +64,17 @@ export const markStaleUnder = (prefix: string) =>
     },
   });
 
+/**
+ * What an ignored run yields: a promise that never settles, so nothing the screen chains on it happens twice.
+ * A new one each time, so what waits on it is collected with it.
+ */
+const ignoredRun = () => new Promise<never>(() => undefined);
+
 export type CommandRunner = {
+  /**
+   * Sends the command. A run asked for while one is under way (a second press within one frame, before the
+   * button has been drawn disabled) is ignored: nothing is sent and its promise never settles.
+   */
   execute: (body?: unknown) => Promise<unknown>;
   pending: boolean;
   error: unknown;
@@ -79,8 +90,21 @@ export function useCommand(path: string, method: Method = "POST"): CommandRunner
       void markAllStale();
     },
   });
+  // Set before any await: the pending state would only reach the button a render later.
+  const inFlight = useRef(false);
+  const { mutateAsync } = mutation;
+  const execute = useCallback(
+    (body?: unknown) => {
+      if (inFlight.current) return ignoredRun();
+      inFlight.current = true;
+      return mutateAsync(body).finally(() => {
+        inFlight.current = false;
+      });
+    },
+    [mutateAsync],
+  );
   return {
-    execute: mutation.mutateAsync,
+    execute,
     pending: mutation.isPending,
     error: mutation.error ?? undefined,
     succeeded: mutation.isSuccess,

@@ -8,13 +8,14 @@ export type QuickCommand = {
   run: (key: string, path: string, body: unknown, method?: Method) => Promise<boolean>;
   /** The key of the command under way, or null. */
   running: string | null;
-  /** The last failure; it stays until another failure replaces it or the screen is left. */
+  /** The last run's failure; the next run clears it. */
   failure: unknown;
 };
 
 /**
  * A quick action sent straight through `command`: unlike a prepared command it leaves the rest of the
- * cache alone, so the screen reads again only what it shows. One runs at a time per screen.
+ * cache alone, so the screen reads again only what it shows. One runs at a time per screen: a run asked for
+ * while another is under way (a second press within one frame) sends nothing and resolves false.
  */
 export function useQuickCommand(): QuickCommand {
   const [running, setRunning] = useState<string | null>(null);
@@ -22,9 +23,11 @@ export function useQuickCommand(): QuickCommand {
   const busy = useRef(false);
 
   const run = useCallback(async (key: string, path: string, body: unknown, method: Method = "POST") => {
+    // Set before any await: `running` would only reach the buttons a render later.
     if (busy.current) return false;
     busy.current = true;
     setRunning(key);
+    setFailure(null);
     try {
       await command(path, body, method);
       return true;

@@ -69,7 +69,8 @@ journey("an issue report with two photos, then a fresh report without the share 
       shareSummaryWithCustomer: true,
     },
   ]);
-  assert.equal(await page.getByText(/^Photo attached · /).count(), 0);
+  // The list may show the report a frame before the form is cleared.
+  await page.getByText(/^Photo attached · /).first().waitFor({ state: "detached" });
   assert.equal(await share(page).getAttribute("aria-checked"), "false");
   await screenshot(page, "guide-issue-reported");
 

@@ -82,16 +82,20 @@ const readPart = async (name) => {
   }
 };
 
-/** The report from the parts written so far: the visits' figures, the polled paths beside them, the saves. */
+/**
+ * The report from the parts written so far: the visits' figures, the polled paths beside them, the saves,
+ * the commands.
+ */
 async function writeReport() {
   const visits = (await readPart("visits")) ?? [];
   const polling = new Map((await readPart("polling")) ?? []);
   const saves = (await readPart("saves")) ?? [];
-  await writeFile(REPORT, markdown(visits, polling, saves));
+  const commands = (await readPart("commands")) ?? [];
+  await writeFile(REPORT, markdown(visits, polling, saves, commands));
 }
 
-/** The report as a markdown table per screen, then the saves. */
-function markdown(visits, polling, saves) {
+/** The report as a markdown table per screen, then the saves and the commands. */
+function markdown(visits, polling, saves, commands) {
   const lines = [
     "| Screen | Reads | Distinct resources | Max repeats | Polled paths (interval: opened / covered / back) |",
     "| --- | ---: | ---: | ---: | --- |",
@@ -108,6 +112,11 @@ function markdown(visits, polling, saves) {
   lines.push("", `${sorted.length} screens, ${total} reads on opening them.`, "");
   lines.push("| Form saved | Screen shown next | Reads of the record after the save |", "| --- | --- | ---: |");
   for (const { route, record, shown, reads } of saves) lines.push(`| \`${route}\` | \`${shown}\` | ${reads} (\`${record}\`) |`);
+  lines.push("", "| Screen | Command pressed | Reads of each shown record after it |", "| --- | --- | --- |");
+  for (const { route, command, reads } of commands) {
+    const counts = reads.map(([path, times]) => `\`${path}\` ×${times}`).join("<br>");
+    lines.push(`| \`${route}\` | "${command}" | ${counts} |`);
+  }
   return `${lines.join("\n")}\n`;
 }
 

@@ -47,8 +47,7 @@ export function GuideIssue() {
     } catch {
       return; // The failure shows below; the report stays as it was.
     }
-    setDraft(nextDraft(draft));
-    await issues.refetch();
+    setDraft(nextDraft(draft)); // The prepared command's stale marking reads the issue list again.
   };
 
   return (

@@ -39,10 +39,9 @@ export function GuideProgress() {
       setStep(null); // The failure shows below; the note stays as typed.
       return;
     }
+    // The prepared command's stale marking reads the trip and its events again, once each.
     setStep(null);
     setNote("");
-    await trip.refetch();
-    await events.refetch();
   };
 
   const reload = async () => {

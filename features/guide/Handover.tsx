@@ -32,14 +32,8 @@ export function Handover() {
   const current = record(trip.data);
   const stage = tripStage(current);
 
-  const send = async () => {
-    try {
-      await submit.execute(handoverBody(current.version, checklist, notes, incidents));
-    } catch {
-      return; // The failure shows below; every entry stays.
-    }
-    await trip.refetch();
-  };
+  // The prepared command's stale marking reads the trip again; a failure shows below and every entry stays.
+  const send = () => submit.execute(handoverBody(current.version, checklist, notes, incidents)).catch(() => undefined);
 
   return (
     <Screen title="Completion / Handover" back>

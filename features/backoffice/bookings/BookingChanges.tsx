@@ -21,12 +21,7 @@ export function BookingChanges() {
       <QueryState query={changes}>
         {list.length === 0 ? <EmptyState /> : null}
         {list.map((change, index) => (
-          <ChangeDecision
-            key={str(change.id) || String(index)}
-            change={change}
-            booking={booking.data}
-            onDecided={reload}
-          />
+          <ChangeDecision key={str(change.id) || String(index)} change={change} booking={booking.data} />
         ))}
       </QueryState>
     </Screen>

@@ -18,11 +18,10 @@ type ChangeDecisionProps = {
   change: Loose;
   /** The booking as last read; undefined until then. */
   booking: unknown;
-  onDecided: () => unknown;
 };
 
 /** One change request with, while it is open, the desk's approval or rejection on both versions. */
-export function ChangeDecision({ change, booking, onDecided }: ChangeDecisionProps) {
+export function ChangeDecision({ change, booking }: ChangeDecisionProps) {
   const changeId = str(change.id);
   const approve = useApproveChange(changeId);
   const reject = useRejectChange(changeId);
@@ -39,14 +38,9 @@ export function ChangeDecision({ change, booking, onDecided }: ChangeDecisionPro
   const ready = changeId !== "" && versions.expectedVersion !== 0 && versions.bookingExpectedVersion !== 0;
   const blocked = !ready || reason.trim() === "";
 
-  const decide = async (run: () => Promise<unknown>) => {
-    try {
-      await run();
-    } catch {
-      return; // Each command's failure shows under the buttons; the entries stay.
-    }
-    await onDecided();
-  };
+  // Each command's failure shows under the buttons and the entries stay; on success its stale marking reads
+  // the change requests and the booking again.
+  const decide = (run: () => Promise<unknown>) => run().catch(() => undefined);
 
   return (
     <SectionCard title={type}>

@@ -21,14 +21,9 @@ export function LandingPreview() {
   const hero = record(blocks.hero);
   const story = record(blocks.story);
 
-  const send = async () => {
-    try {
-      await publish.execute({ expectedVersion: content.version, locale: str(content.locale) || "en" });
-    } catch {
-      return; // The runner's failure shows below the content.
-    }
-    await landing.refetch();
-  };
+  // The prepared command's stale marking reads the landing again; its failure shows below the content.
+  const send = () =>
+    publish.execute({ expectedVersion: content.version, locale: str(content.locale) || "en" }).catch(() => undefined);
 
   return (
     <Screen title="Landing content" back refresh={landing.refetch} refreshing={landing.refetching}>

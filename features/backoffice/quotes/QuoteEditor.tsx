@@ -74,8 +74,8 @@ export function QuoteEditor({ fresh = false }: { fresh?: boolean }) {
         });
         return;
       }
+      // The save and the send each mark every read stale, so the quotation is read once after each.
       if (andSend) await sendQuote(savedId, version);
-      await quote.refetch();
     } catch (caught) {
       setFailure(caught);
     } finally {

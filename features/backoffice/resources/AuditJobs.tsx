@@ -1,10 +1,9 @@
-import { useState } from "react";
 import { Text } from "react-native";
 
-import { command } from "@/core/commands";
 import { date, joinPresent } from "@/core/format";
 import { navigate } from "@/core/navigation";
 import { POLL } from "@/core/query-client";
+import { useQuickCommand } from "@/core/quick-command";
 import { record, rows, str } from "@/core/records";
 import { usePolledResource, useResource, type Resource } from "@/core/resources";
 import { Body } from "@/ui/body";
@@ -28,23 +27,13 @@ function useAuditList(kind: AuditKind): Resource {
 /** The audit history, failed jobs, integration readiness or customer reviews, as one list screen. */
 export function AuditJobs({ kind }: { kind: AuditKind }) {
   const list = useAuditList(kind);
-  const [retrying, setRetrying] = useState("");
-  const [failure, setFailure] = useState<unknown>(null);
+  const quick = useQuickCommand();
   const records = rows(list.data);
   const entries = kind === "integrations" ? integrationEntries(list.data) : [];
 
   // A quick action: only this list is read again.
   const retry = async (id: string) => {
-    setRetrying(id);
-    setFailure(null);
-    try {
-      await command(resourcePaths.retry(id), {});
-      await list.refetch();
-    } catch (caught) {
-      setFailure(caught);
-    } finally {
-      setRetrying("");
-    }
+    if (await quick.run(id, resourcePaths.retry(id), {})) await list.refetch();
   };
 
   return (
@@ -62,8 +51,8 @@ export function AuditJobs({ kind }: { kind: AuditKind }) {
               {kind === "jobs" ? (
                 <SecondaryButton
                   label="Retry"
-                  loading={retrying === row.id}
-                  disabled={retrying !== "" || row.id === ""}
+                  loading={quick.running === row.id}
+                  disabled={quick.running !== null || row.id === ""}
                   onPress={() => void retry(row.id)}
                 />
               ) : null}
@@ -84,7 +73,7 @@ export function AuditJobs({ kind }: { kind: AuditKind }) {
           </SectionCard>
         ))}
       </QueryState>
-      {failure !== null ? <InlineError error={failure} /> : null}
+      {quick.failure !== null ? <InlineError error={quick.failure} /> : null}
     </Screen>
   );
 }

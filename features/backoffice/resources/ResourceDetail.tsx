@@ -1,9 +1,8 @@
 import { useLocalSearchParams } from "expo-router";
-import { useState } from "react";
 
-import { command } from "@/core/commands";
 import { date } from "@/core/format";
 import { navigate } from "@/core/navigation";
+import { useQuickCommand } from "@/core/quick-command";
 import { record, rows, str } from "@/core/records";
 import { useResource } from "@/core/resources";
 import { Body } from "@/ui/body";
@@ -24,23 +23,15 @@ export function ResourceDetail({ staff = false }: { staff?: boolean }) {
   const known = id !== "";
   const detail = useResource(staff ? resourcePaths.staffMember(id) : resourcePaths.vehicle(id), { enabled: known });
   const allocations = useResource(resourcePaths.allocations(id), { enabled: known && !staff });
-  const [releasing, setReleasing] = useState("");
-  const [failure, setFailure] = useState<unknown>(null);
+  const quick = useQuickCommand();
   const row = record(detail.data);
   const base = `${staff ? "/admin/staff/" : "/admin/fleet/"}${encodeURIComponent(id)}`;
   const suspended = row.active === false;
 
   // A quick action: only the allocations are read again.
   const release = async (blockId: string) => {
-    setReleasing(blockId);
-    setFailure(null);
-    try {
-      await command(resourcePaths.release(id, blockId), { reason: "Maintenance completed" });
+    if (await quick.run(blockId, resourcePaths.release(id, blockId), { reason: "Maintenance completed" })) {
       await allocations.refetch();
-    } catch (caught) {
-      setFailure(caught);
-    } finally {
-      setReleasing("");
     }
   };
 
@@ -82,8 +73,8 @@ export function ResourceDetail({ staff = false }: { staff?: boolean }) {
                 {blockId !== "" ? (
                   <SecondaryButton
                     label="Release maintenance"
-                    loading={releasing === blockId}
-                    disabled={releasing !== ""}
+                    loading={quick.running === blockId}
+                    disabled={quick.running !== null}
                     onPress={() => void release(blockId)}
                   />
                 ) : null}
@@ -92,7 +83,7 @@ export function ResourceDetail({ staff = false }: { staff?: boolean }) {
           })}
         </SectionCard>
       )}
-      {failure !== null ? <InlineError error={failure} /> : null}
+      {quick.failure !== null ? <InlineError error={quick.failure} /> : null}
     </Screen>
   );
 }

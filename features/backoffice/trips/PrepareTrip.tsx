@@ -52,8 +52,7 @@ export function PrepareTrip() {
       void availability.refetch();
       return;
     }
-    acceptNextVersion();
-    void trip.refetch();
+    acceptNextVersion(); // The prepared command's stale marking reads the trip again.
   };
 
   const savePreparation = async () => {
@@ -65,7 +64,6 @@ export function PrepareTrip() {
     }
     acceptNextVersion();
     release();
-    void trip.refetch();
   };
 
   /** After a conflict the user takes the server's copy; otherwise the retry just reads again. */

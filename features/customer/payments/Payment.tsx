@@ -54,15 +54,8 @@ export function Payment() {
 
   const checkStatus = () => Promise.all([intent.refetch(), summary.refetch()]);
 
-  const run = async (scenario: "SUCCESS" | "FAILURE" | "PENDING") => {
-    try {
-      await simulation.execute({ scenario });
-      await intent.refetch();
-      await summary.refetch();
-    } catch {
-      // Shown by the simulation's error block.
-    }
-  };
+  // The prepared command's stale marking reads the intent and the summary again; a failure shows in its block.
+  const run = (scenario: "SUCCESS" | "FAILURE" | "PENDING") => simulation.execute({ scenario }).catch(() => undefined);
 
   return (
     <Screen

@@ -38,14 +38,9 @@ export function QuoteDetail() {
   const [reason, setReason] = useState("");
   const version = num(row.version);
 
-  const answer = async (run: () => Promise<unknown>) => {
-    try {
-      await run();
-    } catch {
-      return; // The runner keeps the failure for its block; the tick and the reason stay.
-    }
-    await quote.refetch();
-  };
+  // The runner keeps a failure for its block and the tick and the reason stay; a success's stale marking reads
+  // the quotation again.
+  const answer = (run: () => Promise<unknown>) => run().catch(() => undefined);
 
   const acceptQuote = async () => {
     let result: unknown;

@@ -1,9 +1,8 @@
-import { useState } from "react";
 import { Text } from "react-native";
 
-import { command } from "@/core/commands";
 import { date } from "@/core/format";
 import { useT } from "@/core/i18n";
+import { useQuickCommand } from "@/core/quick-command";
 import { rows, str, type Loose } from "@/core/records";
 import { useResource } from "@/core/resources";
 import { Body } from "@/ui/body";
@@ -20,21 +19,11 @@ const sessionStatus = (row: Loose) => str(row.status, str(row.revokedAt) !== "" 
 export function Sessions() {
   const t = useT();
   const sessions = useResource("/me/sessions");
-  const [revoking, setRevoking] = useState<string | null>(null);
-  const [failure, setFailure] = useState<unknown>(null);
+  const quick = useQuickCommand();
 
   // A quick action: only this screen's list is read again, not every cached read.
   const revoke = async (id: string) => {
-    setRevoking(id);
-    setFailure(null);
-    try {
-      await command(`/me/sessions/${encodeURIComponent(id)}`, {}, "DELETE");
-      await sessions.refetch();
-    } catch (caught) {
-      setFailure(caught);
-    } finally {
-      setRevoking(null);
-    }
+    if (await quick.run(id, `/me/sessions/${encodeURIComponent(id)}`, {}, "DELETE")) await sessions.refetch();
   };
 
   return (
@@ -51,15 +40,15 @@ export function Sessions() {
               <StatusChip status={sessionStatus(row)} />
               <SecondaryButton
                 label="Revoke session"
-                loading={revoking === id}
-                disabled={revoking !== null}
+                loading={quick.running === id}
+                disabled={quick.running !== null}
                 onPress={() => void revoke(id)}
               />
             </SectionCard>
           );
         })}
       </QueryState>
-      {failure !== null ? <InlineError error={failure} /> : null}
+      {quick.failure !== null ? <InlineError error={quick.failure} /> : null}
     </Screen>
   );
 }

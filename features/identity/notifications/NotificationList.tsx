@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { date } from "@/core/format";
 import { goBack, navigate } from "@/core/navigation";
+import { useQuickCommand } from "@/core/quick-command";
 import { rows, str } from "@/core/records";
 import { useSession } from "@/core/session";
 import { colors, fonts } from "@/core/theme";
@@ -13,7 +14,7 @@ import { Screen } from "@/ui/screen";
 import { s } from "@/ui/styles";
 
 import {
-  markNotificationRead,
+  notificationReadPath,
   notificationTarget,
   roleChipLabel,
   useMarkAllRead,
@@ -31,16 +32,12 @@ export function NotificationList() {
   const [failure, setFailure] = useState<unknown>(null);
   const list = useNotifications(filter);
   const markAll = useMarkAllRead();
+  const quick = useQuickCommand();
   const entries = rows(list.data);
 
   const open = async (id: string, target: string | null) => {
     setFailure(null);
-    try {
-      await markNotificationRead(id);
-    } catch (caught) {
-      setFailure(caught);
-      return;
-    }
+    if (!(await quick.run(id, notificationReadPath(id), {}))) return;
     await list.refetch();
     if (target) navigate(target);
   };
@@ -155,6 +152,7 @@ export function NotificationList() {
       <BrandFooter />
 
       {failure ? <InlineError error={failure} /> : null}
+      {quick.failure ? <InlineError error={quick.failure} /> : null}
     </Screen>
   );
 }

@@ -1,4 +1,4 @@
-import { command, useCommand } from "@/core/commands";
+import { useCommand } from "@/core/commands";
 import { POLL } from "@/core/query-client";
 import { firstPresent, record, str, type Loose } from "@/core/records";
 import { usePolledResource } from "@/core/resources";
@@ -15,9 +15,8 @@ export const notificationsPath = (filter: NotificationFilter) =>
 export const useNotifications = (filter: NotificationFilter) =>
   usePolledResource(notificationsPath(filter), POLL.THIRTY_SECONDS);
 
-/** A direct command: only this screen's read reloads afterwards. */
-export const markNotificationRead = (id: string) =>
-  command(`/me/notifications/${encodeURIComponent(id)}/read`, {});
+/** Marking one read is a quick action: only the inbox's read reloads afterwards. */
+export const notificationReadPath = (id: string) => `/me/notifications/${encodeURIComponent(id)}/read`;
 
 export const useMarkAllRead = () => useCommand("/me/notifications/read-all");
 

@@ -1,0 +1,146 @@
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import type { ComponentType } from "react";
+
+import { accounts, signIn } from "@/jest/accounts";
+import { control, eventually, requests, withApiDouble } from "@/jest/api-double";
+import { freshPhone, restorePhone } from "@/jest/phone";
+import { renderScreens, stubPage, until } from "@/jest/screens";
+
+import { Confirmation } from "./backoffice/bookings/Confirmation";
+import { ResourceDetail } from "./backoffice/resources/ResourceDetail";
+import { BookingChange } from "./customer/booking-changes/BookingChange";
+import { Custom } from "./customer/custom/Custom";
+import { Payment } from "./customer/payments/Payment";
+import { Sessions } from "./identity/account/Sessions";
+
+withApiDouble();
+beforeEach(freshPhone);
+afterEach(restorePhone);
+
+/** Long enough for a second send, had the screen made one, to reach the double's log. */
+const SETTLE_MS = 500;
+
+/** What a user does before the double press: press a button (the last one so named) or type into a field. */
+type Step = { press: string } | { type: string; text: string };
+
+/** One screen's command button, pressed twice before the screen could draw it disabled. */
+type PressedScreen = {
+  screen: string;
+  account: keyof typeof accounts;
+  routes: Record<string, ComponentType>;
+  url: string;
+  seed?: Record<string, unknown[]>;
+  /** A text that shows once the screen's reads have come. */
+  ready: string;
+  steps: Step[];
+  button: string;
+  /** The command, as "METHOD /path". */
+  command: string;
+};
+
+const SCREENS: PressedScreen[] = [
+  {
+    screen: "Payment",
+    account: "customer",
+    routes: { "customer/bookings/[id]/payment": Payment },
+    url: "/customer/bookings/tb-1002/payment",
+    ready: "CapturedTotal",
+    steps: [],
+    button: "Pay deposit",
+    command: "POST /bookings/tb-1002/payment-intents",
+  },
+  {
+    screen: "Custom",
+    account: "customer",
+    routes: { "customer/custom": Custom, "customer/requests/[id]": stubPage("request") },
+    url: "/customer/custom",
+    ready: "Zanzibar beach stay",
+    steps: [
+      { press: "Select" },
+      { press: "Private safari" },
+      { type: "Destinations", text: "Arusha, Serengeti" },
+      { type: "Start date", text: "2027-02-14" },
+      { type: "Budget", text: "2500" },
+    ],
+    button: "Submit requirements",
+    command: "POST /custom-requests",
+  },
+  {
+    screen: "BookingChange",
+    account: "customer",
+    routes: { "customer/bookings/[id]/change": BookingChange },
+    url: "/customer/bookings/B1/change",
+    ready: "Rejected",
+    steps: [
+      { type: "Start date", text: "2027-03-01" },
+      { type: "End date", text: "2027-03-06" },
+      { type: "Reason", text: "Our flight moved" },
+    ],
+    button: "Submit",
+    command: "POST /bookings/B1/change-requests",
+  },
+  {
+    screen: "Sessions",
+    account: "customer",
+    routes: { "account/sessions": Sessions },
+    url: "/account/sessions",
+    seed: { deviceSessions: [{ id: "ds-phone", userId: "u-customer", deviceLabel: "Pixel 8", createdAt: "2026-12-17T17:35:00Z" }] },
+    ready: "Pixel 8",
+    steps: [],
+    button: "Revoke session",
+    command: "DELETE /me/sessions/ds-phone",
+  },
+  {
+    screen: "ResourceDetail",
+    account: "admin",
+    routes: { "admin/fleet/[id]": ResourceDetail },
+    url: "/admin/fleet/veh-301",
+    ready: "Release maintenance",
+    steps: [],
+    button: "Release maintenance",
+    command: "POST /admin/vehicles/veh-301/maintenance-blocks/*/release",
+  },
+  {
+    screen: "Confirmation (an entity form)",
+    account: "operations",
+    routes: { "operations/bookings/[id]/confirm": Confirmation, "operations/bookings/[id]": stubPage("desk booking") },
+    url: "/operations/bookings/B2/confirm",
+    ready: "Version 1",
+    steps: [],
+    button: "Save",
+    command: "POST /bookings/B2/confirm",
+  },
+];
+
+const last = <T,>(items: T[]) => items[items.length - 1];
+
+async function take(step: Step) {
+  if ("press" in step) fireEvent.press(last(await screen.findAllByRole("button", { name: step.press })));
+  else fireEvent.changeText(last(screen.getAllByLabelText(step.type)), step.text);
+}
+
+const sent = async (command: string) => {
+  const [method, path] = command.split(" ");
+  const pattern = new RegExp(`^/v1${path.replace(/\*/g, "[^/?]+")}$`);
+  return (await requests()).filter((entry) => entry.method === method && pattern.test(entry.path));
+};
+
+describe.each(SCREENS)("$screen pressed twice within one frame", ({ account, routes, url, seed, ready, steps, button, command }) => {
+  it("sends its command once", async () => {
+    if (seed) await control("seed", seed);
+    await signIn(accounts[account]);
+    renderScreens(routes, url);
+    await screen.findAllByText(ready);
+    for (const step of steps) await take(step);
+    const target = () => last(screen.getAllByRole("button", { name: button }));
+    await until(() => expect(target()).toBeEnabled());
+    // Both presses land before React draws again, as two taps within one frame do.
+    act(() => {
+      fireEvent.press(target());
+      fireEvent.press(target());
+    });
+    await eventually(async () => (await sent(command)).length > 0, command);
+    await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
+    expect(await sent(command)).toHaveLength(1);
+  });
+});

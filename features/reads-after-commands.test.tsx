@@ -1,0 +1,215 @@
+import { fireEvent, screen } from "@testing-library/react-native";
+import type { ComponentType } from "react";
+
+import { accounts, signIn } from "@/jest/accounts";
+import { control, eventually, requests, withApiDouble } from "@/jest/api-double";
+import { freshPhone, restorePhone } from "@/jest/phone";
+import { renderScreens, stubPage, until } from "@/jest/screens";
+
+import { BookingChanges } from "./backoffice/bookings/BookingChanges";
+import { LandingPreview } from "./backoffice/catalog/LandingPreview";
+import { QuoteEditor } from "./backoffice/quotes/QuoteEditor";
+import { PrepareTrip } from "./backoffice/trips/PrepareTrip";
+import { Payment } from "./customer/payments/Payment";
+import { QuoteDetail } from "./customer/quotes/QuoteDetail";
+import { Sessions } from "./identity/account/Sessions";
+import { GuideIssue } from "./guide/GuideIssue";
+import { GuideProgress } from "./guide/GuideProgress";
+import { Handover } from "./guide/Handover";
+
+withApiDouble();
+beforeEach(freshPhone);
+afterEach(restorePhone);
+
+/** The double is taken as done reading once it has logged nothing new for this long. */
+const QUIET_MS = 500;
+
+/** What a user does on the screen: press a button (the last one so named), tick a box or type into a field. */
+type Step = { press: string } | { tick: string } | { type: string; text: string };
+
+/**
+ * One screen whose command changes records it shows: after the command each of its reads of them must come
+ * exactly once, from a prepared command's stale marking with no reload of the screen's own on top, or from
+ * a quick action's reload of its own screen's read alone.
+ */
+type CommandScreen = {
+  screen: string;
+  account: keyof typeof accounts;
+  routes: Record<string, ComponentType>;
+  url: string;
+  seed?: Record<string, unknown[]>;
+  /** A text that shows once the screen's reads have come. */
+  ready: string | RegExp;
+  steps: Step[];
+  /** The command, as "METHOD /path". */
+  command: string;
+  /** The reads (path and query) the screen shows after the command. */
+  shown: string[];
+};
+
+const GUIDE = { id: "u-guide", name: "Baraka Mollel" };
+
+const SCREENS: CommandScreen[] = [
+  {
+    screen: "GuideProgress",
+    account: "guide",
+    routes: { "guide/trips/[id]/progress": GuideProgress },
+    url: "/guide/trips/T1/progress",
+    ready: "Manual trip updates are recorded with your identity and server time.",
+    steps: [{ press: "Advance to en route to pickup" }, { press: "Confirm progress" }],
+    command: "POST /trips/T1/progress",
+    shown: ["/trips/T1", "/trips/T1/events"],
+  },
+  {
+    screen: "Handover",
+    account: "guide",
+    routes: { "guide/trips/[id]/handover": Handover },
+    url: "/guide/trips/T9/handover",
+    seed: { trips: [{ id: "T9", reference: "TR-0099", guide: GUIDE, version: 4, status: "RETURNING" }] },
+    ready: "Drop-off confirmed",
+    steps: [
+      { tick: "Drop-off confirmed" },
+      { tick: "Vehicle returned" },
+      { tick: "Incidents recorded for Operations" },
+      { type: "Notes", text: "Dropped at the airport" },
+      { press: "Submit handover & complete" },
+    ],
+    command: "POST /trips/T9/handover",
+    shown: ["/trips/T9"],
+  },
+  {
+    screen: "GuideIssue",
+    account: "guide",
+    routes: { "guide/trips/[id]/issue": GuideIssue },
+    url: "/guide/trips/T1/issue",
+    ready: "Issue Report",
+    steps: [{ type: "Description", text: "Flat tyre near Mto wa Mbu" }, { press: "Report an issue" }],
+    command: "POST /trips/T1/issues",
+    shown: ["/trips/T1/issues"],
+  },
+  {
+    screen: "Payment",
+    account: "customer",
+    routes: { "customer/bookings/[id]/payment": Payment, "documents/[id]": stubPage("document") },
+    url: "/customer/bookings/tb-1002/payment",
+    ready: "CapturedTotal",
+    steps: [{ press: "Pay deposit" }, { press: "Simulate success" }],
+    command: "POST /dev/payment-intents/*/simulate",
+    shown: ["/payment-intents/*", "/bookings/tb-1002/payment-summary"],
+  },
+  {
+    screen: "LandingPreview",
+    account: "admin",
+    routes: { "admin/landing": LandingPreview },
+    url: "/admin/landing",
+    seed: { landing: [{ id: "landing", status: "DRAFT" }] },
+    ready: "Wild Tanzania, close up",
+    steps: [{ press: "Publish" }],
+    command: "POST /admin/landing/publish",
+    shown: ["/admin/landing"],
+  },
+  {
+    screen: "BookingChanges",
+    account: "operations",
+    routes: { "operations/bookings/[id]/changes": BookingChanges },
+    url: "/operations/bookings/B1/changes",
+    ready: "RESCHEDULE",
+    steps: [{ type: "Reason", text: "New dates confirmed with the lodges" }, { press: "Approve" }],
+    command: "POST /change-requests/*/approve",
+    shown: ["/bookings/B1/change-requests", "/bookings/B1"],
+  },
+  {
+    screen: "QuoteDetail",
+    account: "customer",
+    routes: { "customer/quotes/[id]": QuoteDetail },
+    url: "/customer/quotes/q-northern-circuit-1",
+    ready: /^Version /,
+    steps: [{ type: "Reason", text: "Add a night in Arusha" }, { press: "Reject quotation" }],
+    command: "POST /quotes/q-northern-circuit-1/reject",
+    shown: ["/quotes/q-northern-circuit-1"],
+  },
+  {
+    screen: "PrepareTrip",
+    account: "operations",
+    routes: { "operations/trips/[id]/prepare": PrepareTrip },
+    url: "/operations/trips/dk-trip-today/prepare",
+    ready: "Preparation checklist",
+    steps: [{ tick: "pickup" }, { press: "Save" }],
+    command: "PATCH /trips/dk-trip-today/preparation",
+    shown: ["/trips/dk-trip-today", "/resources/availability?tripId=dk-trip-today"],
+  },
+  {
+    screen: "QuoteEditor",
+    account: "operations",
+    routes: { "operations/quotes/[id]/edit": QuoteEditor },
+    url: "/operations/quotes/q-zanzibar-1/edit",
+    ready: "Version 1",
+    steps: [{ type: "Exclusions", text: "Flights" }, { press: "Save draft" }],
+    command: "PATCH /quotes/q-zanzibar-1",
+    shown: ["/quotes/q-zanzibar-1"],
+  },
+  {
+    screen: "Sessions (a quick action)",
+    account: "customer",
+    routes: { "account/sessions": Sessions },
+    url: "/account/sessions",
+    seed: { deviceSessions: [{ id: "ds-phone", userId: "u-customer", deviceLabel: "Pixel 8", createdAt: "2026-12-17T17:35:00Z" }] },
+    ready: "Pixel 8",
+    steps: [{ press: "Revoke session" }],
+    command: "DELETE /me/sessions/ds-phone",
+    shown: ["/me/sessions"],
+  },
+];
+
+/** A logged path without `/v1`, with `*` standing for any one segment. */
+const matches = (pattern: string, path: string) =>
+  new RegExp(`^${pattern.replace(/[.?]/g, "\\$&").replace(/\*/g, "[^/?]+")}$`).test(path.replace(/^\/v1/, ""));
+
+const last = <T,>(items: T[]) => items[items.length - 1];
+
+async function act(step: Step) {
+  if ("press" in step) {
+    await until(() => expect(last(screen.getAllByRole("button", { name: step.press }))).toBeEnabled());
+    fireEvent.press(last(screen.getAllByRole("button", { name: step.press })));
+  } else if ("tick" in step) {
+    fireEvent.press(screen.getByRole("checkbox", { name: step.tick }));
+  } else {
+    fireEvent.changeText(last(screen.getAllByLabelText(step.type)), step.text);
+  }
+}
+
+/** The GETs logged after the last `command`, once the double has gone quiet. */
+async function readsAfterCommand(command: string): Promise<string[]> {
+  const [method, path] = command.split(" ");
+  const sinceCommand = async () => {
+    const log = await requests();
+    const at = log.findLastIndex((entry) => entry.method === method && matches(path, entry.path));
+    return at < 0 ? null : log.slice(at + 1);
+  };
+  let seen = -1;
+  let quietSince = Date.now();
+  await eventually(async () => {
+    const after = await sinceCommand();
+    if (after === null) return false;
+    if (after.length !== seen) {
+      seen = after.length;
+      quietSince = Date.now();
+    }
+    return Date.now() - quietSince >= QUIET_MS;
+  }, `the reads after ${command}`);
+  return ((await sinceCommand()) ?? []).filter((entry) => entry.method === "GET").map((entry) => entry.path);
+}
+
+describe.each(SCREENS)("$screen after its command", ({ account, routes, url, seed, ready, steps, command, shown }) => {
+  it("reads each record it shows once", async () => {
+    if (seed) await control("seed", seed);
+    await signIn(accounts[account]);
+    renderScreens(routes, url);
+    await screen.findAllByText(ready);
+    for (const step of steps) await act(step);
+    const reads = await readsAfterCommand(command);
+    expect(shown.map((pattern) => [pattern, reads.filter((path) => matches(pattern, path)).length])).toEqual(
+      shown.map((pattern) => [pattern, 1]),
+    );
+  });
+});
