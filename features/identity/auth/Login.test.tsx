@@ -126,6 +126,20 @@ describe("Login sign-in", () => {
     expect(await screen.findByText("page:customer home")).toBeTruthy();
   });
 
+  it("sends one sign-in for two presses within one frame", async () => {
+    open();
+    const held = await fault({ path: "/auth/login", hold: true });
+    fill(accounts.customer.email, accounts.customer.password);
+    act(() => {
+      fireEvent.press(signInButton());
+      fireEvent.press(signInButton());
+    });
+    await eventually(async () => (await requestsTo("/auth/login")).length === 1, "the sign-in at the double");
+    await release(held);
+    expect(await screen.findByText("page:customer home")).toBeTruthy();
+    expect(await requestsTo("/auth/login")).toHaveLength(1);
+  });
+
   it("shows a failure without a server answer with the hint to check first", async () => {
     open();
     await fault({ path: "/auth/login", rawBody: "<html>gateway</html>" });

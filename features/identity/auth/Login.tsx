@@ -1,7 +1,7 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { zodResolver } from "@hookform/resolvers/zod";
 import { useLocalSearchParams, useRouter } from "expo-router";
-import { useEffect, useEffectEvent, useState, useTransition } from "react";
+import { useEffect, useEffectEvent, useRef, useState, useTransition } from "react";
 import { useForm } from "react-hook-form";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
@@ -40,27 +40,35 @@ export function Login() {
   // One flag for both sign-in roads: while the quick sign-in runs, "Sign in" shows the spinner too.
   const [loading, startSignIn] = useTransition();
   const [provider, setProvider] = useState<string | null>(null);
-  const run = (work: () => Promise<void>) =>
+  // Set before any await: the spinner reaches the button a render later, after a second press in the same frame.
+  const signingIn = useRef(false);
+  const run = (work: () => Promise<void>) => {
+    if (signingIn.current) return;
+    signingIn.current = true;
     startSignIn(async () => {
       try {
         await work();
       } catch (caught) {
         setFailure(caught);
+      } finally {
+        signingIn.current = false;
       }
     });
+  };
 
   const { control, handleSubmit } = useForm<LoginValues>({
     resolver: zodResolver(loginSchema),
     defaultValues: loginDefaults,
   });
 
-  const submit = handleSubmit((values) => {
-    setFailure(null);
-    run(async () => {
-      const session = await signIn(values);
-      router.replace(signInReturn(returnTo, session.user.roles, useSession.getState().role));
-    });
-  });
+  const submit = () =>
+    handleSubmit((values) => {
+      setFailure(null);
+      run(async () => {
+        const session = await signIn(values);
+        router.replace(signInReturn(returnTo, session.user.roles, useSession.getState().role));
+      });
+    })();
 
   const quickSignIn = useEffectEvent((guide: Credentials) =>
     run(async () => {
