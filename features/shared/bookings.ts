@@ -2,10 +2,33 @@ import { useCommand } from "@/core/commands";
 import { POLL } from "@/core/query-client";
 import { usePolledResource, useResource } from "@/core/resources";
 
-/** A booking's path; the id travels as one encoded segment. */
+/** A booking's API path; the id travels as one encoded segment. */
 export const bookingPath = (id: string) => `/bookings/${encodeURIComponent(id)}`;
 
-const part = (id: string, sub: string) => `${bookingPath(id)}/${sub}`;
+type BookingPart =
+  | "itinerary"
+  | "timeline"
+  | "documents"
+  | "change-requests"
+  | "itinerary-versions"
+  | "confirm"
+  | "decline"
+  | "pickup"
+  | "travelers"
+  | "reviews";
+
+/** The API path of one of a booking's parts or commands. */
+export const bookingPartPath = (id: string, part: BookingPart) => `${bookingPath(id)}/${part}`;
+
+export const confirmPath = (id: string) => bookingPartPath(id, "confirm");
+export const declinePath = (id: string) => bookingPartPath(id, "decline");
+export const pickupPath = (id: string) => bookingPartPath(id, "pickup");
+
+export const bookingListPath = (status: string, search: string) =>
+  `/bookings?limit=20&status=${encodeURIComponent(status)}&search=${encodeURIComponent(search)}`;
+
+/** The booking list of every face; a new filter or search is a new read at once. */
+export const useBookingList = (status: string, search: string) => useResource(bookingListPath(status, search));
 
 /** The booking record; an empty id is never read. */
 export const useBooking = (id: string) => useResource(bookingPath(id), { enabled: id !== "" });
@@ -14,27 +37,18 @@ export const useBooking = (id: string) => useResource(bookingPath(id), { enabled
 export const usePolledBooking = (id: string) =>
   usePolledResource(bookingPath(id), POLL.FIFTEEN_SECONDS, { enabled: id !== "" });
 
-export const useBookingItinerary = (id: string) => useResource(part(id, "itinerary"), { enabled: id !== "" });
+export const useBookingItinerary = (id: string) =>
+  useResource(bookingPartPath(id, "itinerary"), { enabled: id !== "" });
 
 export const useBookingTimeline = (id: string) =>
-  usePolledResource(part(id, "timeline"), POLL.FIFTEEN_SECONDS, { enabled: id !== "" });
+  usePolledResource(bookingPartPath(id, "timeline"), POLL.FIFTEEN_SECONDS, { enabled: id !== "" });
 
 export const useBookingDocuments = (id: string) =>
-  usePolledResource(part(id, "documents"), POLL.TEN_SECONDS, { enabled: id !== "" });
+  usePolledResource(bookingPartPath(id, "documents"), POLL.TEN_SECONDS, { enabled: id !== "" });
 
-export const useChangeRequests = (id: string) => useResource(part(id, "change-requests"), { enabled: id !== "" });
+export const useSaveTravelers = (id: string) => useCommand(bookingPartPath(id, "travelers"), "PATCH");
 
-export const confirmPath = (id: string) => part(id, "confirm");
-export const declinePath = (id: string) => part(id, "decline");
-export const pickupPath = (id: string) => part(id, "pickup");
-
-export const useSaveTravelers = (id: string) => useCommand(part(id, "travelers"), "PATCH");
-
-const changeRequestPath = (id: string, decision: "approve" | "reject") =>
-  `/change-requests/${encodeURIComponent(id)}/${decision}`;
-
-export const useApproveChange = (id: string) => useCommand(changeRequestPath(id, "approve"));
-export const useRejectChange = (id: string) => useCommand(changeRequestPath(id, "reject"));
+export const useSendReview = (id: string) => useCommand(bookingPartPath(id, "reviews"));
 
 /** The planner's two commands: the desk's own when it books for a customer. */
 export function usePlannerCommands(manual: boolean) {

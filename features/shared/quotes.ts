@@ -20,9 +20,8 @@ export const quoteItinerary = (quote: Loose): unknown => {
   return firstPresent(record(itinerary), "content") ?? itinerary ?? quote.days;
 };
 
-/** Where an accepted quotation leads: its new booking, or the booking list when the answer names none. */
-export function acceptedBookingPath(answer: unknown): string {
+/** The booking an accepted quotation became; empty when the answer names none. */
+export function acceptedBookingId(answer: unknown): string {
   const data = record(answer);
-  const id = str(data.bookingId) || str(record(data.booking).id);
-  return `/customer/bookings/${encodeURIComponent(id)}`;
+  return str(data.bookingId) || str(record(data.booking).id);
 }

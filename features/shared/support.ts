@@ -1,13 +1,18 @@
 import { useCommand } from "@/core/commands";
 import { POLL } from "@/core/query-client";
 import { firstPresent, record, str, type Loose } from "@/core/records";
-import { usePolledResource } from "@/core/resources";
+import { usePolledResource, useResource } from "@/core/resources";
 
-export const SUPPORT_THREADS = "/support/threads";
+const SUPPORT_THREADS = "/support/threads";
 
 const threadPath = (id: string) => `${SUPPORT_THREADS}/${encodeURIComponent(id)}`;
 
-export const useSupportThreads = () => usePolledResource(`${SUPPORT_THREADS}?limit=20`, POLL.FIFTEEN_SECONDS);
+const THREAD_LIST = `${SUPPORT_THREADS}?limit=20`;
+
+export const useSupportThreads = () => usePolledResource(THREAD_LIST, POLL.FIFTEEN_SECONDS);
+
+/** The same conversation list, read when shown and not polled. */
+export const useSupportThreadsOnce = () => useResource(THREAD_LIST);
 
 export const useSupportThread = (id: string) => usePolledResource(threadPath(id), POLL.TEN_SECONDS);
 

@@ -1,7 +1,8 @@
 import { useLocalSearchParams } from "expo-router";
 
 import { rows, str } from "@/core/records";
-import { useBooking, useChangeRequests } from "@/features/customer/bookings/bookings";
+import { useBooking } from "@/features/shared/bookings";
+import { useChangeRequests } from "@/features/shared/change-requests";
 import { EmptyState, QueryState } from "@/ui/feedback";
 import { Screen } from "@/ui/screen";
 

@@ -2,10 +2,10 @@ import { useLocalSearchParams } from "expo-router";
 
 import { replace } from "@/core/navigation";
 import { str } from "@/core/records";
-import { bookingPath, confirmPath, declinePath } from "@/features/customer/bookings/bookings";
+import { bookingPath, confirmPath, declinePath } from "@/features/shared/bookings";
 import { EntityForm, type EntityField } from "@/ui/entity-form";
 
-import { deskLinks } from "../links";
+import { deskLinks } from "@/features/shared/links";
 
 const NO_FIELDS: EntityField[] = [];
 

@@ -2,7 +2,7 @@ import { useLocalSearchParams } from "expo-router";
 
 import { EAST_AFRICA } from "@/core/format";
 import { firstPresent, record, str, type Loose } from "@/core/records";
-import { bookingPath, pickupPath } from "@/features/customer/bookings/bookings";
+import { bookingPath, pickupPath } from "@/features/shared/bookings";
 import { EntityForm, type EntityField } from "@/ui/entity-form";
 
 const FIELDS: EntityField[] = [

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from "react";
 import { errorInfo } from "@/core/errors";
 import { goBack } from "@/core/navigation";
 import { num, record, str } from "@/core/records";
-import { useBooking, useSaveTravelers } from "@/features/customer/bookings/bookings";
+import { useBooking, useSaveTravelers } from "@/features/shared/bookings";
 import { PrimaryButton } from "@/ui/buttons";
 import { InlineError, QueryState } from "@/ui/feedback";
 import { FormField } from "@/ui/form";

@@ -7,8 +7,8 @@ import { InlineError, QueryState } from "@/ui/feedback";
 import { Screen } from "@/ui/screen";
 import { StatusChip } from "@/ui/status-chip";
 
-import { LinkButton } from "../link-button";
-import { deskLinks, known } from "../links";
+import { LinkButton } from "@/features/shared/link-button";
+import { deskLinks, known } from "@/features/shared/links";
 
 import { claimStatus, contactLine, customerBookings, useCustomer, useInviteCustomer } from "./customers";
 

@@ -8,8 +8,8 @@ import { FormField } from "@/ui/form";
 import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
 
-import { LinkButton } from "../link-button";
-import { deskLinks, known } from "../links";
+import { LinkButton } from "@/features/shared/link-button";
+import { deskLinks, known } from "@/features/shared/links";
 
 import { contactLine, useCustomerSearch } from "./customers";
 

@@ -10,8 +10,8 @@ import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
 import { StatusChip } from "@/ui/status-chip";
 
-import { LinkButton } from "../link-button";
-import { deskLinks, known } from "../links";
+import { LinkButton } from "@/features/shared/link-button";
+import { deskLinks, known } from "@/features/shared/links";
 
 import { convertedRequestId, inquiryView, useConvertInquiry, useInquiry } from "./inquiries";
 

@@ -8,7 +8,7 @@ import { ReadFailure } from "@/ui/feedback";
 import { SelectField } from "@/ui/form";
 import { Screen } from "@/ui/screen";
 
-import { deskLinks } from "../links";
+import { deskLinks } from "@/features/shared/links";
 
 import { usePickerCustomers } from "./customers";
 import { customerOptions, packageOptions, usePickerPackages } from "./manual-booking";

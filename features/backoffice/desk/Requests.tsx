@@ -10,8 +10,8 @@ import { SectionCard } from "@/ui/section-card";
 import { StatusChip } from "@/ui/status-chip";
 import { s } from "@/ui/styles";
 
-import { LinkButton } from "../link-button";
-import { deskLinks } from "../links";
+import { LinkButton } from "@/features/shared/link-button";
+import { deskLinks } from "@/features/shared/links";
 
 import { REQUEST_KINDS, REQUEST_STATUSES, requestRow, useRequestList, type RequestKind } from "./requests";
 

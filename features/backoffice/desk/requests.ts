@@ -1,7 +1,7 @@
 import { useResource } from "@/core/resources";
 import { firstPresent, record, str, type Loose } from "@/core/records";
 
-import { deskLinks } from "../links";
+import { deskLinks } from "@/features/shared/links";
 
 export type RequestKind = "custom" | "inquiries";
 

@@ -13,7 +13,8 @@ import { itineraryDays } from "@/ui/form";
 import { Screen } from "@/ui/screen";
 import { UnsavedChangesGuard } from "@/ui/unsaved-changes-guard";
 
-import { newVersionPath, useBookingItinerary, versionPath } from "./itinerary-versions";
+import { useBookingItinerary } from "@/features/shared/bookings";
+import { newVersionPath, versionPath } from "@/features/shared/itinerary-versions";
 
 export const NO_VERSION_ID = "The server saved the itinerary but did not say which version it is.";
 

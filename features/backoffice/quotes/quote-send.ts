@@ -2,7 +2,7 @@ import { MutationObserver, useIsMutating, useMutationState } from "@tanstack/rea
 
 import { command, markAllStale } from "@/core/commands";
 import { queryClient } from "@/core/query-client";
-import { quotePath } from "@/features/customer/quotes/quotes";
+import { quotePath } from "@/features/shared/quotes";
 
 const sendKey = (quoteId: string) => ["quote-send", quoteId];
 

@@ -2,10 +2,9 @@ import { useCommand } from "@/core/commands";
 import { POLL } from "@/core/query-client";
 import { type Loose, record, rows, str, firstPresent } from "@/core/records";
 import { usePolledResource, useResource } from "@/core/resources";
+import { customerLinks } from "@/features/shared/links";
 
 const segment = (id: string) => encodeURIComponent(id);
-
-export const paymentPath = (bookingId: string) => `/customer/bookings/${segment(bookingId)}/payment`;
 
 export const usePaymentSummary = (bookingId: string) =>
   usePolledResource(`/bookings/${segment(bookingId)}/payment-summary`, POLL.FIVE_SECONDS, { enabled: bookingId !== "" });
@@ -32,7 +31,7 @@ export const PURPOSES: { value: Purpose; label: string }[] = [
 export const purposeLabel = (purpose: string) => PURPOSES.find((option) => option.value === purpose)?.label ?? "Pay deposit";
 
 /** The payment-intent request; the provider sends the traveller back to this booking's payment screen. */
-export const intentRequest = (bookingId: string, purpose: Purpose) => ({ purpose, returnPath: paymentPath(bookingId) });
+export const intentRequest = (bookingId: string, purpose: Purpose) => ({ purpose, returnPath: customerLinks.bookingPayment(bookingId) });
 
 export const HISTORY_FIELDS = ["capturedTotal", "refundedTotal", "balanceDue", "depositDue"] as const;
 

@@ -8,7 +8,7 @@ import { useT } from "@/core/i18n";
 import { navigate, replace } from "@/core/navigation";
 import { record, str, type Loose } from "@/core/records";
 import { useSession } from "@/core/session";
-import { deskLinks } from "@/features/backoffice/links";
+import { customerLinks, deskLinks } from "@/features/shared/links";
 import { Body } from "@/ui/body";
 import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
 import { InlineError } from "@/ui/feedback";
@@ -18,7 +18,7 @@ import { SectionCard } from "@/ui/section-card";
 import { StatusChip } from "@/ui/status-chip";
 import { Summary } from "@/ui/summary";
 
-import { usePlannerCommands } from "../bookings/bookings";
+import { usePlannerCommands } from "@/features/shared/bookings";
 
 import { LANGUAGE_OPTIONS, STEPS, plannerDefaults, plannerSchema, type PlannerValues } from "./planner-schema";
 import { NEW_CHILD_AGE, childAge, namesComplete, rebuildTravelers, startingTravelers, type Traveler } from "./travelers";
@@ -119,7 +119,7 @@ export function PlanBooking({ manual = false }: PlanBookingProps) {
       return;
     }
     const id = str(record(answer).id);
-    replace(manual ? deskLinks.booking(id) : `/customer/bookings/${encodeURIComponent(id)}`);
+    replace(manual ? deskLinks.booking(id) : customerLinks.booking(id));
   });
 
   const rename = (index: number, fullName: string) =>

@@ -4,6 +4,18 @@ import { useState } from "react";
 import { date } from "@/core/format";
 import { navigate } from "@/core/navigation";
 import { num, record, rows, str } from "@/core/records";
+import { useRevisionRequest } from "@/features/shared/custom-requests";
+import { customerLinks } from "@/features/shared/links";
+import {
+  acceptedBookingId,
+  quoteItinerary,
+  quotePolicyId,
+  quoteRequestId,
+  useAcceptQuote,
+  useQuote,
+  useRejectQuote,
+} from "@/features/shared/quotes";
+import { stateOf } from "@/features/shared/request-view";
 import { Body } from "@/ui/body";
 import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
 import { InlineError, QueryState } from "@/ui/feedback";
@@ -11,19 +23,6 @@ import { CheckField, DocumentRow, FormField, ItineraryAccordion } from "@/ui/for
 import { Screen } from "@/ui/screen";
 import { StatusChip } from "@/ui/status-chip";
 import { Summary } from "@/ui/summary";
-
-import { useRevisionRequest } from "../custom/custom-requests";
-import { stateOf } from "../custom/request-view";
-
-import {
-  acceptedBookingPath,
-  quoteItinerary,
-  quotePolicyId,
-  quoteRequestId,
-  useAcceptQuote,
-  useQuote,
-  useRejectQuote,
-} from "./quotes";
 
 /** A quotation for the traveller: its price and itinerary, and, while it is sent, the three answers. */
 export function QuoteDetail() {
@@ -54,7 +53,7 @@ export function QuoteDetail() {
     } catch {
       return;
     }
-    navigate(acceptedBookingPath(result));
+    navigate(customerLinks.booking(acceptedBookingId(result)));
   };
 
   return (

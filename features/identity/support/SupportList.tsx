@@ -5,6 +5,8 @@ import { StyleSheet, View } from "react-native";
 import { date } from "@/core/format";
 import { navigate } from "@/core/navigation";
 import { record, rows, str } from "@/core/records";
+import { supportLinks } from "@/features/shared/links";
+import { creationBody, useCreateThread, useSupportThreads } from "@/features/shared/support";
 import { Body } from "@/ui/body";
 import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
 import { EmptyState, InlineError, QueryState } from "@/ui/feedback";
@@ -14,9 +16,7 @@ import { SectionCard } from "@/ui/section-card";
 import { StatusChip } from "@/ui/status-chip";
 import { s } from "@/ui/styles";
 
-import { creationBody, useCreateThread, useSupportThreads } from "./support";
-
-const openThread = (id: string) => navigate(`/support/${encodeURIComponent(id)}`);
+const openThread = (id: string) => navigate(supportLinks.thread(id));
 
 /** The person's support conversations and the form that starts one, linked to what the route names. */
 export function SupportList() {

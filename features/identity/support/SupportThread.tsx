@@ -7,15 +7,6 @@ import { attachPhoto, type Attachment } from "@/core/media";
 import { num, record, rows, str } from "@/core/records";
 import { isStaff } from "@/core/roles";
 import { useSession } from "@/core/session";
-import { Body } from "@/ui/body";
-import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
-import { InlineError, QueryState } from "@/ui/feedback";
-import { FormField, SelectField } from "@/ui/form";
-import { Screen } from "@/ui/screen";
-import { SectionCard } from "@/ui/section-card";
-import { StatusChip } from "@/ui/status-chip";
-import { s } from "@/ui/styles";
-
 import {
   VISIBILITY_OPTIONS,
   messageView,
@@ -24,7 +15,15 @@ import {
   useResolveThread,
   useSupportThread,
   type Visibility,
-} from "./support";
+} from "@/features/shared/support";
+import { Body } from "@/ui/body";
+import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
+import { InlineError, QueryState } from "@/ui/feedback";
+import { FormField, SelectField } from "@/ui/form";
+import { Screen } from "@/ui/screen";
+import { SectionCard } from "@/ui/section-card";
+import { StatusChip } from "@/ui/status-chip";
+import { s } from "@/ui/styles";
 
 const withTime = (value: unknown) => date(value, "en", undefined, true);
 
