@@ -24,19 +24,22 @@ export const useResolveThread = (id: string) => useCommand(threadPath(id), "PATC
 
 const LINKS = ["bookingId", "requestId", "inquiryId", "tripId"] as const;
 
-type RouteParams = Record<string, string | string[] | undefined>;
+/** The route parameters a new conversation takes: what it is about, and a subject that wins over the typed one. */
+export const SUPPORT_LINKS = [...LINKS, "subject"] as const;
+
+type RouteParams = Partial<Record<string, string | string[]>>;
 
 const paramText = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
 /**
- * The creation body: the typed subject, then only the link parameters the server knows; a `subject`
- * parameter wins over the typed one. Anything else in the route stays out of the request.
+ * The creation body: the typed subject, then only the link parameters the server knows and the route
+ * fills; a `subject` parameter wins over the typed one. Anything else in the route stays out of the request.
  */
 export function creationBody(subject: string, params: RouteParams): Record<string, string> {
   const body: Record<string, string> = { subject };
-  for (const name of [...LINKS, "subject"] as const) {
+  for (const name of SUPPORT_LINKS) {
     const value = paramText(params[name]);
-    if (value !== undefined) body[name] = value;
+    if (value !== undefined && value !== "") body[name] = value;
   }
   return body;
 }

@@ -1,7 +1,5 @@
-import { useLocalSearchParams } from "expo-router";
-
 import { replace } from "@/core/navigation";
-import { str } from "@/core/records";
+import { useRouteParam } from "@/core/route-params";
 import { bookingPath, confirmPath, declinePath } from "@/features/shared/bookings";
 import { EntityForm, type EntityField } from "@/ui/entity-form";
 
@@ -16,8 +14,7 @@ const DECLINE_FIELDS: EntityField[] = [
 
 /** The desk confirms a requested booking, or declines it with a reason and a retained charge. */
 export function Confirmation({ decline = false }: { decline?: boolean }) {
-  const { id: param } = useLocalSearchParams<{ id: string }>();
-  const id = str(param);
+  const id = useRouteParam("id");
   return (
     <EntityForm
       title={decline ? "Decline booking" : "Confirm booking"}

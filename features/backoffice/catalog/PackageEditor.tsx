@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from "expo-router";
 import { useEffect, useRef, useState } from "react";
 import { View } from "react-native";
 
@@ -7,6 +6,7 @@ import { errorInfo } from "@/core/errors";
 import { attachPhoto } from "@/core/media";
 import { navigate, replace } from "@/core/navigation";
 import { record, rows, str, type Loose } from "@/core/records";
+import { useRouteParam } from "@/core/route-params";
 import { Body } from "@/ui/body";
 import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
 import { DaysEditor, type DayDraft } from "@/ui/editors";
@@ -48,8 +48,8 @@ type Action = "saving" | "attaching" | Transition;
 
 /** One package with its Kiswahili texts, photos, days, price versions and departures. */
 export function PackageEditor({ fresh = false }: { fresh?: boolean }) {
-  const params = useLocalSearchParams<{ id?: string }>();
-  const id = fresh ? "" : str(params.id);
+  const routeId = useRouteParam("id");
+  const id = fresh ? "" : routeId;
   const pkg = useCatalogRecord("packages", id, !fresh);
   const services = usePickerList("services");
   const destinations = usePickerList("destinations");

@@ -1,6 +1,5 @@
-import { useLocalSearchParams } from "expo-router";
-
 import { record, str } from "@/core/records";
+import { useRouteParam } from "@/core/route-params";
 import { Body } from "@/ui/body";
 import { PrimaryButton } from "@/ui/buttons";
 import { InlineError, QueryState } from "@/ui/feedback";
@@ -14,8 +13,7 @@ import { claimStatus, contactLine, customerBookings, useCustomer, useInviteCusto
 
 /** One customer's record: the invitation to the app, a booking on their behalf and their bookings. */
 export function CustomerDetail() {
-  const { id: param } = useLocalSearchParams<{ id: string }>();
-  const id = str(param);
+  const id = useRouteParam("id");
   const customer = useCustomer(id);
   const invite = useInviteCustomer(id);
   const profile = record(customer.data);

@@ -1,7 +1,6 @@
-import { useLocalSearchParams } from "expo-router";
-
 import { navigate } from "@/core/navigation";
-import { num, record, str } from "@/core/records";
+import { num, record } from "@/core/records";
+import { useRouteParam } from "@/core/route-params";
 import { Body } from "@/ui/body";
 import { PrimaryButton } from "@/ui/buttons";
 import { InlineError, QueryState } from "@/ui/feedback";
@@ -17,8 +16,7 @@ import { convertedRequestId, inquiryView, useConvertInquiry, useInquiry } from "
 
 /** One sales inquiry with its conversion into a custom request. */
 export function InquiryDetail() {
-  const { id: param } = useLocalSearchParams<{ id: string }>();
-  const id = str(param);
+  const id = useRouteParam("id");
   const inquiry = useInquiry(id);
   const convert = useConvertInquiry(id);
   const loaded = record(inquiry.data);

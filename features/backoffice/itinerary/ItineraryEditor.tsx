@@ -1,10 +1,10 @@
-import { useLocalSearchParams } from "expo-router";
 import { useEffect, useRef, useState } from "react";
 
 import { command, markAllStale } from "@/core/commands";
 import { useT } from "@/core/i18n";
 import { goBack } from "@/core/navigation";
 import { num, record, str } from "@/core/records";
+import { useRouteParam } from "@/core/route-params";
 import { Body } from "@/ui/body";
 import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
 import { DaysEditor, daysToWire, parseDays, type DayDraft } from "@/ui/editors";
@@ -24,7 +24,7 @@ export const NO_VERSION_ID = "The server saved the itinerary but did not say whi
  */
 export function ItineraryEditor() {
   const t = useT();
-  const bookingId = str(useLocalSearchParams<{ id: string }>().id);
+  const bookingId = useRouteParam("id");
   const itinerary = useBookingItinerary(bookingId);
   const [days, setDays] = useState<DayDraft[]>([]);
   const [dirty, setDirty] = useState(false);

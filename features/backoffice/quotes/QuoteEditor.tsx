@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from "expo-router";
 import { useEffect, useRef, useState } from "react";
 
 import { command, markAllStale } from "@/core/commands";
@@ -6,6 +5,7 @@ import { errorInfo } from "@/core/errors";
 import { useT } from "@/core/i18n";
 import { replace } from "@/core/navigation";
 import { num, record, str, type Loose } from "@/core/records";
+import { useRouteParams } from "@/core/route-params";
 import { requestQuotesPath } from "@/features/shared/custom-requests";
 import { currencyOf, quoteTotal, stateOf } from "@/features/shared/request-view";
 import { quoteItinerary, quotePath, quoteRequestId, useQuote } from "@/features/shared/quotes";
@@ -34,9 +34,9 @@ type Leave = { path: string; send: { id: string; version: number } | null };
  */
 export function QuoteEditor({ fresh = false }: { fresh?: boolean }) {
   const t = useT();
-  const params = useLocalSearchParams<{ id: string; baseQuoteId?: string }>();
-  const id = str(params.id);
-  const baseId = fresh ? str(params.baseQuoteId) : "";
+  const params = useRouteParams("id", "baseQuoteId");
+  const id = params.id;
+  const baseId = fresh ? params.baseQuoteId : "";
   const readId = fresh ? baseId : id;
   const quote = useQuote(readId);
   const send = useSendState(fresh ? "" : id);

@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from "expo-router";
 import { useState } from "react";
 
 import { command } from "@/core/commands";
@@ -6,6 +5,7 @@ import { date } from "@/core/format";
 import { navigate } from "@/core/navigation";
 import { record, rows, str } from "@/core/records";
 import { useResource } from "@/core/resources";
+import { useRouteParam } from "@/core/route-params";
 import { Body } from "@/ui/body";
 import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
 import { InlineError, QueryState } from "@/ui/feedback";
@@ -19,8 +19,7 @@ const when = (value: unknown) => date(value, undefined, undefined, true);
 
 /** One vehicle with its allocations, or one staff member, with the edits each allows. */
 export function ResourceDetail({ staff = false }: { staff?: boolean }) {
-  const params = useLocalSearchParams<{ id?: string }>();
-  const id = str(params.id);
+  const id = useRouteParam("id");
   const known = id !== "";
   const detail = useResource(staff ? resourcePaths.staffMember(id) : resourcePaths.vehicle(id), { enabled: known });
   const allocations = useResource(resourcePaths.allocations(id), { enabled: known && !staff });

@@ -1,9 +1,9 @@
-import { useLocalSearchParams } from "expo-router";
 import { useState } from "react";
 
 import { errorInfo } from "@/core/errors";
 import { date } from "@/core/format";
-import { record, str } from "@/core/records";
+import { record } from "@/core/records";
+import { useRouteParam } from "@/core/route-params";
 import { Body } from "@/ui/body";
 import { PrimaryButton } from "@/ui/buttons";
 import { InlineError, QueryState } from "@/ui/feedback";
@@ -29,8 +29,7 @@ const isConflict = (failure: unknown) => errorInfo(failure).code === "VERSION_CO
 
 /** Preparing a trip: guide, vehicle and pickup time from what is free, then the pickup place and checklist. */
 export function PrepareTrip() {
-  const { id: param } = useLocalSearchParams<{ id: string }>();
-  const id = str(param);
+  const id = useRouteParam("id");
   const trip = useTrip(id);
   const availability = useAvailability(id);
   const assign = useAssignTrip(id);

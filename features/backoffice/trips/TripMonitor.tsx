@@ -1,5 +1,5 @@
-import { useLocalSearchParams } from "expo-router";
-import { record, str } from "@/core/records";
+import { record } from "@/core/records";
+import { useRouteParam } from "@/core/route-params";
 import { Body } from "@/ui/body";
 import { QueryState } from "@/ui/feedback";
 import { InnerCard } from "@/ui/inner-card";
@@ -16,8 +16,7 @@ import { tripStage, useMonitoredTrip, useTripEvents, useTripIssues } from "./tri
 
 /** The live view of a running trip: its stages, the guide's issues and, at the end, the handover. */
 export function TripMonitor() {
-  const { id: param } = useLocalSearchParams<{ id: string }>();
-  const id = str(param);
+  const id = useRouteParam("id");
   const trip = useMonitoredTrip(id);
   // Events and issues show what has been read and no failure of their own.
   const events = useTripEvents(id);

@@ -1,7 +1,6 @@
-import { useLocalSearchParams } from "expo-router";
-
 import { navigate } from "@/core/navigation";
 import { rows, str } from "@/core/records";
+import { useRouteParam } from "@/core/route-params";
 import { useBookingDocuments, useBookingItinerary, useBookingTimeline, usePolledBooking } from "@/features/shared/bookings";
 import { customerLinks, deskLinks, supportLinks } from "@/features/shared/links";
 import { Body } from "@/ui/body";
@@ -23,8 +22,7 @@ type BookingDetailProps = {
 
 /** One booking with its money, party, pickup, itinerary, timeline and documents, and each face's next steps. */
 export function BookingDetail({ staff = false }: BookingDetailProps) {
-  const { id: param } = useLocalSearchParams<{ id: string }>();
-  const id = str(param);
+  const id = useRouteParam("id");
   const booking = usePolledBooking(id);
   const itinerary = useBookingItinerary(id);
   const timeline = useBookingTimeline(id);

@@ -1,8 +1,7 @@
-import { useLocalSearchParams } from "expo-router";
-
 import { useT } from "@/core/i18n";
 import { navigate } from "@/core/navigation";
 import { record, rows, str } from "@/core/records";
+import { useRouteParam } from "@/core/route-params";
 import { useCustomRequest, useRequestQuotes } from "@/features/shared/custom-requests";
 import { LinkButton } from "@/features/shared/link-button";
 import { customerLinks, deskLinks, known, supportLinks } from "@/features/shared/links";
@@ -18,7 +17,7 @@ import { StatusChip } from "@/ui/status-chip";
 /** One custom request with its quotations; `staff` gives the desk's face with its own links. */
 export function RequestDetail({ staff = false }: { staff?: boolean }) {
   const t = useT();
-  const id = str(useLocalSearchParams<{ id: string }>().id);
+  const id = useRouteParam("id");
   const request = useCustomRequest(id);
   const quotes = useRequestQuotes(id);
   const row = record(request.data);

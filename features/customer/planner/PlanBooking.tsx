@@ -1,5 +1,4 @@
 import { zodResolver } from "@hookform/resolvers/zod";
-import { useLocalSearchParams } from "expo-router";
 import { useState } from "react";
 import { useController, useForm } from "react-hook-form";
 
@@ -7,6 +6,7 @@ import { EAST_AFRICA, date } from "@/core/format";
 import { useT } from "@/core/i18n";
 import { navigate, replace } from "@/core/navigation";
 import { record, str, type Loose } from "@/core/records";
+import { useRouteParams } from "@/core/route-params";
 import { useSession } from "@/core/session";
 import { customerLinks, deskLinks } from "@/features/shared/links";
 import { Body } from "@/ui/body";
@@ -32,9 +32,9 @@ type PlanBookingProps = { manual?: boolean };
 /** The three-step booking planner: party and date, a priced preview, the travellers, then the request. */
 export function PlanBooking({ manual = false }: PlanBookingProps) {
   const t = useT();
-  const params = useLocalSearchParams<{ packageId?: string; customerId?: string }>();
-  const packageId = str(params.packageId);
-  const customerId = manual ? str(params.customerId) : "";
+  const params = useRouteParams("packageId", "customerId");
+  const packageId = params.packageId;
+  const customerId = manual ? params.customerId : "";
   const user = useSession((state) => state.user);
   const mustVerify = !manual && user?.emailVerified !== true;
 

@@ -1,9 +1,9 @@
-import { useLocalSearchParams } from "expo-router";
 import { useState } from "react";
 
 import { date } from "@/core/format";
 import { navigate } from "@/core/navigation";
 import { num, record, rows, str } from "@/core/records";
+import { useRouteParam } from "@/core/route-params";
 import { useRevisionRequest } from "@/features/shared/custom-requests";
 import { customerLinks } from "@/features/shared/links";
 import {
@@ -26,7 +26,7 @@ import { Summary } from "@/ui/summary";
 
 /** A quotation for the traveller: its price and itinerary, and, while it is sent, the three answers. */
 export function QuoteDetail() {
-  const id = str(useLocalSearchParams<{ id: string }>().id);
+  const id = useRouteParam("id");
   const quote = useQuote(id);
   const row = record(quote.data);
   const requestId = quoteRequestId(row);

@@ -1,12 +1,12 @@
-import { useLocalSearchParams } from "expo-router";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { date } from "@/core/format";
 import { navigate } from "@/core/navigation";
 import { record, rows, str } from "@/core/records";
+import { useRouteParams } from "@/core/route-params";
 import { supportLinks } from "@/features/shared/links";
-import { creationBody, useCreateThread, useSupportThreads } from "@/features/shared/support";
+import { creationBody, SUPPORT_LINKS, useCreateThread, useSupportThreads } from "@/features/shared/support";
 import { Body } from "@/ui/body";
 import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
 import { EmptyState, InlineError, QueryState } from "@/ui/feedback";
@@ -20,7 +20,7 @@ const openThread = (id: string) => navigate(supportLinks.thread(id));
 
 /** The person's support conversations and the form that starts one, linked to what the route names. */
 export function SupportList() {
-  const params = useLocalSearchParams();
+  const params = useRouteParams(...SUPPORT_LINKS);
   const [subject, setSubject] = useState("");
   const list = useSupportThreads();
   const create = useCreateThread();

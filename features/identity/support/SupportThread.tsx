@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from "expo-router";
 import { useState } from "react";
 import { StyleSheet } from "react-native";
 
@@ -6,6 +5,7 @@ import { date } from "@/core/format";
 import { attachPhoto, type Attachment } from "@/core/media";
 import { num, record, rows, str } from "@/core/records";
 import { isStaff } from "@/core/roles";
+import { useRouteParam } from "@/core/route-params";
 import { useSession } from "@/core/session";
 import {
   VISIBILITY_OPTIONS,
@@ -29,8 +29,7 @@ const withTime = (value: unknown) => date(value, "en", undefined, true);
 
 /** One conversation: its messages, the reply form with photos and, for staff, internal notes and resolution. */
 export function SupportThread() {
-  const { id: param } = useLocalSearchParams<{ id: string }>();
-  const id = str(param);
+  const id = useRouteParam("id");
   const staff = isStaff(useSession((state) => state.role));
   const thread = useSupportThread(id);
   const post = usePostMessage(id);
