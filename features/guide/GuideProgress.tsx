@@ -12,7 +12,8 @@ import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
 import { StatusChip } from "@/ui/status-chip";
 
-import { preparationBlocked, primaryAction, progressBody, tripStage } from "./trip-view";
+import { preparationBlocked, primaryAction, progressBody } from "./trip-commands";
+import { tripStage } from "./trip-view";
 import { guideTripPath, useAdvanceTrip, useFollowedTrip, useTripEvents } from "./trips";
 
 /** What the sheet showed when it opened; a poll meanwhile must not change the step the guide confirms. */

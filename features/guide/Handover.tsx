@@ -11,7 +11,8 @@ import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
 import { StatusChip } from "@/ui/status-chip";
 
-import { UNTICKED, canHandOver, handoverBody, handoverView, tripStage, type HandoverChecklist } from "./trip-view";
+import { UNTICKED, canHandOver, handoverBody, type HandoverChecklist } from "./trip-commands";
+import { handoverView, tripStage } from "./trip-view";
 import { useSubmitHandover, useTrip } from "./trips";
 
 const BOXES: { key: keyof HandoverChecklist; label: string }[] = [
