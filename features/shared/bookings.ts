@@ -1,5 +1,7 @@
 import { useCommand } from "@/core/commands";
+import { date } from "@/core/format";
 import { POLL } from "@/core/query-client";
+import { firstPresent, record, str, type Loose } from "@/core/records";
 import { usePolledResource, useResource } from "@/core/resources";
 
 /** A booking's API path; the id travels as one encoded segment. */
@@ -29,6 +31,11 @@ export const bookingListPath = (status: string, search: string) =>
 
 /** The booking list of every face; a new filter or search is a new read at once. */
 export const useBookingList = (status: string, search: string) => useResource(bookingListPath(status, search));
+
+/** The package title of a booking: its package's, else its own. */
+export const bookingTitle = (booking: Loose) => str(firstPresent(record(booking.package), "title") ?? booking.title);
+
+export const bookingDates = (booking: Loose) => `${date(booking.startDate)} → ${date(booking.endDate)}`;
 
 /** The booking record; an empty id is never read. */
 export const useBooking = (id: string) => useResource(bookingPath(id), { enabled: id !== "" });
