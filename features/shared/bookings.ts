@@ -17,7 +17,9 @@ type BookingPart =
   | "decline"
   | "pickup"
   | "travelers"
-  | "reviews";
+  | "reviews"
+  | "payment-summary"
+  | "payment-intents";
 
 /** The API path of one of a booking's parts or commands. */
 export const bookingPartPath = (id: string, part: BookingPart) => `${bookingPath(id)}/${part}`;

@@ -4,11 +4,14 @@ import { useResource } from "@/core/resources";
 
 export const quotePath = (id: string) => `/quotes/${encodeURIComponent(id)}`;
 
+/** The API path of one of a quotation's commands. */
+export const quoteCommandPath = (id: string, command: "accept" | "reject" | "send") => `${quotePath(id)}/${command}`;
+
 export const useQuote = (id: string, enabled = true) => useResource(quotePath(id), { enabled: enabled && id !== "" });
 
-export const useAcceptQuote = (id: string) => useCommand(`${quotePath(id)}/accept`);
+export const useAcceptQuote = (id: string) => useCommand(quoteCommandPath(id, "accept"));
 
-export const useRejectQuote = (id: string) => useCommand(`${quotePath(id)}/reject`);
+export const useRejectQuote = (id: string) => useCommand(quoteCommandPath(id, "reject"));
 
 export const quoteRequestId = (quote: Loose) => str(firstPresent(quote, "requestId", "customRequestId"));
 

@@ -1,9 +1,8 @@
 import { replace } from "@/core/navigation";
 import { useRouteParam } from "@/core/route-params";
 import { bookingPath, confirmPath, declinePath } from "@/features/shared/bookings";
-import { EntityForm, type EntityField } from "@/ui/entity-form";
-
 import { deskLinks } from "@/features/shared/links";
+import { EntityForm, type EntityField } from "@/ui/entity-form";
 
 const NO_FIELDS: EntityField[] = [];
 

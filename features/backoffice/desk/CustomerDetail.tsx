@@ -1,13 +1,12 @@
 import { record, str } from "@/core/records";
 import { useRouteParam } from "@/core/route-params";
+import { LinkButton } from "@/features/shared/link-button";
+import { deskLinks, known } from "@/features/shared/links";
 import { Body } from "@/ui/body";
 import { PrimaryButton } from "@/ui/buttons";
 import { InlineError, QueryState } from "@/ui/feedback";
 import { Screen } from "@/ui/screen";
 import { StatusChip } from "@/ui/status-chip";
-
-import { LinkButton } from "@/features/shared/link-button";
-import { deskLinks, known } from "@/features/shared/links";
 
 import { claimStatus, contactLine, customerBookings, useCustomer, useInviteCustomer } from "./customers";
 

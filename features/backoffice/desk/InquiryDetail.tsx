@@ -1,6 +1,8 @@
 import { navigate } from "@/core/navigation";
 import { num, record } from "@/core/records";
 import { useRouteParam } from "@/core/route-params";
+import { LinkButton } from "@/features/shared/link-button";
+import { deskLinks, known } from "@/features/shared/links";
 import { Body } from "@/ui/body";
 import { PrimaryButton } from "@/ui/buttons";
 import { InlineError, QueryState } from "@/ui/feedback";
@@ -8,9 +10,6 @@ import { Timeline } from "@/ui/form";
 import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
 import { StatusChip } from "@/ui/status-chip";
-
-import { LinkButton } from "@/features/shared/link-button";
-import { deskLinks, known } from "@/features/shared/links";
 
 import { convertedRequestId, inquiryView, useConvertInquiry, useInquiry } from "./inquiries";
 

@@ -2,12 +2,11 @@ import { useState } from "react";
 
 import { navigate } from "@/core/navigation";
 import { useRouteParam } from "@/core/route-params";
+import { deskLinks } from "@/features/shared/links";
 import { PrimaryButton } from "@/ui/buttons";
 import { ReadFailure } from "@/ui/feedback";
 import { SelectField } from "@/ui/form";
 import { Screen } from "@/ui/screen";
-
-import { deskLinks } from "@/features/shared/links";
 
 import { usePickerCustomers } from "./customers";
 import { customerOptions, packageOptions, usePickerPackages } from "./manual-booking";

@@ -4,6 +4,8 @@ import { errorInfo } from "@/core/errors";
 import { date } from "@/core/format";
 import { record } from "@/core/records";
 import { useRouteParam } from "@/core/route-params";
+import { LinkButton } from "@/features/shared/link-button";
+import { deskLinks, known } from "@/features/shared/links";
 import { Body } from "@/ui/body";
 import { PrimaryButton } from "@/ui/buttons";
 import { InlineError, QueryState } from "@/ui/feedback";
@@ -11,9 +13,6 @@ import { CheckField, FormField, SelectField, Timeline } from "@/ui/form";
 import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
 import { StatusChip } from "@/ui/status-chip";
-
-import { LinkButton } from "@/features/shared/link-button";
-import { deskLinks, known } from "@/features/shared/links";
 
 import {
   assignmentBody,

@@ -1,15 +1,14 @@
 import { record } from "@/core/records";
 import { useRouteParam } from "@/core/route-params";
+import { LinkButton } from "@/features/shared/link-button";
+import { deskLinks, known } from "@/features/shared/links";
 import { Body } from "@/ui/body";
 import { QueryState } from "@/ui/feedback";
-import { InnerCard } from "@/ui/inner-card";
 import { Timeline } from "@/ui/form";
+import { InnerCard } from "@/ui/inner-card";
 import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
 import { StatusChip } from "@/ui/status-chip";
-
-import { LinkButton } from "@/features/shared/link-button";
-import { deskLinks, known } from "@/features/shared/links";
 
 import { handoverView, issueRows, monitorLine } from "./monitor";
 import { tripStage, useMonitoredTrip, useTripEvents, useTripIssues } from "./trips";

@@ -1,6 +1,5 @@
 import { EAST_AFRICA, date } from "@/core/format";
 import { firstPresent, record, rows, str, type Loose } from "@/core/records";
-
 import { deskLinks } from "@/features/shared/links";
 
 import { vehicleName } from "./trips";
