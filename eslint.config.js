@@ -17,13 +17,18 @@ module.exports = [
               importNames: ["Image", "ImageBackground"],
               message: "Draw pictures with Photo from @/ui/photo: on the web a bundled picture keeps its file's size.",
             },
+            {
+              name: "expo-router",
+              importNames: ["useLocalSearchParams", "useGlobalSearchParams"],
+              message: "Read route values with useRouteParam or useRouteParams from @/core/route-params.",
+            },
           ],
         },
       ],
     },
   },
   {
-    files: ["ui/photo.tsx", "**/*.test.ts", "**/*.test.tsx"],
+    files: ["ui/photo.tsx", "core/route-params.ts", "**/*.test.ts", "**/*.test.tsx"],
     rules: { "no-restricted-imports": "off" },
   },
   {

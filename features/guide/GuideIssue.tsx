@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from "expo-router";
 import { useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
@@ -6,6 +5,7 @@ import { joinPresent } from "@/core/format";
 import { useT } from "@/core/i18n";
 import { attachPhoto } from "@/core/media";
 import { rows, str } from "@/core/records";
+import { useRouteParam } from "@/core/route-params";
 import { colors, fonts } from "@/core/theme";
 import { Body } from "@/ui/body";
 import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
@@ -20,8 +20,7 @@ import { useReportIssue, useTripIssues } from "./trips";
 
 /** An incident report with photos on one trip, and the trip's reported issues as operations answer them. */
 export function GuideIssue() {
-  const { id: param } = useLocalSearchParams<{ id: string }>();
-  const id = str(param);
+  const id = useRouteParam("id");
   const issues = useTripIssues(id);
   const report = useReportIssue(id);
   const [draft, setDraft] = useState(FRESH_ISSUE);

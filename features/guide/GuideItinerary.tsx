@@ -1,7 +1,6 @@
-import { useLocalSearchParams } from "expo-router";
-
 import { navigate } from "@/core/navigation";
 import { record, rows, str } from "@/core/records";
+import { useRouteParam } from "@/core/route-params";
 import { Body } from "@/ui/body";
 import { PrimaryButton } from "@/ui/buttons";
 import { QueryState } from "@/ui/feedback";
@@ -12,8 +11,7 @@ import { guideTripPath, useTripItinerary } from "./trips";
 
 /** The trip's published itinerary with its documents, and the way on to progress. */
 export function GuideItinerary() {
-  const { id: param } = useLocalSearchParams<{ id: string }>();
-  const id = str(param);
+  const id = useRouteParam("id");
   const itinerary = useTripItinerary(id);
   const published = record(itinerary.data);
 

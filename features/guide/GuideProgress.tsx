@@ -1,8 +1,8 @@
-import { useLocalSearchParams } from "expo-router";
 import { useState } from "react";
 
 import { navigate } from "@/core/navigation";
 import { record, str } from "@/core/records";
+import { useRouteParam } from "@/core/route-params";
 import { Body } from "@/ui/body";
 import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
 import { ConfirmationSheet } from "@/ui/confirmation-sheet";
@@ -12,7 +12,8 @@ import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
 import { StatusChip } from "@/ui/status-chip";
 
-import { preparationBlocked, primaryAction, progressBody, tripStage } from "./trip-view";
+import { preparationBlocked, primaryAction, progressBody } from "./trip-commands";
+import { tripStage } from "./trip-view";
 import { guideTripPath, useAdvanceTrip, useFollowedTrip, useTripEvents } from "./trips";
 
 /** What the sheet showed when it opened; a poll meanwhile must not change the step the guide confirms. */
@@ -20,8 +21,7 @@ type Step = { from: string; next: string; version: unknown };
 
 /** A trip's stage and events, advanced one stage at a time after a confirmation, up to the handover. */
 export function GuideProgress() {
-  const { id: param } = useLocalSearchParams<{ id: string }>();
-  const id = str(param);
+  const id = useRouteParam("id");
   const trip = useFollowedTrip(id);
   const events = useTripEvents(id);
   const advance = useAdvanceTrip(id);

@@ -5,9 +5,9 @@ import { Pressable, StyleSheet, Text, TextInput, View } from "react-native";
 import { date, joinPresent } from "@/core/format";
 import { goBack, navigate } from "@/core/navigation";
 import { record, rows, str } from "@/core/records";
-import { useResource } from "@/core/resources";
 import { colors, fonts } from "@/core/theme";
-import { SUPPORT_THREADS, useCreateThread } from "@/features/identity/support/support";
+import { supportLinks } from "@/features/shared/links";
+import { useCreateThread, useSupportThreadsOnce } from "@/features/shared/support";
 import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
 import { InlineError } from "@/ui/feedback";
 import { Screen } from "@/ui/screen";
@@ -15,12 +15,12 @@ import { Screen } from "@/ui/screen";
 import { BellButton, Card, NoteCard, Pill, RoundButton, RowButton, TAB_ROOM } from "./tab-parts";
 import { useFirstTrip } from "./trips";
 
-const openThread = (id: string) => navigate(`/support/${encodeURIComponent(id)}`);
+const openThread = (id: string) => navigate(supportLinks.thread(id));
 
 /** The support tab: a conversation about the guide's current trip, and the guide's conversations. */
 export function GuideSupport() {
   const { list: trips, first, card } = useFirstTrip();
-  const threads = useResource(`${SUPPORT_THREADS}?limit=20`);
+  const threads = useSupportThreadsOnce();
   const create = useCreateThread();
   const [subject, setSubject] = useState("");
   const conversations = rows(threads.data);

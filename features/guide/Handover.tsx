@@ -1,8 +1,8 @@
-import { useLocalSearchParams } from "expo-router";
 import { useState } from "react";
 
 import { replace } from "@/core/navigation";
-import { record, str, type Loose } from "@/core/records";
+import { record, type Loose } from "@/core/records";
+import { useRouteParam } from "@/core/route-params";
 import { Body } from "@/ui/body";
 import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
 import { InlineError, QueryState } from "@/ui/feedback";
@@ -11,7 +11,8 @@ import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
 import { StatusChip } from "@/ui/status-chip";
 
-import { UNTICKED, canHandOver, handoverBody, handoverView, tripStage, type HandoverChecklist } from "./trip-view";
+import { UNTICKED, canHandOver, handoverBody, type HandoverChecklist } from "./trip-commands";
+import { handoverView, tripStage } from "./trip-view";
 import { useSubmitHandover, useTrip } from "./trips";
 
 const BOXES: { key: keyof HandoverChecklist; label: string }[] = [
@@ -22,8 +23,7 @@ const BOXES: { key: keyof HandoverChecklist; label: string }[] = [
 
 /** The completion checklist and notes that complete a returning trip, or the handover once it is in. */
 export function Handover() {
-  const { id: param } = useLocalSearchParams<{ id: string }>();
-  const id = str(param);
+  const id = useRouteParam("id");
   const trip = useTrip(id);
   const submit = useSubmitHandover(id);
   const [checklist, setChecklist] = useState(UNTICKED);

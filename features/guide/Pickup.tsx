@@ -1,9 +1,8 @@
-import { useLocalSearchParams } from "expo-router";
-
 import { navigate } from "@/core/navigation";
 import { call, hasMapSearch, openMapSearch } from "@/core/opener";
 import { usePreferences } from "@/core/preferences";
 import { record, str } from "@/core/records";
+import { useRouteParam } from "@/core/route-params";
 import { Body } from "@/ui/body";
 import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
 import { QueryState } from "@/ui/feedback";
@@ -16,8 +15,7 @@ import { guideTripPath, useCompany, useTrip, useTripTravelers } from "./trips";
 
 /** The trip's sheet for meeting the travellers: where and when, who, their needs, the vehicle and the ways on. */
 export function Pickup() {
-  const { id: param } = useLocalSearchParams<{ id: string }>();
-  const id = str(param);
+  const id = useRouteParam("id");
   const trip = useTrip(id);
   const travelers = useTripTravelers(id);
   const company = useCompany();

@@ -4,7 +4,7 @@ import { pathToFileURL } from "node:url";
 
 import seededAccounts from "@/fake-api/seeded-accounts.json";
 
-import { ROUTE_MANIFEST } from "./routes.manifest";
+import { ROUTE_MANIFEST } from "@/features/shared/routes.manifest";
 
 type ListedScreen = { route: string; file: string; url: string; as: string | null; text: string };
 

@@ -1,5 +1,4 @@
 import { zodResolver } from "@hookform/resolvers/zod";
-import { useLocalSearchParams } from "expo-router";
 import { useState } from "react";
 import { useForm, useWatch } from "react-hook-form";
 import { StyleSheet, Text, View } from "react-native";
@@ -10,6 +9,7 @@ import { useT } from "@/core/i18n";
 import { navigate } from "@/core/navigation";
 import { usePreferences } from "@/core/preferences";
 import { rows, str } from "@/core/records";
+import { useRouteParam } from "@/core/route-params";
 import { useSession } from "@/core/session";
 import { colors, fonts } from "@/core/theme";
 import { Body } from "@/ui/body";
@@ -35,7 +35,6 @@ import {
   type EnquiryValues,
 } from "./enquiry";
 import { useRentalServices, useVehicleChoices } from "./public-rentals";
-import { param } from "./route-params";
 import { fromPrice, rateBasis } from "./vocabulary";
 
 const ENQUIRY_PATH = "/customer/rentals/enquiry";
@@ -52,9 +51,8 @@ function returnPath(vehicleId: string, service: string): string {
 /** A traveller's request for a vehicle, with an indicative estimate; Operations answers with a quotation. */
 export function RentalEnquiry() {
   const t = useT();
-  const params = useLocalSearchParams<{ vehicleId?: string; service?: string }>();
-  const routeVehicle = param(params.vehicleId);
-  const routeService = param(params.service);
+  const routeVehicle = useRouteParam("vehicleId");
+  const routeService = useRouteParam("service");
   const user = useSession((state) => state.user);
   const [defaults] = useState(() => enquiryDefaults(routeVehicle, routeService || DEFAULT_SERVICE, user));
   const { control, handleSubmit, setValue } = useForm<EnquiryValues>({

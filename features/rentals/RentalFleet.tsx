@@ -1,9 +1,10 @@
-import { router, useLocalSearchParams } from "expo-router";
+import { router } from "expo-router";
 import { useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { useT } from "@/core/i18n";
 import { rows, str } from "@/core/records";
+import { useRouteParams } from "@/core/route-params";
 import { colors, fonts } from "@/core/theme";
 import { Body } from "@/ui/body";
 import { SecondaryButton } from "@/ui/buttons";
@@ -16,18 +17,17 @@ import { s } from "@/ui/styles";
 
 import { VehicleCard } from "./cards";
 import { useFleet, useRentalServices, vehiclePath, type FleetFilters } from "./public-rentals";
-import { param } from "./route-params";
 import { BODY_TYPES, RENTAL_SORTS, type RentalSort } from "./vocabulary";
 
 /** The public fleet: every change of a filter reads the fleet again at once. */
 export function RentalFleet() {
   const t = useT();
-  const params = useLocalSearchParams<{ segment?: string; service?: string }>();
+  const params = useRouteParams("segment", "service");
   const [filters, setFilters] = useState<FleetFilters>(() => ({
     sort: "price_asc",
     search: "",
-    segment: param(params.segment),
-    service: param(params.service),
+    segment: params.segment,
+    service: params.service,
     chauffeurOnly: false,
   }));
   const change = (next: Partial<FleetFilters>) => setFilters((current) => ({ ...current, ...next }));

@@ -1,11 +1,11 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { useLocalSearchParams } from "expo-router";
 import { StyleSheet, Text, View } from "react-native";
 
 import { joinPresent } from "@/core/format";
 import { useT } from "@/core/i18n";
 import { navigate } from "@/core/navigation";
 import { num, record, rows, str } from "@/core/records";
+import { useRouteParam } from "@/core/route-params";
 import { useSession } from "@/core/session";
 import { colors, fonts, images } from "@/core/theme";
 import { Body } from "@/ui/body";
@@ -19,7 +19,6 @@ import { s } from "@/ui/styles";
 
 import { PhotoBadge } from "./photo-badge";
 import { useRentalVehicle } from "./public-rentals";
-import { param } from "./route-params";
 import { fromPrice, RENTAL_CURRENCY, rateBasis, serviceChip, texts, vehicleLabel } from "./vocabulary";
 
 /** The enquiry for a vehicle; a visitor signs in first and comes back to it. */
@@ -31,7 +30,7 @@ export function enquiryTarget(vehicleSlug: string, signedIn: boolean): string {
 /** One vehicle with its published rates, and the way on to an enquiry. */
 export function RentalVehicleDetail() {
   const t = useT();
-  const slug = param(useLocalSearchParams<{ slug?: string }>().slug);
+  const slug = useRouteParam("slug");
   const vehicle = useRentalVehicle(slug);
   const signedIn = useSession((state) => state.user !== null);
   const data = record(vehicle.data);

@@ -1,7 +1,7 @@
-import { useLocalSearchParams } from "expo-router";
-
 import { rows, str } from "@/core/records";
-import { useBooking, useChangeRequests } from "@/features/customer/bookings/bookings";
+import { useRouteParam } from "@/core/route-params";
+import { useBooking } from "@/features/shared/bookings";
+import { useChangeRequests } from "@/features/shared/change-requests";
 import { EmptyState, QueryState } from "@/ui/feedback";
 import { Screen } from "@/ui/screen";
 
@@ -9,8 +9,7 @@ import { ChangeDecision } from "./ChangeDecision";
 
 /** A booking's change requests, each with the desk's decision while it is open. */
 export function BookingChanges() {
-  const { id: param } = useLocalSearchParams<{ id: string }>();
-  const id = str(param);
+  const id = useRouteParam("id");
   const changes = useChangeRequests(id);
   const booking = useBooking(id);
   const list = rows(changes.data);

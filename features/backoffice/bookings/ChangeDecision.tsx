@@ -1,7 +1,7 @@
 import { useState } from "react";
 
 import { num, record, str, type Loose } from "@/core/records";
-import { useApproveChange, useRejectChange } from "@/features/customer/bookings/bookings";
+import { useApproveChange, useRejectChange } from "@/features/shared/change-requests";
 import { Body } from "@/ui/body";
 import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
 import { InlineError } from "@/ui/feedback";

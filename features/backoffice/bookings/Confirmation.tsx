@@ -1,11 +1,8 @@
-import { useLocalSearchParams } from "expo-router";
-
 import { replace } from "@/core/navigation";
-import { str } from "@/core/records";
-import { bookingPath, confirmPath, declinePath } from "@/features/customer/bookings/bookings";
+import { useRouteParam } from "@/core/route-params";
+import { bookingPath, confirmPath, declinePath } from "@/features/shared/bookings";
+import { deskLinks } from "@/features/shared/links";
 import { EntityForm, type EntityField } from "@/ui/entity-form";
-
-import { deskLinks } from "../links";
 
 const NO_FIELDS: EntityField[] = [];
 
@@ -16,8 +13,7 @@ const DECLINE_FIELDS: EntityField[] = [
 
 /** The desk confirms a requested booking, or declines it with a reason and a retained charge. */
 export function Confirmation({ decline = false }: { decline?: boolean }) {
-  const { id: param } = useLocalSearchParams<{ id: string }>();
-  const id = str(param);
+  const id = useRouteParam("id");
   return (
     <EntityForm
       title={decline ? "Decline booking" : "Confirm booking"}

@@ -1,8 +1,7 @@
-import { useLocalSearchParams } from "expo-router";
-
 import { EAST_AFRICA } from "@/core/format";
 import { firstPresent, record, str, type Loose } from "@/core/records";
-import { bookingPath, pickupPath } from "@/features/customer/bookings/bookings";
+import { useRouteParam } from "@/core/route-params";
+import { bookingPath, pickupPath } from "@/features/shared/bookings";
 import { EntityForm, type EntityField } from "@/ui/entity-form";
 
 const FIELDS: EntityField[] = [
@@ -33,8 +32,7 @@ export function pickupBody(body: Loose): Loose {
 
 /** The booking's pickup place, address, time and zone. */
 export function PickupEditor() {
-  const { id: param } = useLocalSearchParams<{ id: string }>();
-  const id = str(param);
+  const id = useRouteParam("id");
   return (
     <EntityForm
       title="Pickup"

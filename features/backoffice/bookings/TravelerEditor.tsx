@@ -1,9 +1,8 @@
-import { useLocalSearchParams } from "expo-router";
-
 import { errorInfo } from "@/core/errors";
 import { goBack } from "@/core/navigation";
-import { num, record, str } from "@/core/records";
-import { useBooking, useSaveTravelers } from "@/features/customer/bookings/bookings";
+import { num, record } from "@/core/records";
+import { useRouteParam } from "@/core/route-params";
+import { useBooking, useSaveTravelers } from "@/features/shared/bookings";
 import { PrimaryButton } from "@/ui/buttons";
 import { useDraft } from "@/ui/draft";
 import { InlineError, QueryState } from "@/ui/feedback";
@@ -16,8 +15,7 @@ import { rowsComplete, travelerRows, travelersBody, type TravelerRow } from "./t
 
 /** The booking's travellers, corrected by name and child age and saved on the version they were read at. */
 export function TravelerEditor() {
-  const { id: param } = useLocalSearchParams<{ id: string }>();
-  const id = str(param);
+  const id = useRouteParam("id");
   const booking = useBooking(id);
   const save = useSaveTravelers(id);
   const draft = useDraft(

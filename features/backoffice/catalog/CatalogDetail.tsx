@@ -1,7 +1,6 @@
-import { useLocalSearchParams } from "expo-router";
-
 import { navigate } from "@/core/navigation";
 import { record, str } from "@/core/records";
+import { useRouteParam } from "@/core/route-params";
 import { Body } from "@/ui/body";
 import { SecondaryButton } from "@/ui/buttons";
 import { InlineError, QueryState } from "@/ui/feedback";
@@ -14,8 +13,7 @@ import { useOneAction } from "./use-one-action";
 
 /** A destination or service category as saved, with its publication. */
 export function CatalogDetail({ kind }: { kind: CatalogKind }) {
-  const params = useLocalSearchParams<{ id?: string }>();
-  const id = str(params.id);
+  const id = useRouteParam("id");
   const detail = useCatalogRecord(kind, id);
   const row = record(detail.data);
   const { busy, failure, run } = useOneAction<Transition>();

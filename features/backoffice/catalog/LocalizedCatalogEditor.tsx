@@ -1,7 +1,6 @@
-import { useLocalSearchParams } from "expo-router";
-
 import { replace } from "@/core/navigation";
 import { record, str } from "@/core/records";
+import { useRouteParam } from "@/core/route-params";
 import { EntityForm } from "@/ui/entity-form";
 
 import { catalogPaths, catalogRoutes, type CatalogKind } from "./catalog";
@@ -9,8 +8,8 @@ import { LOCALIZED_FIELDS, LOCALIZED_TITLES, withKiswahiliFields, withLocalized 
 
 /** A destination or service category with its Kiswahili texts; saving leads on to its detail. */
 export function LocalizedCatalogEditor({ kind, fresh = false }: { kind: CatalogKind; fresh?: boolean }) {
-  const params = useLocalSearchParams<{ id?: string }>();
-  const id = fresh ? "" : str(params.id);
+  const routeId = useRouteParam("id");
+  const id = fresh ? "" : routeId;
   const path = fresh ? catalogPaths.collection(kind) : catalogPaths.record(kind, id);
   return (
     <EntityForm

@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from "expo-router";
 import { View } from "react-native";
 
 import { command, markAllStale } from "@/core/commands";
@@ -6,6 +5,7 @@ import { errorInfo } from "@/core/errors";
 import { attachPhoto } from "@/core/media";
 import { navigate, replace } from "@/core/navigation";
 import { record, rows, str } from "@/core/records";
+import { useRouteParam } from "@/core/route-params";
 import { Body } from "@/ui/body";
 import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
 import { useDraft } from "@/ui/draft";
@@ -45,8 +45,8 @@ type Action = "saving" | "attaching" | Transition;
 
 /** One package with its Kiswahili texts, photos, days, price versions and departures. */
 export function PackageEditor({ fresh = false }: { fresh?: boolean }) {
-  const params = useLocalSearchParams<{ id?: string }>();
-  const id = fresh ? "" : str(params.id);
+  const routeId = useRouteParam("id");
+  const id = fresh ? "" : routeId;
   const pkg = useCatalogRecord("packages", id, !fresh);
   const services = usePickerList("services");
   const destinations = usePickerList("destinations");

@@ -1,8 +1,7 @@
-import { useLocalSearchParams } from "expo-router";
-
 import { joinPresent } from "@/core/format";
 import { navigate } from "@/core/navigation";
 import { str } from "@/core/records";
+import { useRouteParam } from "@/core/route-params";
 import { Body } from "@/ui/body";
 import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
 import { QueryState } from "@/ui/feedback";
@@ -19,8 +18,7 @@ const open = (route: string | null) => {
 
 /** A package's departures, each with its dates, capacity and status, and the way to add or edit one. */
 export function Departures() {
-  const { id } = useLocalSearchParams<{ id?: string | string[] }>();
-  const packageId = str(id);
+  const packageId = useRouteParam("id");
   const { resource, departures } = usePackageDepartures(packageId);
   const addRoute = newDepartureRoute(packageId);
 

@@ -1,21 +1,18 @@
-import { useLocalSearchParams } from "expo-router";
-
 import { record, str } from "@/core/records";
+import { useRouteParam } from "@/core/route-params";
+import { LinkButton } from "@/features/shared/link-button";
+import { deskLinks, known } from "@/features/shared/links";
 import { Body } from "@/ui/body";
 import { PrimaryButton } from "@/ui/buttons";
 import { InlineError, QueryState } from "@/ui/feedback";
 import { Screen } from "@/ui/screen";
 import { StatusChip } from "@/ui/status-chip";
 
-import { LinkButton } from "../link-button";
-import { deskLinks, known } from "../links";
-
 import { claimStatus, contactLine, customerBookings, useCustomer, useInviteCustomer } from "./customers";
 
 /** One customer's record: the invitation to the app, a booking on their behalf and their bookings. */
 export function CustomerDetail() {
-  const { id: param } = useLocalSearchParams<{ id: string }>();
-  const id = str(param);
+  const id = useRouteParam("id");
   const customer = useCustomer(id);
   const invite = useInviteCustomer(id);
   const profile = record(customer.data);

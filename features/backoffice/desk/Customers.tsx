@@ -2,14 +2,13 @@ import { useState } from "react";
 import { View } from "react-native";
 
 import { rows, str } from "@/core/records";
+import { LinkButton } from "@/features/shared/link-button";
+import { deskLinks, known } from "@/features/shared/links";
 import { Body } from "@/ui/body";
 import { EmptyState, QueryState } from "@/ui/feedback";
 import { FormField } from "@/ui/form";
 import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
-
-import { LinkButton } from "../link-button";
-import { deskLinks, known } from "../links";
 
 import { contactLine, useCustomerSearch } from "./customers";
 

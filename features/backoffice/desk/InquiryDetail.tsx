@@ -1,7 +1,8 @@
-import { useLocalSearchParams } from "expo-router";
-
 import { navigate } from "@/core/navigation";
-import { num, record, str } from "@/core/records";
+import { num, record } from "@/core/records";
+import { useRouteParam } from "@/core/route-params";
+import { LinkButton } from "@/features/shared/link-button";
+import { deskLinks, known } from "@/features/shared/links";
 import { Body } from "@/ui/body";
 import { PrimaryButton } from "@/ui/buttons";
 import { InlineError, QueryState } from "@/ui/feedback";
@@ -10,15 +11,11 @@ import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
 import { StatusChip } from "@/ui/status-chip";
 
-import { LinkButton } from "../link-button";
-import { deskLinks, known } from "../links";
-
 import { convertedRequestId, inquiryView, useConvertInquiry, useInquiry } from "./inquiries";
 
 /** One sales inquiry with its conversion into a custom request. */
 export function InquiryDetail() {
-  const { id: param } = useLocalSearchParams<{ id: string }>();
-  const id = str(param);
+  const id = useRouteParam("id");
   const inquiry = useInquiry(id);
   const convert = useConvertInquiry(id);
   const loaded = record(inquiry.data);

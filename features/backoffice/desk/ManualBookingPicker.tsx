@@ -1,22 +1,20 @@
-import { useLocalSearchParams } from "expo-router";
 import { useState } from "react";
 
 import { navigate } from "@/core/navigation";
-import { str } from "@/core/records";
+import { useRouteParam } from "@/core/route-params";
+import { deskLinks } from "@/features/shared/links";
 import { PrimaryButton } from "@/ui/buttons";
 import { ReadFailure } from "@/ui/feedback";
 import { SelectField } from "@/ui/form";
 import { Screen } from "@/ui/screen";
-
-import { deskLinks } from "../links";
 
 import { usePickerCustomers } from "./customers";
 import { customerOptions, packageOptions, usePickerPackages } from "./manual-booking";
 
 /** Picks the customer and the package that the desk's planner books for. */
 export function ManualBookingPicker() {
-  const { customerId: preset } = useLocalSearchParams<{ customerId?: string }>();
-  const [customerId, setCustomerId] = useState(str(preset));
+  const preset = useRouteParam("customerId");
+  const [customerId, setCustomerId] = useState(preset);
   const [packageId, setPackageId] = useState("");
   // Neither read shows loading: until they answer the choices are simply empty; a failure says why they stay so.
   const customers = usePickerCustomers();

@@ -2,6 +2,8 @@ import { useState } from "react";
 import { View } from "react-native";
 
 import { rows } from "@/core/records";
+import { LinkButton } from "@/features/shared/link-button";
+import { deskLinks } from "@/features/shared/links";
 import { Body } from "@/ui/body";
 import { EmptyState, QueryState } from "@/ui/feedback";
 import { Chips } from "@/ui/form";
@@ -9,9 +11,6 @@ import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
 import { StatusChip } from "@/ui/status-chip";
 import { s } from "@/ui/styles";
-
-import { LinkButton } from "../link-button";
-import { deskLinks } from "../links";
 
 import { REQUEST_KINDS, REQUEST_STATUSES, requestRow, useRequestList, type RequestKind } from "./requests";
 

@@ -2,6 +2,8 @@ import { StyleSheet, Text, View } from "react-native";
 
 import { EAST_AFRICA, date } from "@/core/format";
 import { colors, fonts } from "@/core/theme";
+import { LinkButton } from "@/features/shared/link-button";
+import { deskLinks } from "@/features/shared/links";
 import { Body } from "@/ui/body";
 import { EmptyState, QueryState } from "@/ui/feedback";
 import { InnerCard } from "@/ui/inner-card";
@@ -9,9 +11,6 @@ import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
 import { StatusChip } from "@/ui/status-chip";
 import { s } from "@/ui/styles";
-
-import { LinkButton } from "../link-button";
-import { deskLinks } from "../links";
 
 import { countCards, queueItems, useOpsOverview } from "./overview";
 

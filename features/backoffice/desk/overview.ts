@@ -1,8 +1,7 @@
-import { usePolledResource } from "@/core/resources";
 import { POLL } from "@/core/query-client";
 import { firstPresent, record, rows, str, type Loose } from "@/core/records";
-
-import { deskLinks } from "../links";
+import { usePolledResource } from "@/core/resources";
+import { deskLinks } from "@/features/shared/links";
 
 export const useOpsOverview = () => usePolledResource("/ops/overview", POLL.FIFTEEN_SECONDS);
 

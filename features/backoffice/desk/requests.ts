@@ -1,7 +1,7 @@
-import { useResource } from "@/core/resources";
 import { firstPresent, record, str, type Loose } from "@/core/records";
-
-import { deskLinks } from "../links";
+import { useResource } from "@/core/resources";
+import { CUSTOM_REQUESTS } from "@/features/shared/custom-requests";
+import { deskLinks } from "@/features/shared/links";
 
 export type RequestKind = "custom" | "inquiries";
 
@@ -18,7 +18,7 @@ export const REQUEST_STATUSES = [
   { value: "QUOTED", label: "Quoted" },
 ];
 
-const LIST_PATHS: Record<RequestKind, string> = { custom: "/custom-requests", inquiries: "/ops/inquiries" };
+const LIST_PATHS: Record<RequestKind, string> = { custom: CUSTOM_REQUESTS, inquiries: "/ops/inquiries" };
 
 export const requestListPath = (kind: RequestKind, status: string) =>
   `${LIST_PATHS[kind]}?limit=20&status=${encodeURIComponent(status)}`;

@@ -1,14 +1,10 @@
-import { useLocalSearchParams } from "expo-router";
-
 import { fillPath } from "@/core/paths";
-import { str } from "@/core/records";
+import { useRouteParams } from "@/core/route-params";
 import { EntityForm } from "@/ui/entity-form";
 import { EmptyState } from "@/ui/feedback";
 import { Screen } from "@/ui/screen";
 
 import { kindDescriptor } from "./kinds";
-
-type Params = { id?: string | string[]; type?: string | string[] };
 
 function Unavailable() {
   return (
@@ -20,9 +16,8 @@ function Unavailable() {
 
 /** The record editor: the entity form as the route's kind describes it, on the record the route names. */
 export function Editor({ kind }: { kind?: string }) {
-  const params = useLocalSearchParams<Params>();
   const descriptor = kindDescriptor(kind);
-  const values = { id: str(params.id), type: str(params.type) };
+  const values = useRouteParams("id", "type");
   const writePath = descriptor ? fillPath(descriptor.writePath, values) : null;
   const readPath = descriptor?.readPath === undefined ? undefined : fillPath(descriptor.readPath, values);
   // A kind outside the table, or a route without the record it names, reads and writes nothing.

@@ -1,4 +1,4 @@
-import { ROUTE_MANIFEST } from "@/features/identity/routes.manifest";
+import { ROUTE_MANIFEST } from "@/features/shared/routes.manifest";
 
 import { KINDS, kindDescriptor } from "./kinds";
 

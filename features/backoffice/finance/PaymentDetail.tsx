@@ -1,10 +1,10 @@
-import { useLocalSearchParams } from "expo-router";
 import { Text } from "react-native";
 
 import { date } from "@/core/format";
 import { navigate } from "@/core/navigation";
 import { firstPresent, record, rows, str } from "@/core/records";
 import { useResource } from "@/core/resources";
+import { useRouteParam } from "@/core/route-params";
 import { Body } from "@/ui/body";
 import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
 import { QueryState } from "@/ui/feedback";
@@ -19,8 +19,7 @@ import { DETAIL_TITLES, financeActions, financePaths, financeReference, financeS
 
 /** One provider payment, refund or offline payment, with the steps its state allows. */
 export function PaymentDetail({ kind = "payments" }: { kind?: FinanceKind }) {
-  const params = useLocalSearchParams<{ id?: string }>();
-  const id = str(params.id);
+  const id = useRouteParam("id");
   const detail = useResource(financePaths.record(kind, id), { enabled: id !== "" });
   const row = record(detail.data);
   const status = financeStatus(row);

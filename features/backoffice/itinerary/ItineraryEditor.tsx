@@ -1,10 +1,10 @@
-import { useLocalSearchParams } from "expo-router";
 import { useRef, useState } from "react";
 
 import { command, markAllStale } from "@/core/commands";
 import { useT } from "@/core/i18n";
 import { goBack } from "@/core/navigation";
 import { num, record, str } from "@/core/records";
+import { useRouteParam } from "@/core/route-params";
 import { Body } from "@/ui/body";
 import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
 import { useDraft } from "@/ui/draft";
@@ -14,7 +14,8 @@ import { itineraryDays } from "@/ui/form";
 import { Screen } from "@/ui/screen";
 import { UnsavedChangesGuard, useLeaveOnceClean } from "@/ui/unsaved-changes-guard";
 
-import { newVersionPath, useBookingItinerary, versionPath } from "./itinerary-versions";
+import { useBookingItinerary } from "@/features/shared/bookings";
+import { newVersionPath, versionPath } from "@/features/shared/itinerary-versions";
 
 export const NO_VERSION_ID = "The server saved the itinerary but did not say which version it is.";
 
@@ -24,7 +25,7 @@ export const NO_VERSION_ID = "The server saved the itinerary but did not say whi
  */
 export function ItineraryEditor() {
   const t = useT();
-  const bookingId = str(useLocalSearchParams<{ id: string }>().id);
+  const bookingId = useRouteParam("id");
   const itinerary = useBookingItinerary(bookingId);
   const draft = useDraft(
     itinerary.data,

@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from "expo-router";
 import { useRef, useState } from "react";
 
 import { command, markAllStale } from "@/core/commands";
@@ -6,11 +5,12 @@ import { errorInfo } from "@/core/errors";
 import { useT } from "@/core/i18n";
 import { replace } from "@/core/navigation";
 import { num, record, str, type Loose } from "@/core/records";
-import { requestQuotesPath } from "@/features/customer/custom/custom-requests";
-import { currencyOf, quoteTotal, stateOf } from "@/features/customer/custom/request-view";
-import { quoteItinerary, quotePath, quoteRequestId, useQuote } from "@/features/customer/quotes/quotes";
-import { LinkButton } from "@/features/backoffice/link-button";
-import { deskLinks, known } from "@/features/backoffice/links";
+import { useRouteParams } from "@/core/route-params";
+import { requestQuotesPath } from "@/features/shared/custom-requests";
+import { currencyOf, quoteTotal, stateOf } from "@/features/shared/request-view";
+import { quoteItinerary, quotePath, quoteRequestId, useQuote } from "@/features/shared/quotes";
+import { LinkButton } from "@/features/shared/link-button";
+import { deskLinks, known } from "@/features/shared/links";
 import { Body } from "@/ui/body";
 import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
 import { useDraft } from "@/ui/draft";
@@ -33,9 +33,9 @@ export const NO_QUOTE_ID = "The server saved the quotation but did not say which
  */
 export function QuoteEditor({ fresh = false }: { fresh?: boolean }) {
   const t = useT();
-  const params = useLocalSearchParams<{ id: string; baseQuoteId?: string }>();
-  const id = str(params.id);
-  const baseId = fresh ? str(params.baseQuoteId) : "";
+  const params = useRouteParams("id", "baseQuoteId");
+  const id = params.id;
+  const baseId = fresh ? params.baseQuoteId : "";
   const readId = fresh ? baseId : id;
   const quote = useQuote(readId);
   const send = useSendState(fresh ? "" : id);

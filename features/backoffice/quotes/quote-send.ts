@@ -2,7 +2,7 @@ import { MutationObserver, useIsMutating, useMutationState } from "@tanstack/rea
 
 import { command, markAllStale } from "@/core/commands";
 import { queryClient } from "@/core/query-client";
-import { quotePath } from "@/features/customer/quotes/quotes";
+import { quoteCommandPath } from "@/features/shared/quotes";
 
 const sendKey = (quoteId: string) => ["quote-send", quoteId];
 
@@ -14,7 +14,7 @@ const sendKey = (quoteId: string) => ["quote-send", quoteId];
 export async function sendQuote(quoteId: string, version: number): Promise<void> {
   const observer = new MutationObserver(queryClient, {
     mutationKey: sendKey(quoteId),
-    mutationFn: (body: unknown) => command(`${quotePath(quoteId)}/send`, body),
+    mutationFn: (body: unknown) => command(quoteCommandPath(quoteId, "send"), body),
   });
   await observer.mutate({ expectedVersion: version });
   await markAllStale();

@@ -1,10 +1,9 @@
-import { useLocalSearchParams } from "expo-router";
-
 import { date } from "@/core/format";
 import { navigate } from "@/core/navigation";
 import { useQuickCommand } from "@/core/quick-command";
 import { record, rows, str } from "@/core/records";
 import { useResource } from "@/core/resources";
+import { useRouteParam } from "@/core/route-params";
 import { Body } from "@/ui/body";
 import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
 import { InlineError, QueryState } from "@/ui/feedback";
@@ -18,8 +17,7 @@ const when = (value: unknown) => date(value, undefined, undefined, true);
 
 /** One vehicle with its allocations, or one staff member, with the edits each allows. */
 export function ResourceDetail({ staff = false }: { staff?: boolean }) {
-  const params = useLocalSearchParams<{ id?: string }>();
-  const id = str(params.id);
+  const id = useRouteParam("id");
   const known = id !== "";
   const detail = useResource(staff ? resourcePaths.staffMember(id) : resourcePaths.vehicle(id), { enabled: known });
   const allocations = useResource(resourcePaths.allocations(id), { enabled: known && !staff });

@@ -1,9 +1,11 @@
-import { useLocalSearchParams } from "expo-router";
 import { useState } from "react";
 
 import { errorInfo } from "@/core/errors";
 import { date } from "@/core/format";
-import { record, str } from "@/core/records";
+import { record } from "@/core/records";
+import { useRouteParam } from "@/core/route-params";
+import { LinkButton } from "@/features/shared/link-button";
+import { deskLinks, known } from "@/features/shared/links";
 import { Body } from "@/ui/body";
 import { PrimaryButton } from "@/ui/buttons";
 import { InlineError, QueryState } from "@/ui/feedback";
@@ -11,9 +13,6 @@ import { CheckField, FormField, SelectField, Timeline } from "@/ui/form";
 import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
 import { StatusChip } from "@/ui/status-chip";
-
-import { LinkButton } from "../link-button";
-import { deskLinks, known } from "../links";
 
 import {
   assignmentBody,
@@ -29,8 +28,7 @@ const isConflict = (failure: unknown) => errorInfo(failure).code === "VERSION_CO
 
 /** Preparing a trip: guide, vehicle and pickup time from what is free, then the pickup place and checklist. */
 export function PrepareTrip() {
-  const { id: param } = useLocalSearchParams<{ id: string }>();
-  const id = str(param);
+  const id = useRouteParam("id");
   const trip = useTrip(id);
   const availability = useAvailability(id);
   const assign = useAssignTrip(id);

@@ -2,15 +2,14 @@ import { useState } from "react";
 
 import { date, joinPresent } from "@/core/format";
 import { record, rows, str } from "@/core/records";
+import { LinkButton } from "@/features/shared/link-button";
+import { deskLinks, known } from "@/features/shared/links";
 import { Body } from "@/ui/body";
 import { EmptyState, QueryState } from "@/ui/feedback";
 import { Chips } from "@/ui/form";
 import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
 import { StatusChip } from "@/ui/status-chip";
-
-import { LinkButton } from "../link-button";
-import { deskLinks, known } from "../links";
 
 import { TRIP_BUCKETS, asBucket, travelers, useTripList, vehicleName, type TripBucket } from "./trips";
 

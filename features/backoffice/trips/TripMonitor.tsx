@@ -1,23 +1,21 @@
-import { useLocalSearchParams } from "expo-router";
-import { record, str } from "@/core/records";
+import { record } from "@/core/records";
+import { useRouteParam } from "@/core/route-params";
+import { LinkButton } from "@/features/shared/link-button";
+import { deskLinks, known } from "@/features/shared/links";
 import { Body } from "@/ui/body";
 import { QueryState } from "@/ui/feedback";
-import { InnerCard } from "@/ui/inner-card";
 import { Timeline } from "@/ui/form";
+import { InnerCard } from "@/ui/inner-card";
 import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
 import { StatusChip } from "@/ui/status-chip";
-
-import { LinkButton } from "../link-button";
-import { deskLinks, known } from "../links";
 
 import { handoverView, issueRows, monitorLine } from "./monitor";
 import { tripStage, useMonitoredTrip, useTripEvents, useTripIssues } from "./trips";
 
 /** The live view of a running trip: its stages, the guide's issues and, at the end, the handover. */
 export function TripMonitor() {
-  const { id: param } = useLocalSearchParams<{ id: string }>();
-  const id = str(param);
+  const id = useRouteParam("id");
   const trip = useMonitoredTrip(id);
   // Events and issues show what has been read and no failure of their own.
   const events = useTripEvents(id);

@@ -1,7 +1,6 @@
 import { date, EAST_AFRICA, joinPresent } from "@/core/format";
 import { firstPresent, record, rows, str, type Loose } from "@/core/records";
-
-import { deskLinks } from "../links";
+import { deskLinks } from "@/features/shared/links";
 
 import { vehicleName } from "./trips";
 

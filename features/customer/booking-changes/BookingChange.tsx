@@ -4,6 +4,8 @@ import { Text } from "react-native";
 import { useT } from "@/core/i18n";
 import { rows, str } from "@/core/records";
 import { useRouteParam } from "@/core/route-params";
+import { useBooking } from "@/features/shared/bookings";
+import { useChangeRequests, useFileChange } from "@/features/shared/change-requests";
 import { Body } from "@/ui/body";
 import { PrimaryButton } from "@/ui/buttons";
 import { InlineError, QueryState } from "@/ui/feedback";
@@ -13,15 +15,7 @@ import { SectionCard } from "@/ui/section-card";
 import { StatusChip } from "@/ui/status-chip";
 import { s } from "@/ui/styles";
 
-import {
-  bookingVersion,
-  CHANGE_TYPES,
-  changeRequestBody,
-  type ChangeType,
-  useBookingRecord,
-  useChangeRequests,
-  useFileChange,
-} from "./booking-changes";
+import { bookingVersion, CHANGE_TYPES, changeRequestBody, type ChangeType } from "./booking-changes";
 
 /** A traveller's change request for one booking, with the desk's answers to the earlier ones. */
 export function BookingChange() {
@@ -31,7 +25,7 @@ export function BookingChange() {
   const [startDate, setStartDate] = useState("");
   const [endDate, setEndDate] = useState("");
   const [reason, setReason] = useState("");
-  const booking = useBookingRecord(id);
+  const booking = useBooking(id);
   const changes = useChangeRequests(id);
   const file = useFileChange(id);
   const version = booking.error ? undefined : bookingVersion(booking.data);

@@ -1,16 +1,18 @@
 import { useState } from "react";
 import { Text } from "react-native";
 
-import { goBack } from "@/core/navigation";
 import { useT } from "@/core/i18n";
+import { goBack } from "@/core/navigation";
 import { useRouteParam } from "@/core/route-params";
+import { useSendReview } from "@/features/shared/bookings";
+import { customerLinks } from "@/features/shared/links";
 import { PrimaryButton } from "@/ui/buttons";
 import { InlineError } from "@/ui/feedback";
 import { Chips, FormField } from "@/ui/form";
 import { Screen } from "@/ui/screen";
 import { s } from "@/ui/styles";
 
-import { STAR_OPTIONS, useSendReview } from "./booking-changes";
+import { STAR_OPTIONS } from "./booking-changes";
 
 /** A star rating and a text for a booking; the server decides whether it takes it. */
 export function Review() {
@@ -24,7 +26,7 @@ export function Review() {
     try {
       await send.execute({ stars: Number(stars), text });
       // Leaving the filled form is what keeps the review from being sent twice.
-      goBack(`/customer/bookings/${encodeURIComponent(id)}`);
+      goBack(customerLinks.booking(id));
     } catch {
       // The runner holds the failure for the error block; the entries stay.
     }

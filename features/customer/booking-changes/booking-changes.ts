@@ -1,17 +1,4 @@
-import { useCommand } from "@/core/commands";
 import { num, record } from "@/core/records";
-import { useResource } from "@/core/resources";
-
-const bookingPath = (id: string) => `/bookings/${encodeURIComponent(id)}`;
-
-/** The booking, read for the version a change request is filed on. */
-export const useBookingRecord = (id: string) => useResource(bookingPath(id), { enabled: id !== "" });
-
-export const useChangeRequests = (id: string) => useResource(`${bookingPath(id)}/change-requests`, { enabled: id !== "" });
-
-export const useFileChange = (id: string) => useCommand(`${bookingPath(id)}/change-requests`);
-
-export const useSendReview = (id: string) => useCommand(`${bookingPath(id)}/reviews`);
 
 export type ChangeType = "RESCHEDULE" | "CANCEL" | "DETAILS";
 

@@ -1,12 +1,6 @@
-import { amount, date } from "@/core/format";
+import { amount } from "@/core/format";
 import { type Loose, record, rows, str, firstPresent } from "@/core/records";
-import { useResource } from "@/core/resources";
-
-export const bookingListPath = (status: string, search: string) =>
-  `/bookings?limit=20&status=${encodeURIComponent(status)}&search=${encodeURIComponent(search)}`;
-
-/** The booking list of both faces; a new filter or search is a new read at once. */
-export const useBookingList = (status: string, search: string) => useResource(bookingListPath(status, search));
+import { bookingDates, bookingTitle } from "@/features/shared/bookings";
 
 export type Section = "UPCOMING" | "PAST";
 
@@ -26,11 +20,6 @@ export type BookingRow = {
 
 const STATUS_LABELS: Record<string, string> = { CONFIRMED: "Confirmed", COMPLETED: "Completed", CANCELLED: "Cancelled" };
 const FINISHED = ["COMPLETED", "CANCELLED"];
-
-/** The package title of a booking: its package's, else its own. */
-export const bookingTitle = (booking: Loose) => str(firstPresent(record(booking.package), "title") ?? booking.title);
-
-export const bookingDates = (booking: Loose) => `${date(booking.startDate)} → ${date(booking.endDate)}`;
 
 /** A server booking as a card of the traveller's history, priced in its own summary's currency. */
 export function bookingRow(booking: Loose): BookingRow {

@@ -1,8 +1,8 @@
-import { useLocalSearchParams } from "expo-router";
-
 import { navigate } from "@/core/navigation";
 import { rows, str } from "@/core/records";
-import { deskLinks } from "@/features/backoffice/links";
+import { useRouteParam } from "@/core/route-params";
+import { useBookingDocuments, useBookingItinerary, useBookingTimeline, usePolledBooking } from "@/features/shared/bookings";
+import { customerLinks, deskLinks, supportLinks } from "@/features/shared/links";
 import { Body } from "@/ui/body";
 import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
 import { QueryState } from "@/ui/feedback";
@@ -13,7 +13,6 @@ import { StatusChip } from "@/ui/status-chip";
 import { Summary } from "@/ui/summary";
 
 import { bookingView } from "./booking-view";
-import { useBookingDocuments, useBookingItinerary, useBookingTimeline, usePolledBooking } from "./bookings";
 
 type BookingDetailProps = {
   staff?: boolean;
@@ -23,14 +22,12 @@ type BookingDetailProps = {
 
 /** One booking with its money, party, pickup, itinerary, timeline and documents, and each face's next steps. */
 export function BookingDetail({ staff = false }: BookingDetailProps) {
-  const { id: param } = useLocalSearchParams<{ id: string }>();
-  const id = str(param);
+  const id = useRouteParam("id");
   const booking = usePolledBooking(id);
   const itinerary = useBookingItinerary(id);
   const timeline = useBookingTimeline(id);
   const documents = useBookingDocuments(id);
   const view = bookingView(booking.data);
-  const encoded = encodeURIComponent(id);
   const refresh = () => Promise.all([booking, itinerary, timeline, documents].map((read) => read.refetch()));
 
   return (
@@ -58,7 +55,7 @@ export function BookingDetail({ staff = false }: BookingDetailProps) {
         <SectionCard title="Itinerary">
           <ItineraryAccordion value={itinerary.data} />
           {staff ? (
-            <SecondaryButton label="Publish itinerary" onPress={() => navigate(`/operations/bookings/${encoded}/itinerary`)} />
+            <SecondaryButton label="Publish itinerary" onPress={() => navigate(deskLinks.bookingItinerary(id))} />
           ) : null}
         </SectionCard>
         <SectionCard title="Timeline">
@@ -70,40 +67,35 @@ export function BookingDetail({ staff = false }: BookingDetailProps) {
           ))}
         </SectionCard>
         {staff ? (
-          <StaffActions encoded={encoded} tripId={view.tripId} />
+          <StaffActions id={id} tripId={view.tripId} />
         ) : (
-          <CustomerActions encoded={encoded} completed={view.status === "COMPLETED"} />
+          <CustomerActions id={id} completed={view.status === "COMPLETED"} />
         )}
-        <SecondaryButton label="Support" onPress={() => navigate(`/support?bookingId=${encoded}`)} />
+        <SecondaryButton label="Support" onPress={() => navigate(supportLinks.aboutBooking(id))} />
       </QueryState>
     </Screen>
   );
 }
 
-function CustomerActions({ encoded, completed }: { encoded: string; completed: boolean }) {
-  const base = `/customer/bookings/${encoded}`;
+function CustomerActions({ id, completed }: { id: string; completed: boolean }) {
   return (
     <>
-      <PrimaryButton label="Payments" onPress={() => navigate(`${base}/payment`)} />
-      <SecondaryButton label="Travelers" onPress={() => navigate(`${base}/travelers`)} />
-      <SecondaryButton label="Pickup" onPress={() => navigate(`${base}/pickup`)} />
-      <SecondaryButton label="Change request" onPress={() => navigate(`${base}/change`)} />
-      {completed ? <PrimaryButton label="Leave a review" onPress={() => navigate(`${base}/review`)} /> : null}
+      <PrimaryButton label="Payments" onPress={() => navigate(customerLinks.bookingPayment(id))} />
+      <SecondaryButton label="Travelers" onPress={() => navigate(customerLinks.bookingTravelers(id))} />
+      <SecondaryButton label="Pickup" onPress={() => navigate(customerLinks.bookingPickup(id))} />
+      <SecondaryButton label="Change request" onPress={() => navigate(customerLinks.bookingChange(id))} />
+      {completed ? <PrimaryButton label="Leave a review" onPress={() => navigate(customerLinks.bookingReview(id))} /> : null}
     </>
   );
 }
 
-function StaffActions({ encoded, tripId }: { encoded: string; tripId: string }) {
-  const base = `/operations/bookings/${encoded}`;
+function StaffActions({ id, tripId }: { id: string; tripId: string }) {
   return (
     <>
-      <SecondaryButton label="Confirm booking" onPress={() => navigate(`${base}/confirm`)} />
-      <SecondaryButton label="Decline booking" onPress={() => navigate(`${base}/decline`)} />
-      <SecondaryButton label="Change request" onPress={() => navigate(`${base}/changes`)} />
-      <SecondaryButton
-        label="Internal notes"
-        onPress={() => navigate(`/operations/records/booking/${encoded}/notes`)}
-      />
+      <SecondaryButton label="Confirm booking" onPress={() => navigate(deskLinks.bookingConfirm(id))} />
+      <SecondaryButton label="Decline booking" onPress={() => navigate(deskLinks.bookingDecline(id))} />
+      <SecondaryButton label="Change request" onPress={() => navigate(deskLinks.bookingChanges(id))} />
+      <SecondaryButton label="Internal notes" onPress={() => navigate(deskLinks.bookingNotes(id))} />
       {tripId !== "" ? (
         <>
           <PrimaryButton label="Prepare trip" onPress={() => navigate(deskLinks.tripPrepare(tripId))} />

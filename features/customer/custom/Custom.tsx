@@ -2,9 +2,11 @@ import { zodResolver } from "@hookform/resolvers/zod";
 import { useState } from "react";
 import { useForm } from "react-hook-form";
 
+import { useT } from "@/core/i18n";
 import { navigate } from "@/core/navigation";
 import { record, rows, str } from "@/core/records";
-import { useT } from "@/core/i18n";
+import { useCreateCustomRequest, useCustomRequests, useServices } from "@/features/shared/custom-requests";
+import { requestTitle, stateOf } from "@/features/shared/request-view";
 import { Body } from "@/ui/body";
 import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
 import { InlineError, QueryState } from "@/ui/feedback";
@@ -13,9 +15,7 @@ import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
 import { StatusChip } from "@/ui/status-chip";
 
-import { useCreateCustomRequest, useCustomRequests, useServices } from "./custom-requests";
 import { requestBody, requestDefaults, requestSchema, type RequestValues } from "./request-form";
-import { requestTitle, stateOf } from "./request-view";
 
 const openRequest = (id: string) => navigate(`/customer/requests/${encodeURIComponent(id)}`);
 

@@ -1,12 +1,13 @@
-import { useLocalSearchParams } from "expo-router";
-
 import { joinPresent } from "@/core/format";
+import { useT } from "@/core/i18n";
 import { navigate } from "@/core/navigation";
 import { record, rows, str } from "@/core/records";
-import { useT } from "@/core/i18n";
+import { useRouteParam } from "@/core/route-params";
+import { useCustomRequest, useRequestQuotes } from "@/features/shared/custom-requests";
+import { LinkButton } from "@/features/shared/link-button";
+import { customerLinks, deskLinks, known, supportLinks } from "@/features/shared/links";
+import { currencyOf, quoteTotal, requirementLines, stateOf } from "@/features/shared/request-view";
 import { Body } from "@/ui/body";
-import { LinkButton } from "@/features/backoffice/link-button";
-import { deskLinks, known } from "@/features/backoffice/links";
 import { SecondaryButton } from "@/ui/buttons";
 import { QueryState } from "@/ui/feedback";
 import { MoneyText } from "@/ui/money-text";
@@ -14,15 +15,10 @@ import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
 import { StatusChip } from "@/ui/status-chip";
 
-import { useCustomRequest, useRequestQuotes } from "./custom-requests";
-import { currencyOf, quoteTotal, requirementLines, stateOf } from "./request-view";
-
-const segment = encodeURIComponent;
-
 /** One custom request with its quotations; `staff` gives the desk's face with its own links. */
 export function RequestDetail({ staff = false }: { staff?: boolean }) {
   const t = useT();
-  const id = str(useLocalSearchParams<{ id: string }>().id);
+  const id = useRouteParam("id");
   const request = useCustomRequest(id);
   const quotes = useRequestQuotes(id);
   const row = record(request.data);
@@ -53,7 +49,7 @@ export function RequestDetail({ staff = false }: { staff?: boolean }) {
                 <SecondaryButton
                   label="View"
                   disabled={quoteId === ""}
-                  onPress={() => navigate(`/customer/quotes/${segment(quoteId)}`)}
+                  onPress={() => navigate(customerLinks.quote(quoteId))}
                 />
               )}
             </SectionCard>
@@ -65,12 +61,12 @@ export function RequestDetail({ staff = false }: { staff?: boolean }) {
             <LinkButton label="Internal notes" to={known(id, deskLinks.requestNotes)} />
           </>
         ) : null}
-        <SecondaryButton label="Support" onPress={() => navigate(`/support?requestId=${segment(id)}`)} />
+        <SecondaryButton label="Support" onPress={() => navigate(supportLinks.aboutRequest(id))} />
         {bookingId !== "" ? (
           <LinkButton
             label="Bookings"
             primary
-            to={staff ? deskLinks.booking(bookingId) : `/customer/bookings/${segment(bookingId)}`}
+            to={staff ? deskLinks.booking(bookingId) : customerLinks.booking(bookingId)}
           />
         ) : null}
       </QueryState>

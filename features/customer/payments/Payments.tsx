@@ -1,5 +1,6 @@
 import { navigate } from "@/core/navigation";
 import { rows, str, firstPresent } from "@/core/records";
+import { customerLinks } from "@/features/shared/links";
 import { Body } from "@/ui/body";
 import { SecondaryButton } from "@/ui/buttons";
 import { EmptyState, QueryState } from "@/ui/feedback";
@@ -10,7 +11,7 @@ import { SectionCard } from "@/ui/section-card";
 import { StatusChip } from "@/ui/status-chip";
 import { s } from "@/ui/styles";
 
-import { intentAmount, paymentPath, useMyPayments, useMyReceipts } from "./payments";
+import { intentAmount, useMyPayments, useMyReceipts } from "./payments";
 
 /** The customer's payment attempts and receipts. */
 export function Payments() {
@@ -27,7 +28,7 @@ export function Payments() {
         ) : (
           intents.map((intent, index) => {
             const money = intentAmount(intent);
-            const open = `${paymentPath(str(intent.bookingId))}?intentId=${encodeURIComponent(str(intent.id))}`;
+            const open = customerLinks.paymentAttempt(str(intent.bookingId), str(intent.id));
             return (
               <SectionCard key={str(intent.id) || String(index)}>
                 <Body style={s.cardTitle}>{str(firstPresent(intent, "reference", "merchantReference"))}</Body>

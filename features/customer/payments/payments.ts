@@ -2,13 +2,13 @@ import { useCommand } from "@/core/commands";
 import { POLL } from "@/core/query-client";
 import { type Loose, record, rows, str, firstPresent } from "@/core/records";
 import { usePolledResource, useResource } from "@/core/resources";
+import { bookingPartPath } from "@/features/shared/bookings";
+import { customerLinks } from "@/features/shared/links";
 
 const segment = (id: string) => encodeURIComponent(id);
 
-export const paymentPath = (bookingId: string) => `/customer/bookings/${segment(bookingId)}/payment`;
-
 export const usePaymentSummary = (bookingId: string) =>
-  usePolledResource(`/bookings/${segment(bookingId)}/payment-summary`, POLL.FIVE_SECONDS, { enabled: bookingId !== "" });
+  usePolledResource(bookingPartPath(bookingId, "payment-summary"), POLL.FIVE_SECONDS, { enabled: bookingId !== "" });
 
 export const usePaymentIntent = (intentId: string) =>
   usePolledResource(`/payment-intents/${segment(intentId)}`, POLL.THREE_SECONDS, { enabled: intentId !== "" });
@@ -17,7 +17,7 @@ export const useMyPayments = () => usePolledResource("/me/payments?limit=20", PO
 
 export const useMyReceipts = () => useResource("/me/receipts?limit=20");
 
-export const useStartPayment = (bookingId: string) => useCommand(`/bookings/${segment(bookingId)}/payment-intents`);
+export const useStartPayment = (bookingId: string) => useCommand(bookingPartPath(bookingId, "payment-intents"));
 
 export const useSimulation = (intentId: string) => useCommand(`/dev/payment-intents/${segment(intentId)}/simulate`);
 
@@ -32,7 +32,7 @@ export const PURPOSES: { value: Purpose; label: string }[] = [
 export const purposeLabel = (purpose: string) => PURPOSES.find((option) => option.value === purpose)?.label ?? "Pay deposit";
 
 /** The payment-intent request; the provider sends the traveller back to this booking's payment screen. */
-export const intentRequest = (bookingId: string, purpose: Purpose) => ({ purpose, returnPath: paymentPath(bookingId) });
+export const intentRequest = (bookingId: string, purpose: Purpose) => ({ purpose, returnPath: customerLinks.bookingPayment(bookingId) });
 
 export const HISTORY_FIELDS = ["capturedTotal", "refundedTotal", "balanceDue", "depositDue"] as const;
 

@@ -1,40 +1,30 @@
 import { zodResolver } from "@hookform/resolvers/zod";
-import { useLocalSearchParams } from "expo-router";
 import { useState } from "react";
 import { useController, useForm } from "react-hook-form";
 
-import { EAST_AFRICA, date } from "@/core/format";
-import { useT } from "@/core/i18n";
-import { navigate, replace } from "@/core/navigation";
+import { replace } from "@/core/navigation";
 import { record, str, type Loose } from "@/core/records";
+import { useRouteParams } from "@/core/route-params";
 import { useSession } from "@/core/session";
-import { deskLinks } from "@/features/backoffice/links";
-import { Body } from "@/ui/body";
-import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
+import { usePlannerCommands } from "@/features/shared/bookings";
+import { customerLinks, deskLinks } from "@/features/shared/links";
 import { InlineError } from "@/ui/feedback";
-import { CheckField, Chips, ControlledInput, ControlledSelectField, DateField, FormField, TravelerCounter } from "@/ui/form";
+import { Chips } from "@/ui/form";
 import { Screen } from "@/ui/screen";
-import { SectionCard } from "@/ui/section-card";
-import { StatusChip } from "@/ui/status-chip";
-import { Summary } from "@/ui/summary";
 
-import { usePlannerCommands } from "../bookings/bookings";
-
-import { LANGUAGE_OPTIONS, STEPS, plannerDefaults, plannerSchema, type PlannerValues } from "./planner-schema";
-import { NEW_CHILD_AGE, childAge, namesComplete, rebuildTravelers, startingTravelers, type Traveler } from "./travelers";
+import { PartyStep, ReviewStep, TravelersStep, VerifyEmailCard } from "./plan-steps";
+import { STEPS, plannerDefaults, plannerSchema, type PlannerValues } from "./planner-schema";
+import { NEW_CHILD_AGE, namesComplete, rebuildTravelers, startingTravelers, type Traveler } from "./travelers";
 
 const NAMES_MISSING = "Enter each traveler’s full name.";
-const ADULTS = { min: 1, max: 20 };
-const CHILDREN = { min: 0, max: 10 };
 
 type PlanBookingProps = { manual?: boolean };
 
 /** The three-step booking planner: party and date, a priced preview, the travellers, then the request. */
 export function PlanBooking({ manual = false }: PlanBookingProps) {
-  const t = useT();
-  const params = useLocalSearchParams<{ packageId?: string; customerId?: string }>();
-  const packageId = str(params.packageId);
-  const customerId = manual ? str(params.customerId) : "";
+  const params = useRouteParams("packageId", "customerId");
+  const packageId = params.packageId;
+  const customerId = manual ? params.customerId : "";
   const user = useSession((state) => state.user);
   const mustVerify = !manual && user?.emailVerified !== true;
 
@@ -119,7 +109,7 @@ export function PlanBooking({ manual = false }: PlanBookingProps) {
       return;
     }
     const id = str(record(answer).id);
-    replace(manual ? deskLinks.booking(id) : `/customer/bookings/${encodeURIComponent(id)}`);
+    replace(manual ? deskLinks.booking(id) : customerLinks.booking(id));
   });
 
   const rename = (index: number, fullName: string) =>
@@ -134,85 +124,44 @@ export function PlanBooking({ manual = false }: PlanBookingProps) {
           if (Number(value) <= step) setStep(Number(value));
         }}
       />
-      {mustVerify ? (
-        <SectionCard title="Verify email">
-          <Body>Email verification is required before submitting or paying.</Body>
-          <SecondaryButton label="Verify email" onPress={() => navigate("/verify-email")} />
-        </SectionCard>
-      ) : null}
+      {mustVerify ? <VerifyEmailCard /> : null}
 
       {step === 0 ? (
-        <>
-          <DateField
-            label="Start date"
-            value={startDate.field.value}
-            onChange={(text) => {
+        <PartyStep
+          startDate={{
+            value: startDate.field.value,
+            onChange: (text) => {
               startDate.field.onChange(text);
               dropPreview();
               // A message already shown goes as soon as the date takes its form.
               if (startDate.fieldState.error) void form.trigger("startDate");
-            }}
-            onBlur={startDate.field.onBlur}
-            error={startDate.fieldState.error?.message}
-          />
-          <SectionCard>
-            <TravelerCounter label="Adults" value={adults} {...ADULTS} onChange={(count) => changeParty(count, childAges)} />
-            <TravelerCounter label="Children" value={childAges.length} {...CHILDREN} onChange={changeChildren} />
-          </SectionCard>
-          {childAges.map((age, index) => (
-            <FormField
-              key={index}
-              label={`${t("Child age")} ${index + 1}`}
-              keyboard="numeric"
-              value={String(age)}
-              onChange={(text) => changeParty(adults, childAges.map((held, place) => (place === index ? childAge(text) : held)))}
-            />
-          ))}
-          <PrimaryButton
-            label="Preview price"
-            onPress={() => void price()}
-            loading={commands.preview.pending}
-            disabled={packageId === ""}
-          />
-        </>
+            },
+            onBlur: startDate.field.onBlur,
+            error: startDate.fieldState.error?.message,
+          }}
+          adults={adults}
+          childAges={childAges}
+          onParty={changeParty}
+          onChildren={changeChildren}
+          onPreview={() => void price()}
+          previewing={commands.preview.pending}
+          canPreview={packageId !== ""}
+        />
       ) : null}
 
       {step === 1 ? (
-        <>
-          {travelers.map((traveler, index) => (
-            <SectionCard key={`${traveler.band}-${index}`} title={`${index + 1}. ${traveler.band === "ADULT" ? "Adult" : "Child"}`}>
-              {traveler.isLead ? <StatusChip status="LEAD_TRAVELER" /> : null}
-              <FormField label="Full name" value={traveler.fullName} onChange={(text) => rename(index, text)} />
-            </SectionCard>
-          ))}
-          <ControlledInput input={FormField} control={form.control} name="pickupLabel" label="Pickup place" />
-          <ControlledInput input={FormField} control={form.control} name="pickupAddress" label="Pickup address" />
-          <ControlledInput input={FormField} control={form.control} name="dietary" label="Dietary requirements" multiline />
-          <ControlledInput input={FormField} control={form.control} name="accessibility" label="Accessibility requirements" multiline />
-          <ControlledSelectField control={form.control} name="language" label="Language" options={LANGUAGE_OPTIONS} />
-          <PrimaryButton label="Review" onPress={() => void review()} />
-        </>
+        <TravelersStep travelers={travelers} onRename={rename} control={form.control} onReview={() => void review()} />
       ) : null}
 
       {step === 2 && preview !== null ? (
-        <>
-          <Summary value={preview} />
-          <Body>{`${date(preview.startDate)} → ${date(preview.endDate)}`}</Body>
-          <Body muted>
-            {`Preview expires ${date(preview.expiresAt, "en", EAST_AFRICA, true)}. This request awaits Operations confirmation.`}
-          </Body>
-          <CheckField
-            label="I accept the displayed policy"
-            checked={accepted}
-            onChange={(checked) => setAcceptedPolicy(checked ? policyVersionId : null)}
-          />
-          <PrimaryButton
-            label="Create booking request"
-            onPress={() => void submit()}
-            loading={commands.booking.pending}
-            disabled={!accepted || mustVerify}
-          />
-        </>
+        <ReviewStep
+          preview={preview}
+          accepted={accepted}
+          onAccept={(checked) => setAcceptedPolicy(checked ? policyVersionId : null)}
+          onSubmit={() => void submit()}
+          submitting={commands.booking.pending}
+          blocked={mustVerify}
+        />
       ) : null}
 
       {commands.preview.error ? <InlineError error={commands.preview.error} /> : null}

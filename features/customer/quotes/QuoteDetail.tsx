@@ -1,9 +1,21 @@
-import { useLocalSearchParams } from "expo-router";
 import { useState } from "react";
 
 import { date } from "@/core/format";
 import { navigate } from "@/core/navigation";
 import { num, record, rows, str } from "@/core/records";
+import { useRouteParam } from "@/core/route-params";
+import { useRevisionRequest } from "@/features/shared/custom-requests";
+import { customerLinks } from "@/features/shared/links";
+import {
+  acceptedBookingId,
+  quoteItinerary,
+  quotePolicyId,
+  quoteRequestId,
+  useAcceptQuote,
+  useQuote,
+  useRejectQuote,
+} from "@/features/shared/quotes";
+import { stateOf } from "@/features/shared/request-view";
 import { Body } from "@/ui/body";
 import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
 import { InlineError, QueryState } from "@/ui/feedback";
@@ -12,22 +24,9 @@ import { Screen } from "@/ui/screen";
 import { StatusChip } from "@/ui/status-chip";
 import { Summary } from "@/ui/summary";
 
-import { useRevisionRequest } from "../custom/custom-requests";
-import { stateOf } from "../custom/request-view";
-
-import {
-  acceptedBookingPath,
-  quoteItinerary,
-  quotePolicyId,
-  quoteRequestId,
-  useAcceptQuote,
-  useQuote,
-  useRejectQuote,
-} from "./quotes";
-
 /** A quotation for the traveller: its price and itinerary, and, while it is sent, the three answers. */
 export function QuoteDetail() {
-  const id = str(useLocalSearchParams<{ id: string }>().id);
+  const id = useRouteParam("id");
   const quote = useQuote(id);
   const row = record(quote.data);
   const requestId = quoteRequestId(row);
@@ -49,7 +48,7 @@ export function QuoteDetail() {
     } catch {
       return;
     }
-    navigate(acceptedBookingPath(result));
+    navigate(customerLinks.booking(acceptedBookingId(result)));
   };
 
   return (

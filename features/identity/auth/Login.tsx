@@ -1,12 +1,13 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { zodResolver } from "@hookform/resolvers/zod";
-import { useLocalSearchParams, useRouter } from "expo-router";
+import { useRouter } from "expo-router";
 import { useEffect, useEffectEvent, useRef, useState, useTransition } from "react";
 import { useForm } from "react-hook-form";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { useT } from "@/core/i18n";
 import { goBack } from "@/core/navigation";
+import { useRouteParams } from "@/core/route-params";
 import { useSession } from "@/core/session";
 import { colors, fonts } from "@/core/theme";
 import { PrimaryButton } from "@/ui/buttons";
@@ -24,18 +25,11 @@ import { SocialAuthRow } from "./SocialAuthRow";
 import { SocialNotice } from "./SocialNotice";
 import { authStyles } from "./auth-styles";
 
-type Params = { returnTo?: string | string[]; asGuide?: string | string[]; asRole?: string | string[] };
-
-const single = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
-
 /** The sign-in screen at /login; `returnTo`, `asGuide` and `asRole` come from the route. */
 export function Login() {
   const t = useT();
   const router = useRouter();
-  const params = useLocalSearchParams<Params>();
-  const returnTo = single(params.returnTo);
-  const asGuide = single(params.asGuide);
-  const asRole = single(params.asRole);
+  const { returnTo, asGuide, asRole } = useRouteParams("returnTo", "asGuide", "asRole");
   const [failure, setFailure] = useState<unknown>(null);
   // One flag for both sign-in roads: while the quick sign-in runs, "Sign in" shows the spinner too.
   const [loading, startSignIn] = useTransition();

@@ -1,8 +1,7 @@
-import { useLocalSearchParams } from "expo-router";
 import { useState } from "react";
 
 import { downloadDocument } from "@/core/documents";
-import { str } from "@/core/records";
+import { useRouteParam } from "@/core/route-params";
 import { Body } from "@/ui/body";
 import { PrimaryButton } from "@/ui/buttons";
 import { InlineError } from "@/ui/feedback";
@@ -11,7 +10,7 @@ import { SectionCard } from "@/ui/section-card";
 
 /** Fetches one server-made PDF on request; nothing is read when the screen opens. */
 export function Document() {
-  const { id } = useLocalSearchParams<{ id: string }>();
+  const id = useRouteParam("id");
   const [loading, setLoading] = useState(false);
   const [failure, setFailure] = useState<unknown>(null);
   const [downloaded, setDownloaded] = useState(false);
@@ -20,7 +19,7 @@ export function Document() {
     setLoading(true);
     setFailure(null);
     try {
-      await downloadDocument(str(id));
+      await downloadDocument(id);
       setDownloaded(true);
     } catch (caught) {
       setFailure(caught);

@@ -1,10 +1,12 @@
-import { useLocalSearchParams } from "expo-router";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { date } from "@/core/format";
 import { navigate } from "@/core/navigation";
 import { record, rows, str } from "@/core/records";
+import { useRouteParams } from "@/core/route-params";
+import { supportLinks } from "@/features/shared/links";
+import { creationBody, SUPPORT_LINKS, useCreateThread, useSupportThreads } from "@/features/shared/support";
 import { Body } from "@/ui/body";
 import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
 import { EmptyState, InlineError, QueryState } from "@/ui/feedback";
@@ -14,13 +16,11 @@ import { SectionCard } from "@/ui/section-card";
 import { StatusChip } from "@/ui/status-chip";
 import { s } from "@/ui/styles";
 
-import { creationBody, useCreateThread, useSupportThreads } from "./support";
-
-const openThread = (id: string) => navigate(`/support/${encodeURIComponent(id)}`);
+const openThread = (id: string) => navigate(supportLinks.thread(id));
 
 /** The person's support conversations and the form that starts one, linked to what the route names. */
 export function SupportList() {
-  const params = useLocalSearchParams();
+  const params = useRouteParams(...SUPPORT_LINKS);
   const [subject, setSubject] = useState("");
   const list = useSupportThreads();
   const create = useCreateThread();

@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from "expo-router";
 import { useState } from "react";
 import { StyleSheet } from "react-native";
 
@@ -6,7 +5,17 @@ import { date, joinPresent } from "@/core/format";
 import { attachPhoto, type Attachment } from "@/core/media";
 import { num, record, rows, str } from "@/core/records";
 import { isStaff } from "@/core/roles";
+import { useRouteParam } from "@/core/route-params";
 import { useSession } from "@/core/session";
+import {
+  VISIBILITY_OPTIONS,
+  messageView,
+  threadStatus,
+  usePostMessage,
+  useResolveThread,
+  useSupportThread,
+  type Visibility,
+} from "@/features/shared/support";
 import { Body } from "@/ui/body";
 import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
 import { InlineError, QueryState } from "@/ui/feedback";
@@ -16,22 +25,11 @@ import { SectionCard } from "@/ui/section-card";
 import { StatusChip } from "@/ui/status-chip";
 import { s } from "@/ui/styles";
 
-import {
-  VISIBILITY_OPTIONS,
-  messageView,
-  threadStatus,
-  usePostMessage,
-  useResolveThread,
-  useSupportThread,
-  type Visibility,
-} from "./support";
-
 const withTime = (value: unknown) => date(value, "en", undefined, true);
 
 /** One conversation: its messages, the reply form with photos and, for staff, internal notes and resolution. */
 export function SupportThread() {
-  const { id: param } = useLocalSearchParams<{ id: string }>();
-  const id = str(param);
+  const id = useRouteParam("id");
   const staff = isStaff(useSession((state) => state.role));
   const thread = useSupportThread(id);
   const post = usePostMessage(id);

@@ -1,5 +1,5 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { router, useLocalSearchParams } from "expo-router";
+import { router } from "expo-router";
 import { useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
@@ -9,6 +9,7 @@ import { readAuthSession, readUser } from "@/core/http/users";
 import { useT } from "@/core/i18n";
 import { goBack } from "@/core/navigation";
 import { record, str } from "@/core/records";
+import { useRouteParam } from "@/core/route-params";
 import { useSession } from "@/core/session";
 import { colors, fonts } from "@/core/theme";
 import { authStyles } from "@/features/identity/auth/auth-styles";
@@ -35,9 +36,9 @@ async function refreshVerifiedUser(): Promise<void> {
 export function TokenAuth({ mode }: { mode: TokenMode }) {
   const t = useT();
   const spec = TOKEN_MODES[mode];
-  const params = useLocalSearchParams<{ token?: string }>();
+  const token = useRouteParam("token");
   const [values, setValues] = useState<TokenValues>(() => ({
-    token: str(params.token),
+    token,
     newPassword: "",
     email: "",
     name: "",

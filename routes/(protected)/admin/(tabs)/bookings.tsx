@@ -1,5 +1,5 @@
-import { BookingList } from "@/features/customer/booking-list/BookingList";
+import { StaffBookingList } from "@/features/backoffice/bookings/StaffBookingList";
 
 export default function AdminBookingsRoute() {
-  return <BookingList role="admin" />;
+  return <StaffBookingList role="admin" />;
 }

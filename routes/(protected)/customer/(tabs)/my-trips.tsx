@@ -1,1 +1,1 @@
-export { BookingList as default } from "@/features/customer/booking-list/BookingList";
+export { BookingHistory as default } from "@/features/customer/booking-list/BookingHistory";

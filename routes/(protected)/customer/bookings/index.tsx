@@ -1,5 +1,1 @@
-import { BookingList } from "@/features/customer/booking-list/BookingList";
-
-export default function CustomerBookingsRoute() {
-  return <BookingList role="customer" />;
-}
+export { BookingHistory as default } from "@/features/customer/booking-list/BookingHistory";

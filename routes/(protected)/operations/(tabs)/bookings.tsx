@@ -1,5 +1,5 @@
-import { BookingList } from "@/features/customer/booking-list/BookingList";
+import { StaffBookingList } from "@/features/backoffice/bookings/StaffBookingList";
 
 export default function OperationsBookingsRoute() {
-  return <BookingList role="operations" />;
+  return <StaffBookingList role="operations" />;
 }

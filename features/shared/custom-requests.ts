@@ -1,6 +1,7 @@
 import { useCommand } from "@/core/commands";
 import { useResource } from "@/core/resources";
 
+/** The custom requests' collection, the traveller's and the desk's alike. */
 export const CUSTOM_REQUESTS = "/custom-requests";
 
 export const customRequestPath = (id: string) => `${CUSTOM_REQUESTS}/${encodeURIComponent(id)}`;

@@ -2,13 +2,18 @@ import { useCommand } from "@/core/commands";
 import { joinPresent } from "@/core/format";
 import { POLL } from "@/core/query-client";
 import { firstPresent, record, str, type Loose } from "@/core/records";
-import { usePolledResource } from "@/core/resources";
+import { usePolledResource, useResource } from "@/core/resources";
 
-export const SUPPORT_THREADS = "/support/threads";
+const SUPPORT_THREADS = "/support/threads";
 
 const threadPath = (id: string) => `${SUPPORT_THREADS}/${encodeURIComponent(id)}`;
 
-export const useSupportThreads = () => usePolledResource(`${SUPPORT_THREADS}?limit=20`, POLL.FIFTEEN_SECONDS);
+const THREAD_LIST = `${SUPPORT_THREADS}?limit=20`;
+
+export const useSupportThreads = () => usePolledResource(THREAD_LIST, POLL.FIFTEEN_SECONDS);
+
+/** The same conversation list, read when shown and not polled. */
+export const useSupportThreadsOnce = () => useResource(THREAD_LIST);
 
 export const useSupportThread = (id: string) => usePolledResource(threadPath(id), POLL.TEN_SECONDS);
 
@@ -20,19 +25,22 @@ export const useResolveThread = (id: string) => useCommand(threadPath(id), "PATC
 
 const LINKS = ["bookingId", "requestId", "inquiryId", "tripId"] as const;
 
-type RouteParams = Record<string, string | string[] | undefined>;
+/** The route parameters a new conversation takes: what it is about, and a subject that wins over the typed one. */
+export const SUPPORT_LINKS = [...LINKS, "subject"] as const;
+
+type RouteParams = Partial<Record<string, string | string[]>>;
 
 const paramText = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
 /**
- * The creation body: the typed subject, then only the link parameters the server knows; a `subject`
- * parameter wins over the typed one. Anything else in the route stays out of the request.
+ * The creation body: the typed subject, then only the link parameters the server knows and the route
+ * fills; a `subject` parameter wins over the typed one. Anything else in the route stays out of the request.
  */
 export function creationBody(subject: string, params: RouteParams): Record<string, string> {
   const body: Record<string, string> = { subject };
-  for (const name of [...LINKS, "subject"] as const) {
+  for (const name of SUPPORT_LINKS) {
     const value = paramText(params[name]);
-    if (value !== undefined) body[name] = value;
+    if (value !== undefined && value !== "") body[name] = value;
   }
   return body;
 }

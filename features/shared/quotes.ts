@@ -4,11 +4,14 @@ import { useResource } from "@/core/resources";
 
 export const quotePath = (id: string) => `/quotes/${encodeURIComponent(id)}`;
 
+/** The API path of one of a quotation's commands. */
+export const quoteCommandPath = (id: string, command: "accept" | "reject" | "send") => `${quotePath(id)}/${command}`;
+
 export const useQuote = (id: string, enabled = true) => useResource(quotePath(id), { enabled: enabled && id !== "" });
 
-export const useAcceptQuote = (id: string) => useCommand(`${quotePath(id)}/accept`);
+export const useAcceptQuote = (id: string) => useCommand(quoteCommandPath(id, "accept"));
 
-export const useRejectQuote = (id: string) => useCommand(`${quotePath(id)}/reject`);
+export const useRejectQuote = (id: string) => useCommand(quoteCommandPath(id, "reject"));
 
 export const quoteRequestId = (quote: Loose) => str(firstPresent(quote, "requestId", "customRequestId"));
 
@@ -20,9 +23,8 @@ export const quoteItinerary = (quote: Loose): unknown => {
   return firstPresent(record(itinerary), "content") ?? itinerary ?? quote.days;
 };
 
-/** Where an accepted quotation leads: its new booking, or the booking list when the answer names none. */
-export function acceptedBookingPath(answer: unknown): string {
+/** The booking an accepted quotation became; empty when the answer names none. */
+export function acceptedBookingId(answer: unknown): string {
   const data = record(answer);
-  const id = str(data.bookingId) || str(record(data.booking).id);
-  return `/customer/bookings/${encodeURIComponent(id)}`;
+  return str(data.bookingId) || str(record(data.booking).id);
 }

@@ -1,5 +1,35 @@
-/** The desk's screen paths, each id percent-encoded as one segment; `navigate` moves them under /admin for administrators. */
+/** Screen paths, each id percent-encoded as one segment. API paths live beside their hooks and are named `…Path`. */
 const segment = (id: string) => encodeURIComponent(id);
+
+/** The traveller's screens. */
+export const customerLinks = {
+  explore: "/customer/explore",
+  booking: (id: string) => `/customer/bookings/${segment(id)}`,
+  bookingPayment: (id: string) => `/customer/bookings/${segment(id)}/payment`,
+  /** The payment screen following one payment attempt. */
+  paymentAttempt: (bookingId: string, intentId: string) =>
+    `/customer/bookings/${segment(bookingId)}/payment?intentId=${segment(intentId)}`,
+  bookingTravelers: (id: string) => `/customer/bookings/${segment(id)}/travelers`,
+  bookingPickup: (id: string) => `/customer/bookings/${segment(id)}/pickup`,
+  bookingChange: (id: string) => `/customer/bookings/${segment(id)}/change`,
+  bookingReview: (id: string) => `/customer/bookings/${segment(id)}/review`,
+  quote: (id: string) => `/customer/quotes/${segment(id)}`,
+};
+
+/** The conversations every signed-in role reaches. */
+export const supportLinks = {
+  list: "/support",
+  thread: (id: string) => `/support/${segment(id)}`,
+  aboutBooking: (bookingId: string) => `/support?bookingId=${segment(bookingId)}`,
+  aboutRequest: (requestId: string) => `/support?requestId=${segment(requestId)}`,
+};
+
+/** The administrators' own tab screens; the desk's screens they reach through `deskLinks`. */
+export const adminLinks = {
+  booking: (id: string) => `/admin/bookings/${segment(id)}`,
+};
+
+/** The desk's screens; `navigate` moves them under /admin for administrators. */
 
 export const deskLinks = {
   customers: "/operations/customers",
@@ -13,6 +43,11 @@ export const deskLinks = {
   planner: (customerId: string, packageId: string) =>
     `/operations/bookings/new?customerId=${segment(customerId)}&packageId=${segment(packageId)}`,
   booking: (id: string) => `/operations/bookings/${segment(id)}`,
+  bookingItinerary: (id: string) => `/operations/bookings/${segment(id)}/itinerary`,
+  bookingConfirm: (id: string) => `/operations/bookings/${segment(id)}/confirm`,
+  bookingDecline: (id: string) => `/operations/bookings/${segment(id)}/decline`,
+  bookingChanges: (id: string) => `/operations/bookings/${segment(id)}/changes`,
+  bookingNotes: (id: string) => `/operations/records/booking/${segment(id)}/notes`,
   request: (id: string) => `/operations/requests/${segment(id)}`,
   requestNotes: (id: string) => `/operations/records/custom-request/${segment(id)}/notes`,
   /** A fresh quotation for a request; with `baseQuoteId`, a revision of that quotation. */

@@ -3,21 +3,20 @@ import { type ReactNode, useState } from "react";
 import { Pressable, StyleSheet, Text, TextInput, View } from "react-native";
 
 import { navigate } from "@/core/navigation";
-import { rows, str } from "@/core/records";
 import { colors, fonts, images } from "@/core/theme";
+import { useBookingList } from "@/features/shared/bookings";
+import { customerLinks, supportLinks } from "@/features/shared/links";
 import { Body } from "@/ui/body";
-import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
-import { EmptyState, QueryState, ReadFailure } from "@/ui/feedback";
-import { Chips, FormField } from "@/ui/form";
+import { PrimaryButton } from "@/ui/buttons";
+import { ReadFailure } from "@/ui/feedback";
+import { Chips } from "@/ui/form";
 import { Photo } from "@/ui/photo";
 import { Screen } from "@/ui/screen";
-import { SectionCard } from "@/ui/section-card";
-import { StatusChip } from "@/ui/status-chip";
 import { s } from "@/ui/styles";
 
 import { NotificationBell } from "../notification-bell";
 
-import { bookingDates, bookingTitle, type BookingRow, historyRows, useBookingList } from "./booking-rows";
+import { type BookingRow, historyRows } from "./booking-rows";
 
 const HISTORY_CHIPS = [
   { value: "", label: "All" },
@@ -26,24 +25,8 @@ const HISTORY_CHIPS = [
   { value: "CANCELLED", label: "Cancelled" },
 ];
 
-const STAFF_CHIPS = [
-  { value: "", label: "All" },
-  { value: "REQUESTED", label: "Requested" },
-  { value: "CONFIRMED", label: "Confirmed" },
-  { value: "IN_PROGRESS", label: "Progress" },
-  { value: "COMPLETED", label: "Completed" },
-];
-
-type Role = "customer" | "operations" | "admin";
-
-/** The traveller's history, or the desk's and administrators' booking tab for any other role. */
-export function BookingList({ role = "customer" }: { role?: string }) {
-  return role === "customer" ? <History /> : <StaffBookings role={role as Exclude<Role, "customer">} />;
-}
-
-const bookingPath = (id: string) => `/customer/bookings/${encodeURIComponent(id)}`;
-
-function History() {
+/** The traveller's bookings: the next trips first, then the past ones, beside the fixed sample cards. */
+export function BookingHistory() {
   const [filter, setFilter] = useState("");
   const [search, setSearch] = useState("");
   const list = useBookingList(filter, search);
@@ -109,7 +92,7 @@ function History() {
           ))}
         </>
       ) : null}
-      <Pressable accessibilityRole="link" onPress={() => navigate("/support")} style={styles.help}>
+      <Pressable accessibilityRole="link" onPress={() => navigate(supportLinks.list)} style={styles.help}>
         <Text style={styles.link}>Need help with a booking?</Text>
       </Pressable>
     </Screen>
@@ -138,7 +121,7 @@ function LargeCard({ row }: { row: BookingRow }) {
           <Text style={styles.reference}>{`Booking #${row.reference}`}</Text>
           <Text style={styles.price}>{row.price}</Text>
         </View>
-        <PrimaryButton label="View booking" onPress={() => navigate(bookingPath(row.id))} />
+        <PrimaryButton label="View booking" onPress={() => navigate(customerLinks.booking(row.id))} />
       </View>
     </View>
   );
@@ -150,7 +133,7 @@ function CardSummary({ row, children }: { row: BookingRow; children: ReactNode }
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={row.title}
-      onPress={() => navigate(bookingPath(row.id))}
+      onPress={() => navigate(customerLinks.booking(row.id))}
       style={styles.compact}
     >
       <Photo source={images[row.image]} style={styles.thumb} />
@@ -172,7 +155,7 @@ function CompactCard({ row }: { row: BookingRow }) {
           <Text style={styles.reference}>{`Booking #${row.reference}`}</Text>
         </View>
       </CardSummary>
-      <Pressable accessibilityRole="link" onPress={() => navigate(`${bookingPath(row.id)}/payment`)} style={styles.action}>
+      <Pressable accessibilityRole="link" onPress={() => navigate(customerLinks.bookingPayment(row.id))} style={styles.action}>
         <Text style={styles.link}>Complete payment</Text>
       </Pressable>
     </View>
@@ -189,47 +172,15 @@ function PastCard({ row }: { row: BookingRow }) {
       </CardSummary>
       {completed ? (
         <View style={styles.actions}>
-          <Pressable accessibilityRole="link" onPress={() => navigate(`${bookingPath(row.id)}/review`)} style={styles.action}>
+          <Pressable accessibilityRole="link" onPress={() => navigate(customerLinks.bookingReview(row.id))} style={styles.action}>
             <Text style={styles.link}>Leave a review</Text>
           </Pressable>
-          <Pressable accessibilityRole="link" onPress={() => navigate("/customer/explore")} style={styles.action}>
+          <Pressable accessibilityRole="link" onPress={() => navigate(customerLinks.explore)} style={styles.action}>
             <Text style={styles.link}>Book again</Text>
           </Pressable>
         </View>
       ) : null}
     </View>
-  );
-}
-
-function StaffBookings({ role }: { role: Exclude<Role, "customer"> }) {
-  const [filter, setFilter] = useState("");
-  const [search, setSearch] = useState("");
-  const list = useBookingList(filter, search);
-  const bookings = rows(list.data);
-
-  return (
-    <Screen title="Bookings" refresh={list.refetch} refreshing={list.refetching} updatedAt={list.updatedAt}>
-      <FormField label="Search" value={search} onChange={setSearch} />
-      <Chips items={STAFF_CHIPS} value={filter} onChange={setFilter} />
-      <SecondaryButton label="Manual booking" onPress={() => navigate("/operations/bookings/manual")} />
-      <QueryState query={list}>
-        {bookings.length === 0 ? (
-          <EmptyState />
-        ) : (
-          bookings.map((booking, index) => (
-            <SectionCard key={str(booking.id) || String(index)} title={str(booking.reference)}>
-              <Body>{bookingTitle(booking)}</Body>
-              <Body muted>{bookingDates(booking)}</Body>
-              <StatusChip status={str(booking.status)} />
-              <SecondaryButton
-                label="View"
-                onPress={() => navigate(`/${role}/bookings/${encodeURIComponent(str(booking.id))}`)}
-              />
-            </SectionCard>
-          ))
-        )}
-      </QueryState>
-    </Screen>
   );
 }
 

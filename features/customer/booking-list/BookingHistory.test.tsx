@@ -7,7 +7,7 @@ import { fault, withApiDouble } from "@/jest/api-double";
 import { freshPhone, restorePhone } from "@/jest/phone";
 import { renderScreens } from "@/jest/screens";
 
-import { BookingList } from "./BookingList";
+import { BookingHistory } from "./BookingHistory";
 
 withApiDouble();
 beforeEach(async () => {
@@ -26,7 +26,7 @@ describe("History against bad answers to its read", () => {
     ["a body that is not JSON", { rawBody: "<html>gateway</html>" }],
   ])("says the traveller's bookings are missing after %s and loads them on Retry", async (_case, answer) => {
     await fault({ ...LIST_READ, ...answer, times: 2 });
-    renderScreens({ index: BookingList }, "/");
+    renderScreens({ index: BookingHistory }, "/");
     fireEvent.press(await screen.findByRole("button", { name: "Retry" }, { timeout: 5000 }));
     expect(await screen.findByText("Booking #VS-2026-0002")).toBeTruthy();
     expect(screen.queryByRole("button", { name: "Retry" })).toBeNull();
@@ -40,7 +40,7 @@ describe("History against bad answers to its read", () => {
     ["an empty object", {}],
   ])("lists only the fixed cards when the read answers %s", async (_case, data) => {
     await fault({ ...LIST_READ, data });
-    renderScreens({ index: BookingList }, "/");
+    renderScreens({ index: BookingHistory }, "/");
     await waitFor(() => expect(queryClient.getQueryCache().getAll().map((query) => query.state.status)).toEqual(["success"]));
     expect(screen.getByText(SAMPLE)).toBeTruthy();
     expect(screen.queryByText(/^Booking #VS-/)).toBeNull();
