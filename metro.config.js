@@ -3,18 +3,34 @@ const { getDefaultConfig } = require("expo/metro-config");
 
 const config = getDefaultConfig(__dirname);
 
-// zod re-exports all of its ~50 locales from one barrel and Metro does not tree-shake, so the barrel
-// alone would add some 300 KB of source to every bundle. It is index.js under the import condition
-// and index.cjs under require, so both stand in for the English-only module.
-const zodLocaleDir = path.join(path.dirname(require.resolve("zod/package.json")), "v4", "locales");
-const zodLocaleBarrels = new Set(["index.js", "index.cjs"].map((file) => path.join(zodLocaleDir, file)));
-const englishOnly = path.join(__dirname, "tools", "metro", "zod-locales.js");
+// Packages published as both ES modules and CommonJS. On Android the app's imports reach one build and
+// @hookform/resolvers' or zod's own requires the other, so each would ship twice. Every request for them
+// resolves as an import; zod's subpath folders name a CommonJS main of their own, so a zod file that still
+// resolves to CommonJS is swapped for its ES twin beside it.
+const ONE_BUILD = /^(zod|react-hook-form|@hookform\/resolvers)(\/|$)/;
+
+const zodRoot = path.dirname(require.resolve("zod/package.json"));
+const zodDir = path.join(zodRoot, "v4");
+const esTwin = (file) => (file.startsWith(zodRoot + path.sep) && file.endsWith(".cjs") ? file.replace(/\.cjs$/, ".js") : file);
+const stub = (file) => path.join(__dirname, "tools", "metro", file);
+
+// Metro does not tree-shake, so a barrel brings every module it names. zod's barrels name all of its
+// ~50 locales (some 300 KB of source), its schema compiler and its JSON Schema output (some 60 KB); the app
+// writes its own messages and only parses, so these stand-ins take their place.
+const replaced = new Map([
+  [path.join(zodDir, "locales", "index.js"), stub("zod-locales.js")],
+  ...["compile", "memoizer", "to-json-schema", "json-schema-processors", "json-schema-generator"].map((name) => [
+    path.join(zodDir, "core", `${name}.js`),
+    stub("zod-unused.js"),
+  ]),
+]);
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const resolved = context.resolveRequest(context, moduleName, platform);
-  return resolved.type === "sourceFile" && zodLocaleBarrels.has(resolved.filePath)
-    ? { type: "sourceFile", filePath: englishOnly }
-    : resolved;
+  const asImport = ONE_BUILD.test(moduleName) ? { ...context, isESMImport: true } : context;
+  const resolved = context.resolveRequest(asImport, moduleName, platform);
+  if (resolved.type !== "sourceFile") return resolved;
+  const file = esTwin(resolved.filePath);
+  return { type: "sourceFile", filePath: replaced.get(file) ?? file };
 };
 
 module.exports = config;

@@ -1,23 +1,10 @@
 import Constants from "expo-constants";
 
-type Extra = {
-  apiUrl?: string;
-  demoGuideEmail?: string;
-  demoGuidePassword?: string;
-  demoCustomerEmail?: string;
-  mapSearchUrl?: string;
-  guideInitials?: string;
-};
+import { readBuildConfig } from "./build-config";
 
-const extra: Extra = (Constants.expoConfig?.extra ?? {}) as Extra;
+const { apiUrl: base, ...settings } = readBuildConfig(Constants.expoConfig?.extra);
 
-/** The production base is the build's own fallback; app.config.ts always fills apiUrl. */
-export const apiUrl = (extra.apiUrl ?? "").replace(/\/$/, "");
+/** The API's base address, without a trailing slash. */
+export const apiUrl = base.replace(/\/$/, "");
 
-export const config = {
-  demoGuideEmail: extra.demoGuideEmail ?? "",
-  demoGuidePassword: extra.demoGuidePassword ?? "",
-  demoCustomerEmail: extra.demoCustomerEmail ?? "",
-  mapSearchUrl: extra.mapSearchUrl ?? "",
-  guideInitials: extra.guideInitials ?? "",
-};
+export const config = settings;

@@ -1,7 +1,7 @@
 // Compares this app with a bare expo-router app of the same SDK: the web JS the first screen loads, the
 // whole web export's JS, the Android Hermes bundle, and the web export's cold start in headless Chromium.
 import { readdir, readFile } from "node:fs/promises";
-import { cpus } from "node:os";
+import { cpus, loadavg } from "node:os";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
@@ -125,7 +125,7 @@ async function measureColdStarts(builds) {
       builds.map(async (built, index) => {
         if (scripts[index].size === 0) throw new Error(`${apps[index].name} fetched no web JS before its first screen.`);
         const files = [...scripts[index]].map((path) => join(built.web, ...path.split("/")));
-        return { time: median(times[index]), firstScreenJs: await sizeOf(files), scriptCount: scripts[index].size };
+        return { times: times[index], firstScreenJs: await sizeOf(files), scriptCount: scripts[index].size };
       }),
     );
     return { starts, chromium: browser.version() };
@@ -134,6 +134,17 @@ async function measureColdStarts(builds) {
     await Promise.all(servers.map((server) => server.close()));
   }
 }
+
+/** The machine's load average over the last 1, 5 and 15 minutes, as `uptime` prints it. */
+const load = () =>
+  loadavg()
+    .map((value) => value.toFixed(2))
+    .join(" / ");
+
+const spread = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return `${ms(sorted[0])} / ${ms(median(sorted))} / ${ms(sorted.at(-1))}`;
+};
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (value) => `${Math.round(value)} ms`;
@@ -153,12 +164,18 @@ async function main() {
   const builds = [];
   for (const app of apps) builds.push(await build(app));
   console.log(`Measuring cold starts (median of ${RUNS}) …\n`);
+  const loadBefore = load();
   const {
     starts: [mineStart, bareStart],
     chromium: version,
   } = await measureColdStarts(builds);
   const [mine, bare] = builds;
   console.log(`${cpus().length} cores, Chromium ${version}`);
+  // A busy machine slows both apps, but not alike: the spread and the load say how far to trust one run.
+  console.log(`Load average (1 / 5 / 15 min): ${loadBefore} before the cold starts, ${load()} after.`);
+  console.log(`Cold start, min / median / max of ${RUNS}:`);
+  console.log(`  ${apps[0].name}: ${spread(mineStart.times)}`);
+  console.log(`  ${apps[1].name}: ${spread(bareStart.times)}`);
   console.log(`First screen fetched ${mineStart.scriptCount} vs ${bareStart.scriptCount} JS files.\n`);
   printTable([
     ["Web JS loaded by the first screen, raw", mineStart.firstScreenJs.raw, bareStart.firstScreenJs.raw, kib],
@@ -166,7 +183,7 @@ async function main() {
     ["Web JS of the whole export, raw", mine.webRaw, bare.webRaw, kib],
     ["Web JS of the whole export, gzip", mine.webGzip, bare.webGzip, kib],
     ["Android Hermes bundle", mine.hermes, bare.hermes, kib],
-    [`Web cold start (median of ${RUNS})`, mineStart.time, bareStart.time, ms],
+    [`Web cold start (median of ${RUNS})`, median(mineStart.times), median(bareStart.times), ms],
   ]);
 }
 

@@ -33,7 +33,20 @@ const fileAt = async (root, urlPath) => {
   return info?.isFile() ? file : null;
 };
 
-/** Serves a web export on 127.0.0.1 with a single-page fallback to index.html. */
+// Files under these folders carry a content hash in their names, so a host may let the browser keep them;
+// the page itself is asked for afresh every time.
+const IMMUTABLE = ["/_expo/static/", "/assets/"];
+
+const cacheControl = (path, file) =>
+  IMMUTABLE.some((prefix) => path.startsWith(prefix)) && !file.endsWith("index.html")
+    ? "public, max-age=31536000, immutable"
+    : "no-cache";
+
+/**
+ * Serves a web export on 127.0.0.1 with a single-page fallback to index.html, with the cache headers of a
+ * production host: without them a page that uses a file twice (a font that is first probed, then drawn)
+ * fetches it twice.
+ */
 export async function serveStatic(root) {
   const server = createServer(async (request, response) => {
     if (request.method !== "GET" && request.method !== "HEAD") {
@@ -43,7 +56,7 @@ export async function serveStatic(root) {
     const path = new URL(request.url ?? "/", "http://localhost").pathname;
     const file = (await fileAt(root, path)) ?? join(root, "index.html");
     const type = TYPES[extname(file)] ?? "application/octet-stream";
-    response.writeHead(200, { "Content-Type": type, "Cache-Control": "no-store" });
+    response.writeHead(200, { "Content-Type": type, "Cache-Control": cacheControl(path, file) });
     if (request.method === "HEAD") response.end();
     else createReadStream(file).pipe(response);
   });

@@ -1,4 +1,4 @@
-import { loadAsync, useFonts } from "expo-font";
+import { useFonts } from "expo-font";
 import { Stack, usePathname } from "expo-router";
 import { StatusBar } from "expo-status-bar";
 import { useEffect } from "react";
@@ -9,12 +9,7 @@ import { AlertHost } from "@/ui/alert";
 import { PersistentCustomerBottomNav } from "@/ui/customer-nav";
 
 import { Providers } from "./Providers";
-import "./start-routes";
 import { warmRoutes } from "./warm-routes";
-
-// The fonts start downloading as soon as this module loads, while the router is still building its route
-// tree; useFonts below waits on these same loads and reports their outcome.
-loadAsync(fontAssets).catch(() => undefined);
 
 /** A screen that throws while drawing shows the router's error screen instead of closing the app. */
 export { ErrorBoundary } from "expo-router";

@@ -1,0 +1,2 @@
+// Stands in for zod's schema compiler and JSON Schema output: the app only parses, and calls neither.
+export {};
