@@ -21,9 +21,7 @@ export function GuideItinerary() {
     <Screen
       title="Route / Itinerary"
       back
-      refresh={itinerary.refetch}
-      refreshing={itinerary.refetching}
-      updatedAt={itinerary.updatedAt}
+      read={itinerary}
     >
       <QueryState query={itinerary}>
         <Body muted>{`Published version ${str(published.version)} · Africa/Dar_es_Salaam`}</Body>

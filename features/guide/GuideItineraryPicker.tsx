@@ -17,7 +17,7 @@ export function GuideItineraryPicker() {
   const [search, setSearch] = useState("");
 
   return (
-    <Screen hideHeader refresh={list.refetch} refreshing={list.refetching} contentStyle={TAB_ROOM}>
+    <Screen hideHeader read={list} lastUpdated={false} contentStyle={TAB_ROOM}>
       <BrandRow personGlyph>
         <BellButton />
       </BrandRow>

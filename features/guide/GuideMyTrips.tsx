@@ -31,7 +31,7 @@ export function GuideMyTrips() {
   const openPickup = () => navigate(guideTripPath(card.id, "pickup"));
 
   return (
-    <Screen hideHeader refresh={list.refetch} refreshing={list.refetching} contentStyle={TAB_ROOM}>
+    <Screen hideHeader read={list} lastUpdated={false} contentStyle={TAB_ROOM}>
       <BrandRow />
       <View style={styles.greeting}>
         <InitialsBadge />

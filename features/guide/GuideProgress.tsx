@@ -51,7 +51,7 @@ export function GuideProgress() {
   };
 
   return (
-    <Screen title="Progress" back refresh={reload} refreshing={trip.refetching} updatedAt={trip.updatedAt}>
+    <Screen title="Progress" back read={{ ...trip, refetch: reload }}>
       <QueryState query={trip}>
         <SectionCard title={str(current.reference)}>
           <StatusChip status={stage} />

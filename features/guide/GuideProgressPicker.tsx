@@ -41,7 +41,7 @@ export function GuideProgressPicker() {
   const [filter, setFilter] = useState<Filter>("all");
 
   return (
-    <Screen hideHeader refresh={list.refetch} refreshing={list.refetching} contentStyle={TAB_ROOM}>
+    <Screen hideHeader read={list} lastUpdated={false} contentStyle={TAB_ROOM}>
       <BrandRow personGlyph>
         <InitialsBadge />
         <BellButton />

@@ -39,7 +39,7 @@ export function GuideSupport() {
   };
 
   return (
-    <Screen hideHeader refresh={threads.refetch} refreshing={threads.refetching} contentStyle={TAB_ROOM}>
+    <Screen hideHeader read={threads} lastUpdated={false} contentStyle={TAB_ROOM}>
       <View style={styles.top}>
         <RoundButton label="Back" glyph="arrow-back" onPress={() => goBack("/guide/my-trips")} />
         <View style={styles.grow}>

@@ -36,9 +36,7 @@ export function Pickup() {
     <Screen
       title="Pickup & Travelers"
       back
-      refresh={trip.refetch}
-      refreshing={trip.refetching}
-      updatedAt={trip.updatedAt}
+      read={trip}
     >
       <QueryState query={trip}>
         <StatusChip status={tripStage(current)} />

@@ -41,7 +41,7 @@ export function RentalFleet() {
   const count = `${vehicles.length} ${t(vehicles.length === 1 ? "vehicle" : "vehicles")} · ${t("rates per day in TZS")}`;
 
   return (
-    <Screen title="Fleet" back refresh={fleet.refetch} refreshing={fleet.refetching} updatedAt={fleet.updatedAt}>
+    <Screen title="Fleet" back read={fleet}>
       <SectionCard>
         <SearchBar
           label="Search make or model"

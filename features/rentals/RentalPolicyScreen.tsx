@@ -25,7 +25,7 @@ export function RentalPolicyScreen() {
   const versionLine = joinPresent([`${t("Version")} ${num(answer.version)}`, effective && `${t("effective from")} ${effective}`]);
 
   return (
-    <Screen title="Rental policy" back refresh={policy.refetch} refreshing={policy.refetching} updatedAt={policy.updatedAt}>
+    <Screen title="Rental policy" back read={policy}>
       <SectionCard title="Drovana Rentals terms">
         <Body muted>{versionLine}</Body>
       </SectionCard>

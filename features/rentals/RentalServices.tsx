@@ -20,9 +20,7 @@ export function RentalServices() {
     <Screen
       title="Drovana Rentals services"
       back
-      refresh={services.refetch}
-      refreshing={services.refetching}
-      updatedAt={services.updatedAt}
+      read={services}
     >
       <Body muted>{t("Five signature service lines, all chauffeur-driven by default.")}</Body>
       <QueryState query={services}>

@@ -69,9 +69,7 @@ export function RentalVehicleDetail() {
     <Screen
       title={label || "Vehicle"}
       back
-      refresh={vehicle.refetch}
-      refreshing={vehicle.refetching}
-      updatedAt={vehicle.updatedAt}
+      read={vehicle}
       sticky={sticky}
     >
       <QueryState query={vehicle}>

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { useT } from "@/core/i18n";
 import { navigate } from "@/core/navigation";
 import { str } from "@/core/records";
+import { refreshTogether } from "@/core/resources";
 import { colors, fonts, images } from "@/core/theme";
 import { Body } from "@/ui/body";
 import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
@@ -28,16 +29,14 @@ export function RentalsHome() {
   const vehicles = useCheapestVehicles();
   const content = homeContent(overview.data, vehicles.data);
   const entryPrice = content.entry ? fromPrice(content.entry) : undefined;
-  const refresh = () => Promise.all([overview.refetch(), vehicles.refetch()]);
+  const refresh = refreshTogether(overview, vehicles);
 
   return (
     <Screen
       hideHeader
       bottomNav
       activeTab="rentals"
-      refresh={refresh}
-      refreshing={overview.refetching}
-      updatedAt={overview.updatedAt}
+      read={refresh}
     >
       <View style={styles.top}>
         <Pressable

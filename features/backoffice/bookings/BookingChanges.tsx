@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from "expo-router";
 
 import { rows, str } from "@/core/records";
+import { refreshTogether } from "@/core/resources";
 import { useBooking, useChangeRequests } from "@/features/customer/bookings/bookings";
 import { EmptyState, QueryState } from "@/ui/feedback";
 import { Screen } from "@/ui/screen";
@@ -17,7 +18,7 @@ export function BookingChanges() {
   const reload = () => Promise.all([changes.refetch(), booking.refetch()]);
 
   return (
-    <Screen title="Change request" back refresh={reload} refreshing={changes.refetching} updatedAt={changes.updatedAt}>
+    <Screen title="Change request" back read={refreshTogether(changes, booking)}>
       <QueryState query={changes}>
         {list.length === 0 ? <EmptyState /> : null}
         {list.map((change, index) => (

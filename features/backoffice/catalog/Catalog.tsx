@@ -23,13 +23,7 @@ export function Catalog({ initial }: { initial?: CatalogKind }) {
   const landing = tab === "landing";
 
   return (
-    <Screen
-      title="Experiences & Content"
-      back
-      refresh={landing ? undefined : list.refetch}
-      refreshing={list.refetching}
-      updatedAt={landing ? undefined : list.updatedAt}
-    >
+    <Screen title="Experiences & Content" back read={landing ? undefined : list}>
       <Chips items={[...CATALOG_TABS]} value={tab} onChange={(next) => isCatalogTab(next) && setTab(next)} />
       {tab === "landing" ? (
         <PrimaryButton label="Edit" onPress={() => navigate(catalogRoutes.landingEdit)} />

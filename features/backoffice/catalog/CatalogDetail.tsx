@@ -23,7 +23,7 @@ export function CatalogDetail({ kind }: { kind: CatalogKind }) {
   const transition = (action: Transition) => run(action, () => changeState(kind, id, action, row.version));
 
   return (
-    <Screen title={str(row.title) || kind} back refresh={detail.refetch} refreshing={detail.refetching}>
+    <Screen title={str(row.title) || kind} back read={detail} lastUpdated={false}>
       <QueryState query={detail}>
         <Body>{str(row.description)}</Body>
         <StatusChip status={recordStatus(row)} />

@@ -31,7 +31,7 @@ export function LandingPreview() {
   };
 
   return (
-    <Screen title="Landing content" back refresh={landing.refetch} refreshing={landing.refetching}>
+    <Screen title="Landing content" back read={landing} lastUpdated={false}>
       <QueryState query={landing}>
         <StatusChip status={str(content.status)} />
         <SectionCard>

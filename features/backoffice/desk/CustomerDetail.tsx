@@ -29,7 +29,7 @@ export function CustomerDetail() {
   };
 
   return (
-    <Screen title={str(profile.name) || "Customer"} back refresh={customer.refetch} refreshing={customer.refetching}>
+    <Screen title={str(profile.name) || "Customer"} back read={customer} lastUpdated={false}>
       <QueryState query={customer}>
         <Body muted>{contactLine(profile)}</Body>
         <StatusChip status={claimStatus(profile)} />

@@ -19,7 +19,7 @@ export function Customers() {
   const list = useCustomerSearch(search);
   const customers = rows(list.data);
   return (
-    <Screen title="Customers" back refresh={list.refetch} refreshing={list.refetching}>
+    <Screen title="Customers" back read={list} lastUpdated={false}>
       <FormField label="Search" value={search} onChange={setSearch} />
       <LinkButton primary label="New customer" to={deskLinks.newCustomer} />
       <QueryState query={list}>

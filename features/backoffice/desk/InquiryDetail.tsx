@@ -37,7 +37,7 @@ export function InquiryDetail() {
   };
 
   return (
-    <Screen title="Inquiry & Customer" back refresh={inquiry.refetch} refreshing={inquiry.refetching}>
+    <Screen title="Inquiry & Customer" back read={inquiry} lastUpdated={false}>
       <QueryState query={inquiry}>
         <StatusChip status={view.status} />
         <SectionCard title="Requirements">

@@ -22,7 +22,7 @@ export function Requests() {
   const list = useRequestList(kind, status);
   const found = rows(list.data).map((row, index) => requestRow(row, index, kind));
   return (
-    <Screen title="Requests" refresh={list.refetch} refreshing={list.refetching} updatedAt={list.updatedAt}>
+    <Screen title="Requests" read={list}>
       <Chips items={REQUEST_KINDS} value={kind} onChange={(next) => setKind(next === "inquiries" ? "inquiries" : "custom")} />
       <Chips items={REQUEST_STATUSES} value={status} onChange={setStatus} />
       <LinkButton label="New inquiry" to={deskLinks.newInquiry} />

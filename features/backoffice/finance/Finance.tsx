@@ -3,7 +3,7 @@ import { Text } from "react-native";
 
 import { navigate } from "@/core/navigation";
 import { record, rows, str } from "@/core/records";
-import { useResource } from "@/core/resources";
+import { refreshTogether, useResource } from "@/core/resources";
 import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
 import { EmptyState, QueryState } from "@/ui/feedback";
 import { Chips, SelectField } from "@/ui/form";
@@ -33,9 +33,7 @@ export function Finance() {
   return (
     <Screen
       title="Payments & Reports"
-      refresh={() => Promise.all([summary.refetch(), list.refetch()])}
-      refreshing={list.refetching}
-      updatedAt={list.updatedAt}
+      read={refreshTogether(list, summary)}
     >
       <SelectField label="Currency" value={currency} options={[...CURRENCIES]} onChange={setCurrency} />
       <QueryState query={summary}>

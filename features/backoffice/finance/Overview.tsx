@@ -36,9 +36,7 @@ export function Overview() {
     <Screen
       title="Business Overview"
       kicker="Velkaro Safaris · Admin"
-      refresh={overview.refetch}
-      refreshing={overview.refetching}
-      updatedAt={overview.updatedAt}
+      read={overview}
     >
       <PeriodFields period={period.typed} onChange={period.change} />
       <QueryState query={overview}>

@@ -26,7 +26,7 @@ export function PaymentDetail({ kind = "payments" }: { kind?: FinanceKind }) {
   const status = financeStatus(row);
 
   return (
-    <Screen title={DETAIL_TITLES[kind]} back refresh={detail.refetch} refreshing={detail.refetching}>
+    <Screen title={DETAIL_TITLES[kind]} back read={detail} lastUpdated={false}>
       <QueryState query={detail}>
         <SectionCard>
           <StatusChip status={status} />

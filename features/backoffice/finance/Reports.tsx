@@ -28,7 +28,7 @@ export function Reports({ operations = false }: { operations?: boolean }) {
   const answer = record(summary.data);
 
   return (
-    <Screen title="Reports" back refresh={summary.refetch} refreshing={summary.refetching} updatedAt={summary.updatedAt}>
+    <Screen title="Reports" back read={summary}>
       <PeriodFields period={period.typed} onChange={period.change} />
       <QueryState query={summary}>
         <FinanceGroups value={answer.groups} />

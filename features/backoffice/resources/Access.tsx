@@ -17,7 +17,7 @@ export function Access() {
   const access = useResource(resourcePaths.access);
   const answer = record(access.data);
   return (
-    <Screen title="Access & Audit" back refresh={access.refetch} refreshing={access.refetching}>
+    <Screen title="Access & Audit" back read={access} lastUpdated={false}>
       <QueryState query={access}>
         <SectionCard title="Permissions">
           {permissionKeys(answer.permissions).map((key, index) => (

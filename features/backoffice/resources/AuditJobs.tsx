@@ -48,7 +48,7 @@ export function AuditJobs({ kind }: { kind: AuditKind }) {
   };
 
   return (
-    <Screen title={AUDIT_TITLES[kind]} back refresh={list.refetch} refreshing={list.refetching} updatedAt={list.updatedAt}>
+    <Screen title={AUDIT_TITLES[kind]} back read={list}>
       <QueryState query={list}>
         {records.length === 0 && kind !== "integrations" ? <EmptyState /> : null}
         {records.map((raw, index) => {

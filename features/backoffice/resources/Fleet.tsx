@@ -24,7 +24,7 @@ export function Fleet() {
   const detail = tab === "staff" ? "/admin/staff/" : "/admin/fleet/";
 
   return (
-    <Screen title="Fleet & Team" back refresh={list.refetch} refreshing={list.refetching} updatedAt={list.updatedAt}>
+    <Screen title="Fleet & Team" back read={list}>
       <Chips items={[...FLEET_TABS]} value={tab} onChange={(next) => setTab(next as FleetTab)} />
       {tab === "vehicles" ? (
         <PrimaryButton label="Add" onPress={() => navigate("/admin/fleet/new")} />

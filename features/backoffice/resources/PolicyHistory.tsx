@@ -17,7 +17,7 @@ import { policyLines, resourcePaths } from "./resources";
 export function PolicyHistory() {
   const settings = useResource(resourcePaths.settings);
   return (
-    <Screen title="Booking policies" back refresh={settings.refetch} refreshing={settings.refetching}>
+    <Screen title="Booking policies" back read={settings} lastUpdated={false}>
       <PrimaryButton label="Add" onPress={() => navigate("/admin/settings/policies/new")} />
       <QueryState query={settings}>
         {rows(record(settings.data).policies).map((policy, index) => (

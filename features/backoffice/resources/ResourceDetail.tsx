@@ -48,8 +48,8 @@ export function ResourceDetail({ staff = false }: { staff?: boolean }) {
     <Screen
       title={str(row.displayName) || str(row.registration) || "Fleet & Team"}
       back
-      refresh={detail.refetch}
-      refreshing={detail.refetching}
+      read={detail}
+      lastUpdated={false}
     >
       <QueryState query={detail}>
         <StatusChip status={resourceStatus(row)} />

@@ -28,7 +28,7 @@ export function Settings() {
   const settings = useResource(resourcePaths.settings);
   const integrations = Object.entries(record(record(settings.data).integrations));
   return (
-    <Screen title="Access & Settings" refresh={settings.refetch} refreshing={settings.refetching} updatedAt={settings.updatedAt}>
+    <Screen title="Access & Settings" read={settings}>
       <QueryState query={settings}>
         <SectionCard title="Integration readiness">
           {integrations.map(([name, entry]) => (

@@ -4,6 +4,7 @@ import { useState } from "react";
 import { errorInfo } from "@/core/errors";
 import { date } from "@/core/format";
 import { record, str } from "@/core/records";
+import { refreshTogether } from "@/core/resources";
 import { Body } from "@/ui/body";
 import { PrimaryButton } from "@/ui/buttons";
 import { InlineError, QueryState } from "@/ui/feedback";
@@ -90,9 +91,7 @@ export function PrepareTrip() {
     <Screen
       title="Trip Preparation"
       back
-      refresh={() => Promise.all([trip.refetch(), availability.refetch()])}
-      refreshing={trip.refetching || availability.refetching}
-      updatedAt={trip.updatedAt}
+      read={refreshTogether(trip, availability)}
     >
       <QueryState query={trip}>
         <StatusChip status={tripStage(loaded)} />

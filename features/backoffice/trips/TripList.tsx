@@ -20,7 +20,7 @@ export function TripList() {
   const list = useTripList(bucket);
   const trips = rows(list.data);
   return (
-    <Screen title="Trips" refresh={list.refetch} refreshing={list.refetching} updatedAt={list.updatedAt}>
+    <Screen title="Trips" read={list}>
       <Chips items={TRIP_BUCKETS} value={bucket} onChange={(next) => setBucket(asBucket(next))} />
       <QueryState query={list}>
         {trips.length === 0 ? (

@@ -1,5 +1,6 @@
 import { useLocalSearchParams } from "expo-router";
 import { record, str } from "@/core/records";
+import { refreshTogether } from "@/core/resources";
 import { Body } from "@/ui/body";
 import { QueryState } from "@/ui/feedback";
 import { InnerCard } from "@/ui/inner-card";
@@ -29,9 +30,7 @@ export function TripMonitor() {
     <Screen
       title="Trip Monitor"
       back
-      refresh={() => Promise.all([trip.refetch(), events.refetch(), issues.refetch()])}
-      refreshing={trip.refetching || events.refetching || issues.refetching}
-      updatedAt={trip.updatedAt}
+      read={refreshTogether(trip, events, issues)}
     >
       <QueryState query={trip}>
         <StatusChip status={tripStage(loaded)} />

@@ -2,6 +2,7 @@ import { useLocalSearchParams } from "expo-router";
 
 import { navigate } from "@/core/navigation";
 import { rows, str } from "@/core/records";
+import { refreshTogether } from "@/core/resources";
 import { deskLinks } from "@/features/backoffice/links";
 import { Body } from "@/ui/body";
 import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
@@ -31,15 +32,13 @@ export function BookingDetail({ staff = false }: BookingDetailProps) {
   const documents = useBookingDocuments(id);
   const view = bookingView(booking.data);
   const encoded = encodeURIComponent(id);
-  const refresh = () => Promise.all([booking, itinerary, timeline, documents].map((read) => read.refetch()));
+  const refresh = refreshTogether(booking, itinerary, timeline, documents);
 
   return (
     <Screen
       title={view.title}
       back
-      refresh={refresh}
-      refreshing={booking.refetching}
-      updatedAt={booking.updatedAt}
+      read={refresh}
     >
       <QueryState query={booking}>
         <StatusChip status={view.status} />

@@ -46,9 +46,7 @@ export function Custom() {
   return (
     <Screen
       title="Your tailor-made adventure"
-      refresh={requests.refetch}
-      refreshing={requests.refetching}
-      updatedAt={requests.updatedAt}
+      read={requests}
     >
       <Body>{t("Tell us what you have in mind.")}</Body>
       <ControlledSelectField control={control} name="serviceId" label="Service" options={options} showMessage />

@@ -3,6 +3,7 @@ import { useLocalSearchParams } from "expo-router";
 import { joinPresent } from "@/core/format";
 import { navigate } from "@/core/navigation";
 import { record, rows, str } from "@/core/records";
+import { refreshTogether } from "@/core/resources";
 import { useT } from "@/core/i18n";
 import { Body } from "@/ui/body";
 import { LinkButton } from "@/features/backoffice/link-button";
@@ -28,10 +29,10 @@ export function RequestDetail({ staff = false }: { staff?: boolean }) {
   const row = record(request.data);
   const bookingId = str(row.bookingId);
 
-  const refresh = () => Promise.all([request.refetch(), quotes.refetch()]);
+  const refresh = refreshTogether(request, quotes);
 
   return (
-    <Screen title="Requests" back refresh={refresh} refreshing={request.refetching} updatedAt={request.updatedAt}>
+    <Screen title="Requests" back read={refresh}>
       <QueryState query={request}>
         <StatusChip status={stateOf(row)} />
         <SectionCard title="Requirements">

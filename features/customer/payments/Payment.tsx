@@ -68,9 +68,7 @@ export function Payment() {
     <Screen
       title="Payment / Balance"
       back
-      refresh={() => (intentId === "" ? summary.refetch() : checkStatus())}
-      refreshing={summary.refetching}
-      updatedAt={summary.updatedAt}
+      read={{ ...summary, refetch: () => (intentId === "" ? summary.refetch() : checkStatus()) }}
     >
       <QueryState query={summary}>
         <Summary value={paymentSummary} />

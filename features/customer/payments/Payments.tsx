@@ -1,5 +1,6 @@
 import { navigate } from "@/core/navigation";
 import { rows, str, firstPresent } from "@/core/records";
+import { refreshTogether } from "@/core/resources";
 import { Body } from "@/ui/body";
 import { SecondaryButton } from "@/ui/buttons";
 import { EmptyState, QueryState } from "@/ui/feedback";
@@ -17,10 +18,10 @@ export function Payments() {
   const payments = useMyPayments();
   const receipts = useMyReceipts();
   const intents = rows(payments.data);
-  const refresh = () => Promise.all([payments.refetch(), receipts.refetch()]);
+  const refresh = refreshTogether(payments, receipts);
 
   return (
-    <Screen title="Payments" refresh={refresh} refreshing={payments.refetching} updatedAt={payments.updatedAt}>
+    <Screen title="Payments" read={refresh}>
       <QueryState query={payments}>
         {intents.length === 0 ? (
           <EmptyState />

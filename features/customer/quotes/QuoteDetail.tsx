@@ -58,7 +58,7 @@ export function QuoteDetail() {
   };
 
   return (
-    <Screen title="Proposal" back refresh={quote.refetch} refreshing={quote.refetching} updatedAt={quote.updatedAt}>
+    <Screen title="Proposal" back read={quote}>
       <QueryState query={quote}>
         <StatusChip status={stateOf(row)} />
         <Body muted>{`Version ${str(row.version)} · Expires ${date(row.expiresAt, "en", undefined, true)}`}</Body>

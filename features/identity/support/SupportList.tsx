@@ -36,7 +36,7 @@ export function SupportList() {
   };
 
   return (
-    <Screen title="Support" back refresh={list.refetch} refreshing={list.refetching} updatedAt={list.updatedAt}>
+    <Screen title="Support" back read={list}>
       <SectionCard title="New conversation">
         <FormField label="Subject" value={subject} onChange={setSubject} />
         <PrimaryButton

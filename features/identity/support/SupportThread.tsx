@@ -83,9 +83,7 @@ export function SupportThread() {
     <Screen
       title={subject || "Support"}
       back
-      refresh={thread.refetch}
-      refreshing={thread.refetching}
-      updatedAt={thread.updatedAt}
+      read={thread}
     >
       <QueryState query={thread}>
         <StatusChip status={threadStatus(conversation)} />

@@ -48,7 +48,7 @@ export function RentalFleetAdmin() {
   };
 
   return (
-    <Screen title="Drovana Rentals fleet" back refresh={fleet.refetch} refreshing={fleet.refetching} updatedAt={fleet.updatedAt}>
+    <Screen title="Drovana Rentals fleet" back read={fleet}>
       <Body muted>Car rental and chauffeur inventory, with the published daily rate for each vehicle.</Body>
       <View style={styles.pair}>
         <View style={styles.grow}>

@@ -61,7 +61,7 @@ export function RentalPolicyAdmin() {
   const conflict = quick.failure !== null && errorInfo(quick.failure).code === "VERSION_CONFLICT";
 
   return (
-    <Screen title="Drovana rental policy" back refresh={policy.refetch} refreshing={policy.refetching} updatedAt={policy.updatedAt}>
+    <Screen title="Drovana rental policy" back read={policy}>
       <QueryState query={policy}>
         <SectionCard title="Status">
           <Body>{`Published version ${latest.publishedVersion || "—"}`}</Body>

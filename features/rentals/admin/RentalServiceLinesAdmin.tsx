@@ -59,7 +59,7 @@ export function RentalServiceLinesAdmin() {
   };
 
   return (
-    <Screen title="Drovana service lines" back refresh={lines.refetch} refreshing={lines.refetching} updatedAt={lines.updatedAt}>
+    <Screen title="Drovana service lines" back read={lines}>
       <Body muted>The signature Drovana Rentals service lines shown to travellers.</Body>
       <Chips items={STATUS_CHIPS} value={status} onChange={setStatus} />
       <QueryState query={lines}>
