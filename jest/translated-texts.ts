@@ -17,6 +17,7 @@ const SOURCE_FOLDERS = ["core", "features", "routes", "ui"];
 const TRANSLATED_PROPS: Record<string, string[]> = {
   Screen: ["title", "headerCenter"],
   ScreenTitle: ["children"],
+  Button: ["label"],
   PrimaryButton: ["label"],
   SecondaryButton: ["label"],
   SectionCard: ["title"],

@@ -3,7 +3,7 @@ import { useLocalSearchParams } from "expo-router";
 import { navigate } from "@/core/navigation";
 import { record, rows, str } from "@/core/records";
 import { Body } from "@/ui/body";
-import { PrimaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { QueryState } from "@/ui/feedback";
 import { DocumentRow, ItineraryAccordion } from "@/ui/form";
 import { Screen } from "@/ui/screen";
@@ -29,7 +29,7 @@ export function GuideItinerary() {
         {rows(published.documents).map((document, index) => (
           <DocumentRow key={str(document.id) || index} document={document} />
         ))}
-        <PrimaryButton label="Progress" onPress={() => navigate(guideTripPath(id, "progress"))} disabled={id === ""} />
+        <Button label="Progress" onPress={() => navigate(guideTripPath(id, "progress"))} disabled={id === ""} />
       </QueryState>
     </Screen>
   );

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TextInput, View } from "react-native";
 
 import { navigate } from "@/core/navigation";
 import { colors, fonts, images } from "@/core/theme";
-import { PrimaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { QueryState } from "@/ui/feedback";
 import { Screen } from "@/ui/screen";
 
@@ -42,7 +42,7 @@ export function GuideItineraryPicker() {
           <TripPhoto source={images.kilimanjaro} card={card} />
           <TripTitle card={card} />
           <TripFacts card={card} />
-          <PrimaryButton
+          <Button
             plain
             label="View itinerary"
             onPress={() => navigate(guideTripPath(card.id, "itinerary"))}

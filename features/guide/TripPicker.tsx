@@ -3,7 +3,7 @@ import { navigate } from "@/core/navigation";
 import { usePreferences } from "@/core/preferences";
 import { record, rows, str } from "@/core/records";
 import { Body } from "@/ui/body";
-import { PrimaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { EmptyState, QueryState } from "@/ui/feedback";
 import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
@@ -32,7 +32,7 @@ export function TripPicker({ destination }: { destination: string }) {
             <SectionCard key={id || index} title={str(trip.reference)}>
               <StatusChip status={str(trip.status)} />
               <Body>{joinPresent([date(str(trip.startsAt)), str(record(trip.pickup).label)])}</Body>
-              <PrimaryButton
+              <Button
                 label={destination === "itinerary" ? "View itinerary" : "Progress"}
                 onPress={() => open(id)}
                 disabled={id === ""}

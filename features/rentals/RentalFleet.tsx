@@ -6,7 +6,7 @@ import { useT } from "@/core/i18n";
 import { rows, str } from "@/core/records";
 import { colors, fonts } from "@/core/theme";
 import { Body } from "@/ui/body";
-import { SecondaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { InlineError, QueryState } from "@/ui/feedback";
 import { CheckField, Chips, SelectField } from "@/ui/form";
 import { Screen } from "@/ui/screen";
@@ -73,7 +73,7 @@ export function RentalFleet() {
         {vehicles.length === 0 ? (
           <SectionCard title="No vehicles match those filters">
             <Body muted>{t("Clear the filters, or send us your requirements and we will source the right vehicle.")}</Body>
-            <SecondaryButton
+            <Button variant="secondary"
               label="Clear filters"
               onPress={() => change({ search: "", segment: "", service: "", chauffeurOnly: false })}
             />

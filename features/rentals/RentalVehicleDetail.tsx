@@ -9,7 +9,7 @@ import { num, record, rows, str } from "@/core/records";
 import { useSession } from "@/core/session";
 import { colors, fonts, images } from "@/core/theme";
 import { Body } from "@/ui/body";
-import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { InlineError, QueryState } from "@/ui/feedback";
 import { MoneyText } from "@/ui/money-text";
 import { Photo } from "@/ui/photo";
@@ -50,7 +50,7 @@ export function RentalVehicleDetail() {
           <Text style={styles.factCaption}>{t(rateBasis(price.rateType).caption).toUpperCase()}</Text>
           <MoneyText minor={price.minor} currency={price.currency} large />
         </View>
-        <PrimaryButton
+        <Button
           label="Request this vehicle"
           onPress={() => navigate(enquiryTarget(str(data.slug) || slug, signedIn))}
         />
@@ -140,11 +140,11 @@ export function RentalVehicleDetail() {
                 : "This vehicle is provided with a Drovana approved driver.",
             )}
           </Body>
-          <SecondaryButton label="Rental policy" onPress={() => navigate("/rentals/policy")} />
+          <Button variant="secondary" label="Rental policy" onPress={() => navigate("/rentals/policy")} />
         </SectionCard>
         <SectionCard title="Need a different vehicle?" dark>
           <Body style={styles.onDark}>{t("Tell us the route and group size and we will match the right vehicle.")}</Body>
-          <PrimaryButton label="Browse the fleet" onPress={() => navigate("/rentals/fleet")} />
+          <Button label="Browse the fleet" onPress={() => navigate("/rentals/fleet")} />
         </SectionCard>
       </QueryState>
       {vehicle.error ? <InlineError error={vehicle.error} retry={() => void vehicle.refetch()} /> : null}

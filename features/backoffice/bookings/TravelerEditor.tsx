@@ -5,7 +5,7 @@ import { errorInfo } from "@/core/errors";
 import { goBack } from "@/core/navigation";
 import { num, record, str } from "@/core/records";
 import { useBooking, useSaveTravelers } from "@/features/customer/bookings/bookings";
-import { PrimaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { InlineError, QueryState } from "@/ui/feedback";
 import { FormField } from "@/ui/form";
 import { Screen } from "@/ui/screen";
@@ -89,7 +89,7 @@ export function TravelerEditor() {
           </SectionCard>
         ))}
       </QueryState>
-      <PrimaryButton
+      <Button
         label="Save"
         onPress={() => void send()}
         loading={save.pending}

@@ -4,7 +4,7 @@ import { Text } from "react-native";
 import { navigate } from "@/core/navigation";
 import { rows, str } from "@/core/records";
 import { Body } from "@/ui/body";
-import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { EmptyState, QueryState } from "@/ui/feedback";
 import { Chips, FormField } from "@/ui/form";
 import { Screen } from "@/ui/screen";
@@ -26,11 +26,11 @@ export function Catalog({ initial }: { initial?: CatalogKind }) {
     <Screen title="Experiences & Content" back read={landing ? undefined : list}>
       <Chips items={[...CATALOG_TABS]} value={tab} onChange={(next) => isCatalogTab(next) && setTab(next)} />
       {tab === "landing" ? (
-        <PrimaryButton label="Edit" onPress={() => navigate(catalogRoutes.landingEdit)} />
+        <Button label="Edit" onPress={() => navigate(catalogRoutes.landingEdit)} />
       ) : (
         <>
           <FormField label="Search" value={search} onChange={setSearch} />
-          <PrimaryButton label="Add" onPress={() => navigate(catalogRoutes.create(tab))} />
+          <Button label="Add" onPress={() => navigate(catalogRoutes.create(tab))} />
           <QueryState query={list}>
             {records.length === 0 ? <EmptyState /> : null}
             {records.map((row, index) => {
@@ -40,7 +40,7 @@ export function Catalog({ initial }: { initial?: CatalogKind }) {
                   <Text style={s.cardTitle}>{recordTitle(row)}</Text>
                   <StatusChip status={str(row.status)} />
                   <Body>{str(row.description)}</Body>
-                  <SecondaryButton
+                  <Button variant="secondary"
                     label="Edit"
                     disabled={id === ""}
                     onPress={() => navigate(catalogRoutes.edit(tab, id))}

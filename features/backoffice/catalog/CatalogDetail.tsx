@@ -3,7 +3,7 @@ import { useLocalSearchParams } from "expo-router";
 import { navigate } from "@/core/navigation";
 import { record, str } from "@/core/records";
 import { Body } from "@/ui/body";
-import { SecondaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { InlineError, QueryState } from "@/ui/feedback";
 import { Screen } from "@/ui/screen";
 import { StatusChip } from "@/ui/status-chip";
@@ -27,7 +27,7 @@ export function CatalogDetail({ kind }: { kind: CatalogKind }) {
       <QueryState query={detail}>
         <Body>{str(row.description)}</Body>
         <StatusChip status={recordStatus(row)} />
-        <SecondaryButton label="Edit" onPress={() => navigate(catalogRoutes.edit(kind, id))} />
+        <Button variant="secondary" label="Edit" onPress={() => navigate(catalogRoutes.edit(kind, id))} />
         <PublicationButtons busy={busy} onChange={(action) => void transition(action)} primaryPublish />
       </QueryState>
       {failure !== null ? <InlineError error={failure} /> : null}

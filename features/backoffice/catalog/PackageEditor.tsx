@@ -8,7 +8,7 @@ import { attachPhoto } from "@/core/media";
 import { navigate, replace } from "@/core/navigation";
 import { record, rows, str, type Loose } from "@/core/records";
 import { Body } from "@/ui/body";
-import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { DaysEditor, type DayDraft } from "@/ui/editors";
 import { InlineError, QueryState, ReadFailure } from "@/ui/feedback";
 import { FormField, SelectField } from "@/ui/form";
@@ -164,7 +164,7 @@ export function PackageEditor({ fresh = false }: { fresh?: boolean }) {
               const destinationId = str(row.id);
               const chosen = draft.destinationIds.includes(destinationId);
               return (
-                <SecondaryButton
+                <Button variant="secondary"
                   key={destinationId || String(index)}
                   label={`${chosen ? "✓ " : ""}${recordTitle(row)}`}
                   onPress={() => edit({ destinationIds: toggled(draft.destinationIds, destinationId) })}
@@ -181,7 +181,7 @@ export function PackageEditor({ fresh = false }: { fresh?: boolean }) {
             onChange={(goodToKnow) => edit({ goodToKnow })}
           />
           <FormField label="Cover URL" value={draft.cover} onChange={(cover) => edit({ cover })} />
-          <SecondaryButton
+          <Button variant="secondary"
             label="Attach photo"
             loading={busy === "attaching"}
             disabled={busy !== null}
@@ -191,14 +191,14 @@ export function PackageEditor({ fresh = false }: { fresh?: boolean }) {
             // The same address may be attached twice, so its position is its identity.
             <SectionCard key={`${index}:${address}`}>
               <Body>{address}</Body>
-              <SecondaryButton
+              <Button variant="secondary"
                 label="Remove"
                 onPress={() => edit({ gallery: draft.gallery.filter((_, at) => at !== index) })}
               />
             </SectionCard>
           ))}
           <DaysEditor days={draft.days} setDays={(days: DayDraft[]) => edit({ days })} />
-          <PrimaryButton
+          <Button
             label="Save draft"
             loading={busy === "saving"}
             disabled={busy !== null}
@@ -206,8 +206,8 @@ export function PackageEditor({ fresh = false }: { fresh?: boolean }) {
           />
           {fresh ? null : (
             <View style={s.stack}>
-              <SecondaryButton label="Price versions" onPress={() => navigate(catalogRoutes.prices(id))} />
-              <SecondaryButton label="Departures" onPress={() => navigate(catalogRoutes.departures(id))} />
+              <Button variant="secondary" label="Price versions" onPress={() => navigate(catalogRoutes.prices(id))} />
+              <Button variant="secondary" label="Departures" onPress={() => navigate(catalogRoutes.departures(id))} />
               <PublicationButtons busy={busy} onChange={(action) => void transition(action)} holdPublish={dirty} />
             </View>
           )}

@@ -2,7 +2,7 @@ import { useLocalSearchParams } from "expo-router";
 
 import { record, str } from "@/core/records";
 import { Body } from "@/ui/body";
-import { PrimaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { InlineError, QueryState } from "@/ui/feedback";
 import { Screen } from "@/ui/screen";
 import { StatusChip } from "@/ui/status-chip";
@@ -34,7 +34,7 @@ export function CustomerDetail() {
         <Body muted>{contactLine(profile)}</Body>
         <StatusChip status={claimStatus(profile)} />
         <LinkButton label="Edit" to={known(id, deskLinks.customerEdit)} />
-        <PrimaryButton
+        <Button
           label="Send invitation"
           loading={invite.pending}
           disabled={id === ""}

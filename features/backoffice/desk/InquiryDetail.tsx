@@ -3,7 +3,7 @@ import { useLocalSearchParams } from "expo-router";
 import { navigate } from "@/core/navigation";
 import { num, record, str } from "@/core/records";
 import { Body } from "@/ui/body";
-import { PrimaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { InlineError, QueryState } from "@/ui/feedback";
 import { Timeline } from "@/ui/form";
 import { Screen } from "@/ui/screen";
@@ -46,7 +46,7 @@ export function InquiryDetail() {
           <Body>{view.travelDate}</Body>
           <Body muted>{view.contact}</Body>
         </SectionCard>
-        <PrimaryButton
+        <Button
           label="Convert to custom request"
           loading={convert.pending}
           disabled={!read || id === ""}

@@ -4,7 +4,7 @@ import { Text } from "react-native";
 import { navigate } from "@/core/navigation";
 import { record, rows, str } from "@/core/records";
 import { refreshTogether, useResource } from "@/core/resources";
-import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { EmptyState, QueryState } from "@/ui/feedback";
 import { Chips, SelectField } from "@/ui/form";
 import { MoneyText } from "@/ui/money-text";
@@ -40,7 +40,7 @@ export function Finance() {
         <FinanceGroups value={record(summary.data).groups} />
       </QueryState>
       <Chips items={[...FINANCE_TABS]} value={tab} onChange={(next) => setTab(next as FinanceKind)} />
-      {action ? <SecondaryButton label={action.label} onPress={() => navigate(action.path)} /> : null}
+      {action ? <Button variant="secondary" label={action.label} onPress={() => navigate(action.path)} /> : null}
       <QueryState query={list}>
         {records.length === 0 ? <EmptyState /> : null}
         {records.map((row, index) => {
@@ -50,7 +50,7 @@ export function Finance() {
               <Text style={s.cardTitle}>{financeReference(row) || id}</Text>
               <MoneyText minor={row.amountMinor} currency={str(row.currency) || "USD"} />
               <StatusChip status={financeStatus(row)} />
-              <SecondaryButton
+              <Button variant="secondary"
                 label="View"
                 disabled={id === ""}
                 onPress={() => navigate(financePaths.record(tab, id))}
@@ -59,8 +59,8 @@ export function Finance() {
           );
         })}
       </QueryState>
-      <PrimaryButton label="Reports" onPress={() => navigate("/admin/reports")} />
-      <SecondaryButton label="Reconciliation" onPress={() => navigate("/admin/jobs")} />
+      <Button label="Reports" onPress={() => navigate("/admin/reports")} />
+      <Button variant="secondary" label="Reconciliation" onPress={() => navigate("/admin/jobs")} />
     </Screen>
   );
 }

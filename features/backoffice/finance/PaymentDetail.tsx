@@ -6,7 +6,7 @@ import { navigate } from "@/core/navigation";
 import { firstPresent, record, rows, str } from "@/core/records";
 import { useResource } from "@/core/resources";
 import { Body } from "@/ui/body";
-import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { QueryState } from "@/ui/feedback";
 import { DocumentRow } from "@/ui/form";
 import { MoneyText } from "@/ui/money-text";
@@ -46,9 +46,9 @@ export function PaymentDetail({ kind = "payments" }: { kind?: FinanceKind }) {
         ))}
         {financeActions(kind, status, id).map((action) =>
           action.primary ? (
-            <PrimaryButton key={action.path} label={action.label} onPress={() => navigate(action.path)} />
+            <Button key={action.path} label={action.label} onPress={() => navigate(action.path)} />
           ) : (
-            <SecondaryButton key={action.path} label={action.label} onPress={() => navigate(action.path)} />
+            <Button variant="secondary" key={action.path} label={action.label} onPress={() => navigate(action.path)} />
           ),
         )}
       </QueryState>

@@ -6,7 +6,7 @@ import { useT } from "@/core/i18n";
 import { goBack } from "@/core/navigation";
 import { num, record, str } from "@/core/records";
 import { Body } from "@/ui/body";
-import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { DaysEditor, daysToWire, parseDays, type DayDraft } from "@/ui/editors";
 import { InlineError, QueryState } from "@/ui/feedback";
 import { itineraryDays } from "@/ui/form";
@@ -93,8 +93,8 @@ export function ItineraryEditor() {
           }}
         />
         {failure ? <InlineError error={failure} /> : null}
-        <PrimaryButton label="Save draft" onPress={() => void save(false)} loading={saving} />
-        <SecondaryButton
+        <Button label="Save draft" onPress={() => void save(false)} loading={saving} />
+        <Button variant="secondary"
           label="Publish itinerary"
           onPress={() => void save(true)}
           disabled={saving || days.length === 0}

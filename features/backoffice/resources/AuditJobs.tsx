@@ -8,7 +8,7 @@ import { POLL } from "@/core/query-client";
 import { record, rows, str } from "@/core/records";
 import { usePolledResource, useResource, type Resource } from "@/core/resources";
 import { Body } from "@/ui/body";
-import { SecondaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { EmptyState, InlineError, QueryState } from "@/ui/feedback";
 import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
@@ -60,7 +60,7 @@ export function AuditJobs({ kind }: { kind: AuditKind }) {
               <Body>{row.text}</Body>
               <Body muted>{joinPresent([date(row.createdAt, undefined, undefined, true), row.actor])}</Body>
               {kind === "jobs" ? (
-                <SecondaryButton
+                <Button variant="secondary"
                   label="Retry"
                   loading={retrying === row.id}
                   disabled={retrying !== "" || row.id === ""}
@@ -68,7 +68,7 @@ export function AuditJobs({ kind }: { kind: AuditKind }) {
                 />
               ) : null}
               {kind === "reviews" ? (
-                <SecondaryButton
+                <Button variant="secondary"
                   label="Moderate"
                   disabled={row.id === ""}
                   onPress={() => navigate(`/admin/reviews/${encodeURIComponent(row.id)}/moderation`)}

@@ -6,7 +6,7 @@ import { navigate } from "@/core/navigation";
 import { rows, str } from "@/core/records";
 import { useResource } from "@/core/resources";
 import { Body } from "@/ui/body";
-import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { EmptyState, QueryState } from "@/ui/feedback";
 import { Chips } from "@/ui/form";
 import { Screen } from "@/ui/screen";
@@ -27,9 +27,9 @@ export function Fleet() {
     <Screen title="Fleet & Team" back read={list}>
       <Chips items={[...FLEET_TABS]} value={tab} onChange={(next) => setTab(next as FleetTab)} />
       {tab === "vehicles" ? (
-        <PrimaryButton label="Add" onPress={() => navigate("/admin/fleet/new")} />
+        <Button label="Add" onPress={() => navigate("/admin/fleet/new")} />
       ) : (
-        <PrimaryButton label="Invite staff" onPress={() => navigate("/admin/staff/invite")} />
+        <Button label="Invite staff" onPress={() => navigate("/admin/staff/invite")} />
       )}
       <QueryState query={list}>
         {records.length === 0 ? <EmptyState /> : null}
@@ -40,7 +40,7 @@ export function Fleet() {
               <Text style={s.cardTitle}>{str(row.registration) || str(row.displayName)}</Text>
               <StatusChip status={resourceStatus(row)} />
               <Body muted>{Array.isArray(row.capabilities) ? joinPresent(row.capabilities) : str(row.type)}</Body>
-              <SecondaryButton
+              <Button variant="secondary"
                 label="View"
                 disabled={id === ""}
                 onPress={() => navigate(`${detail}${encodeURIComponent(id)}`)}

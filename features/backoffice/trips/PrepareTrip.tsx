@@ -6,7 +6,7 @@ import { date } from "@/core/format";
 import { record, str } from "@/core/records";
 import { refreshTogether } from "@/core/resources";
 import { Body } from "@/ui/body";
-import { PrimaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { InlineError, QueryState } from "@/ui/feedback";
 import { CheckField, FormField, SelectField, Timeline } from "@/ui/form";
 import { Screen } from "@/ui/screen";
@@ -108,7 +108,7 @@ export function PrepareTrip() {
             onChange={(pickupAt) => edit({ pickupAt })}
           />
           <FormField label="Notes" value={note} onChange={setNote} multiline />
-          <PrimaryButton
+          <Button
             label="Assign guide & vehicle"
             loading={assign.pending}
             disabled={!ready || prepare.pending || guideId === "" || vehicleId === "" || entries.pickupAt === ""}
@@ -121,7 +121,7 @@ export function PrepareTrip() {
           {entries.checklist.map((item, index) => (
             <CheckField key={`${item.key}-${index}`} label={checklistLabel(item.key)} checked={item.checked} onChange={() => toggle(index)} />
           ))}
-          <PrimaryButton
+          <Button
             label="Save"
             loading={prepare.pending}
             disabled={!ready || assign.pending}

@@ -4,7 +4,7 @@ import { Text } from "react-native";
 import { goBack } from "@/core/navigation";
 import { useT } from "@/core/i18n";
 import { useRouteParam } from "@/core/route-params";
-import { PrimaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { InlineError } from "@/ui/feedback";
 import { Chips, FormField } from "@/ui/form";
 import { Screen } from "@/ui/screen";
@@ -35,7 +35,7 @@ export function Review() {
       <Text style={s.label}>{t("Stars")}</Text>
       <Chips items={STAR_OPTIONS} value={stars} onChange={setStars} />
       <FormField label="Review" value={text} onChange={setText} multiline />
-      <PrimaryButton
+      <Button
         label="Submit"
         onPress={() => void submit()}
         loading={send.pending}

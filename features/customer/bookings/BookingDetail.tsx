@@ -5,7 +5,7 @@ import { rows, str } from "@/core/records";
 import { refreshTogether } from "@/core/resources";
 import { deskLinks } from "@/features/backoffice/links";
 import { Body } from "@/ui/body";
-import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { QueryState } from "@/ui/feedback";
 import { DocumentRow, ItineraryAccordion, Timeline } from "@/ui/form";
 import { Screen } from "@/ui/screen";
@@ -57,7 +57,7 @@ export function BookingDetail({ staff = false }: BookingDetailProps) {
         <SectionCard title="Itinerary">
           <ItineraryAccordion value={itinerary.data} />
           {staff ? (
-            <SecondaryButton label="Publish itinerary" onPress={() => navigate(`/operations/bookings/${encoded}/itinerary`)} />
+            <Button variant="secondary" label="Publish itinerary" onPress={() => navigate(`/operations/bookings/${encoded}/itinerary`)} />
           ) : null}
         </SectionCard>
         <SectionCard title="Timeline">
@@ -73,7 +73,7 @@ export function BookingDetail({ staff = false }: BookingDetailProps) {
         ) : (
           <CustomerActions encoded={encoded} completed={view.status === "COMPLETED"} />
         )}
-        <SecondaryButton label="Support" onPress={() => navigate(`/support?bookingId=${encoded}`)} />
+        <Button variant="secondary" label="Support" onPress={() => navigate(`/support?bookingId=${encoded}`)} />
       </QueryState>
     </Screen>
   );
@@ -83,11 +83,11 @@ function CustomerActions({ encoded, completed }: { encoded: string; completed: b
   const base = `/customer/bookings/${encoded}`;
   return (
     <>
-      <PrimaryButton label="Payments" onPress={() => navigate(`${base}/payment`)} />
-      <SecondaryButton label="Travelers" onPress={() => navigate(`${base}/travelers`)} />
-      <SecondaryButton label="Pickup" onPress={() => navigate(`${base}/pickup`)} />
-      <SecondaryButton label="Change request" onPress={() => navigate(`${base}/change`)} />
-      {completed ? <PrimaryButton label="Leave a review" onPress={() => navigate(`${base}/review`)} /> : null}
+      <Button label="Payments" onPress={() => navigate(`${base}/payment`)} />
+      <Button variant="secondary" label="Travelers" onPress={() => navigate(`${base}/travelers`)} />
+      <Button variant="secondary" label="Pickup" onPress={() => navigate(`${base}/pickup`)} />
+      <Button variant="secondary" label="Change request" onPress={() => navigate(`${base}/change`)} />
+      {completed ? <Button label="Leave a review" onPress={() => navigate(`${base}/review`)} /> : null}
     </>
   );
 }
@@ -96,17 +96,17 @@ function StaffActions({ encoded, tripId }: { encoded: string; tripId: string }) 
   const base = `/operations/bookings/${encoded}`;
   return (
     <>
-      <SecondaryButton label="Confirm booking" onPress={() => navigate(`${base}/confirm`)} />
-      <SecondaryButton label="Decline booking" onPress={() => navigate(`${base}/decline`)} />
-      <SecondaryButton label="Change request" onPress={() => navigate(`${base}/changes`)} />
-      <SecondaryButton
+      <Button variant="secondary" label="Confirm booking" onPress={() => navigate(`${base}/confirm`)} />
+      <Button variant="secondary" label="Decline booking" onPress={() => navigate(`${base}/decline`)} />
+      <Button variant="secondary" label="Change request" onPress={() => navigate(`${base}/changes`)} />
+      <Button variant="secondary"
         label="Internal notes"
         onPress={() => navigate(`/operations/records/booking/${encoded}/notes`)}
       />
       {tripId !== "" ? (
         <>
-          <PrimaryButton label="Prepare trip" onPress={() => navigate(deskLinks.tripPrepare(tripId))} />
-          <SecondaryButton label="Monitor trip" onPress={() => navigate(deskLinks.tripMonitor(tripId))} />
+          <Button label="Prepare trip" onPress={() => navigate(deskLinks.tripPrepare(tripId))} />
+          <Button variant="secondary" label="Monitor trip" onPress={() => navigate(deskLinks.tripMonitor(tripId))} />
         </>
       ) : null}
     </>

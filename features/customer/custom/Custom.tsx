@@ -6,7 +6,7 @@ import { navigate } from "@/core/navigation";
 import { record, rows, str } from "@/core/records";
 import { useT } from "@/core/i18n";
 import { Body } from "@/ui/body";
-import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { InlineError, QueryState } from "@/ui/feedback";
 import { ControlledInput, ControlledSelectField, FormField, TravelerCounter } from "@/ui/form";
 import { Screen } from "@/ui/screen";
@@ -60,12 +60,12 @@ export function Custom() {
       <TravelerCounter label="Adults" value={adults} min={1} max={20} onChange={setAdults} />
       <TravelerCounter label="Children" value={children} min={0} max={20} onChange={setChildren} />
       {create.error ? <InlineError error={create.error} /> : null}
-      <PrimaryButton label="Submit requirements" onPress={() => void submit()} loading={create.pending} />
+      <Button label="Submit requirements" onPress={() => void submit()} loading={create.pending} />
       <QueryState query={requests}>
         {rows(requests.data).map((request, index) => (
           <SectionCard key={str(request.id) || String(index)} title={requestTitle(request)}>
             <StatusChip status={stateOf(request)} />
-            <SecondaryButton label="View" onPress={() => openRequest(str(request.id))} />
+            <Button variant="secondary" label="View" onPress={() => openRequest(str(request.id))} />
           </SectionCard>
         ))}
       </QueryState>

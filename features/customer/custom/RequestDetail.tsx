@@ -8,7 +8,7 @@ import { useT } from "@/core/i18n";
 import { Body } from "@/ui/body";
 import { LinkButton } from "@/features/backoffice/link-button";
 import { deskLinks, known } from "@/features/backoffice/links";
-import { SecondaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { QueryState } from "@/ui/feedback";
 import { MoneyText } from "@/ui/money-text";
 import { Screen } from "@/ui/screen";
@@ -51,7 +51,7 @@ export function RequestDetail({ staff = false }: { staff?: boolean }) {
               {staff ? (
                 <LinkButton label="Edit" to={known(quoteId, deskLinks.quoteEdit)} />
               ) : (
-                <SecondaryButton
+                <Button variant="secondary"
                   label="View"
                   disabled={quoteId === ""}
                   onPress={() => navigate(`/customer/quotes/${segment(quoteId)}`)}
@@ -66,7 +66,7 @@ export function RequestDetail({ staff = false }: { staff?: boolean }) {
             <LinkButton label="Internal notes" to={known(id, deskLinks.requestNotes)} />
           </>
         ) : null}
-        <SecondaryButton label="Support" onPress={() => navigate(`/support?requestId=${segment(id)}`)} />
+        <Button variant="secondary" label="Support" onPress={() => navigate(`/support?requestId=${segment(id)}`)} />
         {bookingId !== "" ? (
           <LinkButton
             label="Bookings"

@@ -2,7 +2,7 @@ import { navigate } from "@/core/navigation";
 import { rows, str, firstPresent } from "@/core/records";
 import { refreshTogether } from "@/core/resources";
 import { Body } from "@/ui/body";
-import { SecondaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { EmptyState, QueryState } from "@/ui/feedback";
 import { DocumentRow } from "@/ui/form";
 import { MoneyText } from "@/ui/money-text";
@@ -34,7 +34,7 @@ export function Payments() {
                 <Body style={s.cardTitle}>{str(firstPresent(intent, "reference", "merchantReference"))}</Body>
                 <MoneyText minor={money.minor} currency={money.currency} />
                 <StatusChip status={str(intent.status) || "PENDING"} />
-                <SecondaryButton label="View" onPress={() => navigate(open)} />
+                <Button variant="secondary" label="View" onPress={() => navigate(open)} />
               </SectionCard>
             );
           })

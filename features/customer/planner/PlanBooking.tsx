@@ -10,7 +10,7 @@ import { record, str, type Loose } from "@/core/records";
 import { useSession } from "@/core/session";
 import { deskLinks } from "@/features/backoffice/links";
 import { Body } from "@/ui/body";
-import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { InlineError } from "@/ui/feedback";
 import { CheckField, Chips, ControlledInput, ControlledSelectField, DateField, FormField, TravelerCounter } from "@/ui/form";
 import { Screen } from "@/ui/screen";
@@ -137,7 +137,7 @@ export function PlanBooking({ manual = false }: PlanBookingProps) {
       {mustVerify ? (
         <SectionCard title="Verify email">
           <Body>Email verification is required before submitting or paying.</Body>
-          <SecondaryButton label="Verify email" onPress={() => navigate("/verify-email")} />
+          <Button variant="secondary" label="Verify email" onPress={() => navigate("/verify-email")} />
         </SectionCard>
       ) : null}
 
@@ -168,7 +168,7 @@ export function PlanBooking({ manual = false }: PlanBookingProps) {
               onChange={(text) => changeParty(adults, childAges.map((held, place) => (place === index ? childAge(text) : held)))}
             />
           ))}
-          <PrimaryButton
+          <Button
             label="Preview price"
             onPress={() => void price()}
             loading={commands.preview.pending}
@@ -190,7 +190,7 @@ export function PlanBooking({ manual = false }: PlanBookingProps) {
           <ControlledInput input={FormField} control={form.control} name="dietary" label="Dietary requirements" multiline />
           <ControlledInput input={FormField} control={form.control} name="accessibility" label="Accessibility requirements" multiline />
           <ControlledSelectField control={form.control} name="language" label="Language" options={LANGUAGE_OPTIONS} />
-          <PrimaryButton label="Review" onPress={() => void review()} />
+          <Button label="Review" onPress={() => void review()} />
         </>
       ) : null}
 
@@ -206,7 +206,7 @@ export function PlanBooking({ manual = false }: PlanBookingProps) {
             checked={accepted}
             onChange={(checked) => setAcceptedPolicy(checked ? policyVersionId : null)}
           />
-          <PrimaryButton
+          <Button
             label="Create booking request"
             onPress={() => void submit()}
             loading={commands.booking.pending}

@@ -5,7 +5,7 @@ import { date } from "@/core/format";
 import { navigate } from "@/core/navigation";
 import { num, record, rows, str } from "@/core/records";
 import { Body } from "@/ui/body";
-import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { InlineError, QueryState } from "@/ui/feedback";
 import { CheckField, DocumentRow, FormField, ItineraryAccordion } from "@/ui/form";
 import { Screen } from "@/ui/screen";
@@ -67,20 +67,20 @@ export function QuoteDetail() {
         {stateOf(row) === "SENT" ? (
           <>
             <CheckField label="I accept the displayed policy" checked={accepted} onChange={setAccepted} />
-            <PrimaryButton
+            <Button
               label="Accept quotation"
               onPress={() => void acceptQuote()}
               disabled={!accepted}
               loading={accept.pending}
             />
             <FormField label="Reason" value={reason} onChange={setReason} multiline />
-            <SecondaryButton
+            <Button variant="secondary"
               label="Request revision"
               onPress={() => void answer(() => revise.execute({ quoteId: id, expectedVersion: version, reason }))}
               disabled={reason.trim() === "" || requestId === ""}
               loading={revise.pending}
             />
-            <SecondaryButton
+            <Button variant="secondary"
               label="Reject quotation"
               onPress={() => void answer(() => reject.execute({ expectedVersion: version, reason }))}
               loading={reject.pending}

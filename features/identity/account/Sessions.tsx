@@ -7,7 +7,7 @@ import { useT } from "@/core/i18n";
 import { rows, str, type Loose } from "@/core/records";
 import { useResource } from "@/core/resources";
 import { Body } from "@/ui/body";
-import { SecondaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { InlineError, QueryState } from "@/ui/feedback";
 import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
@@ -49,7 +49,7 @@ export function Sessions() {
               </Text>
               <Body muted>{date(str(row.createdAt), undefined, undefined, true)}</Body>
               <StatusChip status={sessionStatus(row)} />
-              <SecondaryButton
+              <Button variant="secondary"
                 label="Revoke session"
                 loading={revoking === id}
                 disabled={revoking !== null}

@@ -6,7 +6,7 @@ import { date } from "@/core/format";
 import { navigate } from "@/core/navigation";
 import { record, rows, str } from "@/core/records";
 import { Body } from "@/ui/body";
-import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { EmptyState, InlineError, QueryState } from "@/ui/feedback";
 import { FormField } from "@/ui/form";
 import { Screen } from "@/ui/screen";
@@ -39,7 +39,7 @@ export function SupportList() {
     <Screen title="Support" back read={list}>
       <SectionCard title="New conversation">
         <FormField label="Subject" value={subject} onChange={setSubject} />
-        <PrimaryButton
+        <Button
           label="New conversation"
           onPress={() => void start()}
           loading={create.pending}
@@ -59,7 +59,7 @@ export function SupportList() {
                 {date(thread.updatedAt, "en", undefined, true)}
               </Body>
               <View>
-                <SecondaryButton label="View" onPress={() => openThread(str(thread.id))} />
+                <Button variant="secondary" label="View" onPress={() => openThread(str(thread.id))} />
               </View>
             </SectionCard>
           ))

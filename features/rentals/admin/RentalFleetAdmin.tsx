@@ -7,7 +7,7 @@ import { navigate } from "@/core/navigation";
 import { useQuickCommand } from "@/core/quick-command";
 import { num, rows, str, type Loose } from "@/core/records";
 import { Body } from "@/ui/body";
-import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { EmptyState, InlineError, QueryState } from "@/ui/feedback";
 import { Chips, FormField } from "@/ui/form";
 import { MoneyText } from "@/ui/money-text";
@@ -52,13 +52,13 @@ export function RentalFleetAdmin() {
       <Body muted>Car rental and chauffeur inventory, with the published daily rate for each vehicle.</Body>
       <View style={styles.pair}>
         <View style={styles.grow}>
-          <SecondaryButton label="Service lines" onPress={() => navigate("/admin/rentals/services")} />
+          <Button variant="secondary" label="Service lines" onPress={() => navigate("/admin/rentals/services")} />
         </View>
         <View style={styles.grow}>
-          <SecondaryButton label="Rental policy" onPress={() => navigate("/admin/rentals/policy")} />
+          <Button variant="secondary" label="Rental policy" onPress={() => navigate("/admin/rentals/policy")} />
         </View>
       </View>
-      <PrimaryButton label="Add vehicle" onPress={() => navigate("/admin/rentals/new")} />
+      <Button label="Add vehicle" onPress={() => navigate("/admin/rentals/new")} />
       <FormField label="Search" value={search} onChange={setSearch} />
       <Chips items={STATUS_CHIPS} value={status} onChange={setStatus} />
       <QueryState query={fleet}>
@@ -81,9 +81,9 @@ export function RentalFleetAdmin() {
                   <Text style={s.label}>{t(rateBasis(price.rateType).published)}</Text>
                   <MoneyText minor={price.minor} currency={price.currency} />
                 </View>
-                <SecondaryButton label="Edit" disabled={id === ""} onPress={() => navigate(vehicleEditorRoute(id))} />
+                <Button variant="secondary" label="Edit" disabled={id === ""} onPress={() => navigate(vehicleEditorRoute(id))} />
                 {vehicle.status !== "RETIRED" ? (
-                  <SecondaryButton
+                  <Button variant="secondary"
                     label={retiring === id ? "Cancel retire" : "Retire vehicle"}
                     disabled={id === ""}
                     onPress={() => setRetiring(retiring === id ? null : id)}
@@ -98,7 +98,7 @@ export function RentalFleetAdmin() {
         <SectionCard title={`${t("Retire")} ${vehicleLabel(marked)}`}>
           <Body muted>Retiring keeps the history and removes the vehicle from the public fleet.</Body>
           <FormField label="Reason" value={reason} onChange={setReason} multiline />
-          <PrimaryButton
+          <Button
             label="Confirm retire"
             loading={quick.running === "retire"}
             disabled={reason.trim().length < MIN_REASON}

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from "react";
 import { errorInfo } from "@/core/errors";
 import { useQuickCommand } from "@/core/quick-command";
 import { Body } from "@/ui/body";
-import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { InlineError, QueryState } from "@/ui/feedback";
 import { FormField } from "@/ui/form";
 import { Screen } from "@/ui/screen";
@@ -83,13 +83,13 @@ export function RentalPolicyAdmin() {
           multiline
           onChange={(prohibitedUse) => setTyped((current) => ({ ...current, prohibitedUse }))}
         />
-        <PrimaryButton
+        <Button
           label="Save draft"
           loading={quick.running === "draft"}
           disabled={held === null || quick.running !== null}
           onPress={() => void saveDraft()}
         />
-        <SecondaryButton
+        <Button variant="secondary"
           label="Publish draft"
           loading={quick.running === "publish"}
           disabled={latest.draftVersion === undefined || edited || quick.running !== null}

@@ -5,7 +5,7 @@ import { navigate } from "@/core/navigation";
 import { useQuickCommand } from "@/core/quick-command";
 import { num, rows, str, type Loose } from "@/core/records";
 import { Body } from "@/ui/body";
-import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { EmptyState, InlineError, QueryState } from "@/ui/feedback";
 import { Chips, FormField } from "@/ui/form";
 import { Screen } from "@/ui/screen";
@@ -78,8 +78,8 @@ export function RentalServiceLinesAdmin() {
                 {cases.map((useCase, place) => (
                   <Body key={`${place}:${useCase}`}>{`• ${useCase}`}</Body>
                 ))}
-                <SecondaryButton label={editing === id ? "Close editor" : "Edit"} disabled={id === ""} onPress={() => toggle(line)} />
-                <SecondaryButton
+                <Button variant="secondary" label={editing === id ? "Close editor" : "Edit"} disabled={id === ""} onPress={() => toggle(line)} />
+                <Button variant="secondary"
                   label={published ? "Archive" : "Publish"}
                   loading={quick.running === `status:${id}`}
                   disabled={id === "" || quick.running !== null}
@@ -107,7 +107,7 @@ export function RentalServiceLinesAdmin() {
                       keyboard="numeric"
                       onChange={(sortOrder) => setTexts((current) => ({ ...current, sortOrder }))}
                     />
-                    <PrimaryButton
+                    <Button
                       label="Save service line"
                       loading={quick.running === "save"}
                       disabled={quick.running !== null}
@@ -122,7 +122,7 @@ export function RentalServiceLinesAdmin() {
       </QueryState>
       <SectionCard title="New service line">
         <Body muted>Create the line as a draft, then publish it to the public catalogue.</Body>
-        <SecondaryButton label="Create draft" onPress={() => navigate("/admin/rentals/services/new")} />
+        <Button variant="secondary" label="Create draft" onPress={() => navigate("/admin/rentals/services/new")} />
       </SectionCard>
       {quick.failure ? <InlineError error={quick.failure} /> : null}
     </Screen>
