@@ -1,9 +1,9 @@
 import { useLocalSearchParams } from "expo-router";
 
-import { rows, str } from "@/core/records";
+import { str } from "@/core/records";
 import { refreshTogether } from "@/core/resources";
 import { useBooking, useChangeRequests } from "@/features/customer/bookings/bookings";
-import { EmptyState, QueryState } from "@/ui/feedback";
+import { RecordList } from "@/ui/record-list";
 import { Screen } from "@/ui/screen";
 
 import { ChangeDecision } from "./ChangeDecision";
@@ -14,22 +14,13 @@ export function BookingChanges() {
   const id = str(param);
   const changes = useChangeRequests(id);
   const booking = useBooking(id);
-  const list = rows(changes.data);
   const reload = () => Promise.all([changes.refetch(), booking.refetch()]);
 
   return (
     <Screen title="Change request" back read={refreshTogether(changes, booking)}>
-      <QueryState query={changes}>
-        {list.length === 0 ? <EmptyState /> : null}
-        {list.map((change, index) => (
-          <ChangeDecision
-            key={str(change.id) || String(index)}
-            change={change}
-            booking={booking.data}
-            onDecided={reload}
-          />
-        ))}
-      </QueryState>
+      <RecordList read={changes}>
+        {(change) => <ChangeDecision change={change} booking={booking.data} onDecided={reload} />}
+      </RecordList>
     </Screen>
   );
 }

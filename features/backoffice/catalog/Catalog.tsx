@@ -2,11 +2,11 @@ import { useState } from "react";
 import { Text } from "react-native";
 
 import { navigate } from "@/core/navigation";
-import { rows, str } from "@/core/records";
+import { str } from "@/core/records";
 import { Body } from "@/ui/body";
 import { Button } from "@/ui/buttons";
-import { EmptyState, QueryState } from "@/ui/feedback";
 import { Chips, FormField } from "@/ui/form";
+import { RecordList } from "@/ui/record-list";
 import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
 import { StatusChip } from "@/ui/status-chip";
@@ -19,7 +19,6 @@ export function Catalog({ initial }: { initial?: CatalogKind }) {
   const [tab, setTab] = useState<CatalogTab>(initial ?? "packages");
   const [search, setSearch] = useState("");
   const list = useCatalogList(tab, search);
-  const records = rows(list.data);
   const landing = tab === "landing";
 
   return (
@@ -31,12 +30,11 @@ export function Catalog({ initial }: { initial?: CatalogKind }) {
         <>
           <FormField label="Search" value={search} onChange={setSearch} />
           <Button label="Add" onPress={() => navigate(catalogRoutes.create(tab))} />
-          <QueryState query={list}>
-            {records.length === 0 ? <EmptyState /> : null}
-            {records.map((row, index) => {
+          <RecordList read={list}>
+            {(row) => {
               const id = str(row.id);
               return (
-                <SectionCard key={id || String(index)}>
+                <SectionCard>
                   <Text style={s.cardTitle}>{recordTitle(row)}</Text>
                   <StatusChip status={str(row.status)} />
                   <Body>{str(row.description)}</Body>
@@ -47,8 +45,8 @@ export function Catalog({ initial }: { initial?: CatalogKind }) {
                   />
                 </SectionCard>
               );
-            })}
-          </QueryState>
+            }}
+          </RecordList>
         </>
       )}
     </Screen>

@@ -2,12 +2,13 @@ import { useState } from "react";
 import { Text } from "react-native";
 
 import { navigate } from "@/core/navigation";
-import { record, rows, str } from "@/core/records";
+import { record, str } from "@/core/records";
 import { refreshTogether, useResource } from "@/core/resources";
 import { Button } from "@/ui/buttons";
-import { EmptyState, QueryState } from "@/ui/feedback";
+import { QueryState } from "@/ui/feedback";
 import { Chips, SelectField } from "@/ui/form";
 import { MoneyText } from "@/ui/money-text";
+import { RecordList } from "@/ui/record-list";
 import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
 import { StatusChip } from "@/ui/status-chip";
@@ -28,7 +29,6 @@ export function Finance() {
   const summary = useResource(financePaths.currencySummary(currency));
   const list = useResource(financePaths.list(tab, currency));
   const action = TAB_ACTIONS[tab];
-  const records = rows(list.data);
 
   return (
     <Screen
@@ -41,12 +41,11 @@ export function Finance() {
       </QueryState>
       <Chips items={[...FINANCE_TABS]} value={tab} onChange={(next) => setTab(next as FinanceKind)} />
       {action ? <Button variant="secondary" label={action.label} onPress={() => navigate(action.path)} /> : null}
-      <QueryState query={list}>
-        {records.length === 0 ? <EmptyState /> : null}
-        {records.map((row, index) => {
+      <RecordList read={list}>
+        {(row) => {
           const id = str(row.id);
           return (
-            <SectionCard key={id || String(index)}>
+            <SectionCard>
               <Text style={s.cardTitle}>{financeReference(row) || id}</Text>
               <MoneyText minor={row.amountMinor} currency={str(row.currency) || "USD"} />
               <StatusChip status={financeStatus(row)} />
@@ -57,8 +56,8 @@ export function Finance() {
               />
             </SectionCard>
           );
-        })}
-      </QueryState>
+        }}
+      </RecordList>
       <Button label="Reports" onPress={() => navigate("/admin/reports")} />
       <Button variant="secondary" label="Reconciliation" onPress={() => navigate("/admin/jobs")} />
     </Screen>

@@ -3,9 +3,9 @@ import { rows, str, firstPresent } from "@/core/records";
 import { refreshTogether } from "@/core/resources";
 import { Body } from "@/ui/body";
 import { Button } from "@/ui/buttons";
-import { EmptyState, QueryState } from "@/ui/feedback";
 import { DocumentRow } from "@/ui/form";
 import { MoneyText } from "@/ui/money-text";
+import { RecordList } from "@/ui/record-list";
 import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
 import { StatusChip } from "@/ui/status-chip";
@@ -17,29 +17,24 @@ import { intentAmount, paymentPath, useMyPayments, useMyReceipts } from "./payme
 export function Payments() {
   const payments = useMyPayments();
   const receipts = useMyReceipts();
-  const intents = rows(payments.data);
   const refresh = refreshTogether(payments, receipts);
 
   return (
     <Screen title="Payments" read={refresh}>
-      <QueryState query={payments}>
-        {intents.length === 0 ? (
-          <EmptyState />
-        ) : (
-          intents.map((intent, index) => {
-            const money = intentAmount(intent);
-            const open = `${paymentPath(str(intent.bookingId))}?intentId=${encodeURIComponent(str(intent.id))}`;
-            return (
-              <SectionCard key={str(intent.id) || String(index)}>
-                <Body style={s.cardTitle}>{str(firstPresent(intent, "reference", "merchantReference"))}</Body>
-                <MoneyText minor={money.minor} currency={money.currency} />
-                <StatusChip status={str(intent.status) || "PENDING"} />
-                <Button variant="secondary" label="View" onPress={() => navigate(open)} />
-              </SectionCard>
-            );
-          })
-        )}
-      </QueryState>
+      <RecordList read={payments}>
+        {(intent) => {
+          const money = intentAmount(intent);
+          const open = `${paymentPath(str(intent.bookingId))}?intentId=${encodeURIComponent(str(intent.id))}`;
+          return (
+            <SectionCard>
+              <Body style={s.cardTitle}>{str(firstPresent(intent, "reference", "merchantReference"))}</Body>
+              <MoneyText minor={money.minor} currency={money.currency} />
+              <StatusChip status={str(intent.status) || "PENDING"} />
+              <Button variant="secondary" label="View" onPress={() => navigate(open)} />
+            </SectionCard>
+          );
+        }}
+      </RecordList>
       <SectionCard title="Documents">
         {rows(receipts.data).map((document, index) => (
           <DocumentRow key={str(document.id) || String(index)} document={document} />

@@ -4,11 +4,12 @@ import { StyleSheet, View } from "react-native";
 
 import { date } from "@/core/format";
 import { navigate } from "@/core/navigation";
-import { record, rows, str } from "@/core/records";
+import { record, str } from "@/core/records";
 import { Body } from "@/ui/body";
 import { Button } from "@/ui/buttons";
-import { EmptyState, InlineError, QueryState } from "@/ui/feedback";
+import { InlineError } from "@/ui/feedback";
 import { FormField } from "@/ui/form";
+import { RecordList } from "@/ui/record-list";
 import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
 import { StatusChip } from "@/ui/status-chip";
@@ -24,7 +25,6 @@ export function SupportList() {
   const [subject, setSubject] = useState("");
   const list = useSupportThreads();
   const create = useCreateThread();
-  const threads = rows(list.data);
 
   const start = async () => {
     try {
@@ -47,24 +47,20 @@ export function SupportList() {
         />
       </SectionCard>
       {create.error ? <InlineError error={create.error} /> : null}
-      <QueryState query={list}>
-        {threads.length === 0 ? (
-          <EmptyState />
-        ) : (
-          threads.map((thread, index) => (
-            <SectionCard key={str(thread.id) || index}>
-              <Body style={s.cardTitle}>{str(thread.subject ?? thread.title)}</Body>
-              <StatusChip status={str(thread.status)} />
-              <Body muted style={styles.small}>
-                {date(thread.updatedAt, "en", undefined, true)}
-              </Body>
-              <View>
-                <Button variant="secondary" label="View" onPress={() => openThread(str(thread.id))} />
-              </View>
-            </SectionCard>
-          ))
+      <RecordList read={list}>
+        {(thread) => (
+          <SectionCard>
+            <Body style={s.cardTitle}>{str(thread.subject ?? thread.title)}</Body>
+            <StatusChip status={str(thread.status)} />
+            <Body muted style={styles.small}>
+              {date(thread.updatedAt, "en", undefined, true)}
+            </Body>
+            <View>
+              <Button variant="secondary" label="View" onPress={() => openThread(str(thread.id))} />
+            </View>
+          </SectionCard>
         )}
-      </QueryState>
+      </RecordList>
     </Screen>
   );
 }

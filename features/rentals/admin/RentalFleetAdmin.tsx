@@ -8,9 +8,10 @@ import { useQuickCommand } from "@/core/quick-command";
 import { num, rows, str, type Loose } from "@/core/records";
 import { Body } from "@/ui/body";
 import { Button } from "@/ui/buttons";
-import { EmptyState, InlineError, QueryState } from "@/ui/feedback";
+import { EmptyState, InlineError } from "@/ui/feedback";
 import { Chips, FormField } from "@/ui/form";
 import { MoneyText } from "@/ui/money-text";
+import { RecordList } from "@/ui/record-list";
 import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
 import { StatusChip } from "@/ui/status-chip";
@@ -61,39 +62,38 @@ export function RentalFleetAdmin() {
       <Button label="Add vehicle" onPress={() => navigate("/admin/rentals/new")} />
       <FormField label="Search" value={search} onChange={setSearch} />
       <Chips items={STATUS_CHIPS} value={status} onChange={setStatus} />
-      <QueryState query={fleet}>
-        {vehicles.length === 0 ? (
-          <EmptyState title="No rental vehicles" message="Add the first vehicle to publish Drovana Rentals rates." />
-        ) : (
-          vehicles.map((vehicle, index) => {
-            const id = str(vehicle.id);
-            const price = fromPrice(vehicle);
-            const seats = str(vehicle.seats);
-            const selfDrive = vehicle.selfDriveAvailable === true ? "self-drive on approval" : "";
-            return (
-              <SectionCard key={id || String(index)} title={vehicleLabel(vehicle)}>
-                <View style={s.row}>
-                  <StatusChip status={str(vehicle.status)} />
-                  <Body>{joinPresent([vehicle.segment, seats && `${seats} ${t("seats")}`])}</Body>
-                </View>
-                <Body muted>{joinPresent([vehicle.slug, vehicle.category, selfDrive])}</Body>
-                <View style={styles.rate}>
-                  <Text style={s.label}>{t(rateBasis(price.rateType).published)}</Text>
-                  <MoneyText minor={price.minor} currency={price.currency} />
-                </View>
-                <Button variant="secondary" label="Edit" disabled={id === ""} onPress={() => navigate(vehicleEditorRoute(id))} />
-                {vehicle.status !== "RETIRED" ? (
-                  <Button variant="secondary"
-                    label={retiring === id ? "Cancel retire" : "Retire vehicle"}
-                    disabled={id === ""}
-                    onPress={() => setRetiring(retiring === id ? null : id)}
-                  />
-                ) : null}
-              </SectionCard>
-            );
-          })
-        )}
-      </QueryState>
+      <RecordList
+        read={fleet}
+        empty={<EmptyState title="No rental vehicles" message="Add the first vehicle to publish Drovana Rentals rates." />}
+      >
+        {(vehicle) => {
+          const id = str(vehicle.id);
+          const price = fromPrice(vehicle);
+          const seats = str(vehicle.seats);
+          const selfDrive = vehicle.selfDriveAvailable === true ? "self-drive on approval" : "";
+          return (
+            <SectionCard title={vehicleLabel(vehicle)}>
+              <View style={s.row}>
+                <StatusChip status={str(vehicle.status)} />
+                <Body>{joinPresent([vehicle.segment, seats && `${seats} ${t("seats")}`])}</Body>
+              </View>
+              <Body muted>{joinPresent([vehicle.slug, vehicle.category, selfDrive])}</Body>
+              <View style={styles.rate}>
+                <Text style={s.label}>{t(rateBasis(price.rateType).published)}</Text>
+                <MoneyText minor={price.minor} currency={price.currency} />
+              </View>
+              <Button variant="secondary" label="Edit" disabled={id === ""} onPress={() => navigate(vehicleEditorRoute(id))} />
+              {vehicle.status !== "RETIRED" ? (
+                <Button variant="secondary"
+                  label={retiring === id ? "Cancel retire" : "Retire vehicle"}
+                  disabled={id === ""}
+                  onPress={() => setRetiring(retiring === id ? null : id)}
+                />
+              ) : null}
+            </SectionCard>
+          );
+        }}
+      </RecordList>
       {marked ? (
         <SectionCard title={`${t("Retire")} ${vehicleLabel(marked)}`}>
           <Body muted>Retiring keeps the history and removes the vehicle from the public fleet.</Body>
