@@ -44,7 +44,8 @@ export function Pickup() {
           <Body>{pickup.place}</Body>
           <Body>{pickup.address}</Body>
           <Body>{pickup.time}</Body>
-          <Button variant="secondary"
+          <Button
+            variant="secondary"
             label="Open maps"
             onPress={() => void openMapSearch(mapQuery(current.pickup))}
             disabled={!pickup.canSearch || !hasMapSearch()}

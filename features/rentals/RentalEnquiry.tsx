@@ -144,7 +144,8 @@ export function RentalEnquiry() {
       {user === null ? (
         <SectionCard title="Sign in">
           <Body>{t("Sign in to send this enquiry. We bring you back here afterwards.")}</Body>
-          <Button variant="secondary"
+          <Button
+            variant="secondary"
             label="Sign in"
             onPress={() =>
               navigate(`/login?returnTo=${encodeURIComponent(returnPath(routeVehicle, routeService))}`)

@@ -73,7 +73,8 @@ export function RentalFleet() {
         {vehicles.length === 0 ? (
           <SectionCard title="No vehicles match those filters">
             <Body muted>{t("Clear the filters, or send us your requirements and we will source the right vehicle.")}</Body>
-            <Button variant="secondary"
+            <Button
+              variant="secondary"
               label="Clear filters"
               onPress={() => change({ search: "", segment: "", service: "", chauffeurOnly: false })}
             />

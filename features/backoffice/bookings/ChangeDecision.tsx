@@ -96,7 +96,8 @@ export function ChangeDecision({ change, booking, onDecided }: ChangeDecisionPro
               )
             }
           />
-          <Button variant="secondary"
+          <Button
+            variant="secondary"
             label="Reject"
             loading={reject.pending}
             disabled={blocked || approve.pending}

@@ -38,7 +38,8 @@ export function Catalog({ initial }: { initial?: CatalogKind }) {
                   <Text style={s.cardTitle}>{recordTitle(row)}</Text>
                   <StatusChip status={str(row.status)} />
                   <Body>{str(row.description)}</Body>
-                  <Button variant="secondary"
+                  <Button
+                    variant="secondary"
                     label="Edit"
                     disabled={id === ""}
                     onPress={() => navigate(catalogRoutes.edit(tab, id))}

@@ -164,7 +164,8 @@ export function PackageEditor({ fresh = false }: { fresh?: boolean }) {
               const destinationId = str(row.id);
               const chosen = draft.destinationIds.includes(destinationId);
               return (
-                <Button variant="secondary"
+                <Button
+                  variant="secondary"
                   key={destinationId || String(index)}
                   label={`${chosen ? "✓ " : ""}${recordTitle(row)}`}
                   onPress={() => edit({ destinationIds: toggled(draft.destinationIds, destinationId) })}
@@ -181,7 +182,8 @@ export function PackageEditor({ fresh = false }: { fresh?: boolean }) {
             onChange={(goodToKnow) => edit({ goodToKnow })}
           />
           <FormField label="Cover URL" value={draft.cover} onChange={(cover) => edit({ cover })} />
-          <Button variant="secondary"
+          <Button
+            variant="secondary"
             label="Attach photo"
             loading={busy === "attaching"}
             disabled={busy !== null}
@@ -191,7 +193,8 @@ export function PackageEditor({ fresh = false }: { fresh?: boolean }) {
             // The same address may be attached twice, so its position is its identity.
             <SectionCard key={`${index}:${address}`}>
               <Body>{address}</Body>
-              <Button variant="secondary"
+              <Button
+                variant="secondary"
                 label="Remove"
                 onPress={() => edit({ gallery: draft.gallery.filter((_, at) => at !== index) })}
               />

@@ -22,7 +22,8 @@ export function PublicationButtons({ busy, onChange, holdPublish = false, primar
         disabled={holdPublish || busy !== null}
         onPress={() => onChange("publish")}
       />
-      <Button variant="secondary"
+      <Button
+        variant="secondary"
         label="Archive"
         loading={busy === "archive"}
         disabled={busy !== null}

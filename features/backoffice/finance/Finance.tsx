@@ -49,7 +49,8 @@ export function Finance() {
               <Text style={s.cardTitle}>{financeReference(row) || id}</Text>
               <MoneyText minor={row.amountMinor} currency={str(row.currency) || "USD"} />
               <StatusChip status={financeStatus(row)} />
-              <Button variant="secondary"
+              <Button
+                variant="secondary"
                 label="View"
                 disabled={id === ""}
                 onPress={() => navigate(financePaths.record(tab, id))}

@@ -94,7 +94,8 @@ export function ItineraryEditor() {
         />
         {failure ? <InlineError error={failure} /> : null}
         <Button label="Save draft" onPress={() => void save(false)} loading={saving} />
-        <Button variant="secondary"
+        <Button
+          variant="secondary"
           label="Publish itinerary"
           onPress={() => void save(true)}
           disabled={saving || days.length === 0}

@@ -135,7 +135,8 @@ export function QuoteEditor({ fresh = false }: { fresh?: boolean }) {
       <FormField label="Exclusions" multiline value={draft.exclusions} onChange={(exclusions) => change({ exclusions })} />
       <Body muted>{t("Amounts use currency minor units. The server calculates and validates totals.")}</Body>
       <Button label="Save draft" onPress={() => void save(false)} loading={busy} />
-      <Button variant="secondary"
+      <Button
+        variant="secondary"
         label="Send quotation"
         onPress={() => void save(true)}
         disabled={busy || draft.days.length === 0 || draft.lines.length === 0}

@@ -30,7 +30,8 @@ export function Access() {
             <SectionCard key={id || String(index)}>
               <Text style={s.cardTitle}>{str(user.name) || str(user.email)}</Text>
               <Body muted>{joined(user.roles, ", ")}</Body>
-              <Button variant="secondary"
+              <Button
+                variant="secondary"
                 label="Edit"
                 disabled={id === ""}
                 onPress={() => navigate(`/admin/access/users/${encodeURIComponent(id)}`)}

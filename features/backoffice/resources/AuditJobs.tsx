@@ -60,7 +60,8 @@ export function AuditJobs({ kind }: { kind: AuditKind }) {
               <Body>{row.text}</Body>
               <Body muted>{joinPresent([date(row.createdAt, undefined, undefined, true), row.actor])}</Body>
               {kind === "jobs" ? (
-                <Button variant="secondary"
+                <Button
+                  variant="secondary"
                   label="Retry"
                   loading={retrying === row.id}
                   disabled={retrying !== "" || row.id === ""}
@@ -68,7 +69,8 @@ export function AuditJobs({ kind }: { kind: AuditKind }) {
                 />
               ) : null}
               {kind === "reviews" ? (
-                <Button variant="secondary"
+                <Button
+                  variant="secondary"
                   label="Moderate"
                   disabled={row.id === ""}
                   onPress={() => navigate(`/admin/reviews/${encodeURIComponent(row.id)}/moderation`)}

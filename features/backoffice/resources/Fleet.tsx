@@ -38,7 +38,8 @@ export function Fleet() {
               <Text style={s.cardTitle}>{str(row.registration) || str(row.displayName)}</Text>
               <StatusChip status={resourceStatus(row)} />
               <Body muted>{Array.isArray(row.capabilities) ? joinPresent(row.capabilities) : str(row.type)}</Body>
-              <Button variant="secondary"
+              <Button
+                variant="secondary"
                 label="View"
                 disabled={id === ""}
                 onPress={() => navigate(`${detail}${encodeURIComponent(id)}`)}

@@ -58,7 +58,8 @@ export function ResourceDetail({ staff = false }: { staff?: boolean }) {
         {staff ? (
           <>
             <Button label="Availability" onPress={() => navigate(`${base}/availability`)} />
-            <Button variant="secondary"
+            <Button
+              variant="secondary"
               label={suspended ? "Reactivate" : "Suspend"}
               onPress={() => navigate(`${base}/${suspended ? "reactivate" : "suspend"}`)}
             />
@@ -80,7 +81,8 @@ export function ResourceDetail({ staff = false }: { staff?: boolean }) {
                 <Body>{`${when(allocation.startsAt)} → ${when(allocation.endsAt)}`}</Body>
                 <StatusChip status={str(allocation.state)} />
                 {blockId !== "" ? (
-                  <Button variant="secondary"
+                  <Button
+                    variant="secondary"
                     label="Release maintenance"
                     loading={releasing === blockId}
                     disabled={releasing !== ""}

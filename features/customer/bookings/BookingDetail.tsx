@@ -99,7 +99,8 @@ function StaffActions({ encoded, tripId }: { encoded: string; tripId: string }) 
       <Button variant="secondary" label="Confirm booking" onPress={() => navigate(`${base}/confirm`)} />
       <Button variant="secondary" label="Decline booking" onPress={() => navigate(`${base}/decline`)} />
       <Button variant="secondary" label="Change request" onPress={() => navigate(`${base}/changes`)} />
-      <Button variant="secondary"
+      <Button
+        variant="secondary"
         label="Internal notes"
         onPress={() => navigate(`/operations/records/booking/${encoded}/notes`)}
       />

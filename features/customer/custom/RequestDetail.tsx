@@ -51,7 +51,8 @@ export function RequestDetail({ staff = false }: { staff?: boolean }) {
               {staff ? (
                 <LinkButton label="Edit" to={known(quoteId, deskLinks.quoteEdit)} />
               ) : (
-                <Button variant="secondary"
+                <Button
+                  variant="secondary"
                   label="View"
                   disabled={quoteId === ""}
                   onPress={() => navigate(`/customer/quotes/${segment(quoteId)}`)}

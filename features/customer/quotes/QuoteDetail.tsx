@@ -74,13 +74,15 @@ export function QuoteDetail() {
               loading={accept.pending}
             />
             <FormField label="Reason" value={reason} onChange={setReason} multiline />
-            <Button variant="secondary"
+            <Button
+              variant="secondary"
               label="Request revision"
               onPress={() => void answer(() => revise.execute({ quoteId: id, expectedVersion: version, reason }))}
               disabled={reason.trim() === "" || requestId === ""}
               loading={revise.pending}
             />
-            <Button variant="secondary"
+            <Button
+              variant="secondary"
               label="Reject quotation"
               onPress={() => void answer(() => reject.execute({ expectedVersion: version, reason }))}
               loading={reject.pending}

@@ -49,7 +49,8 @@ export function Sessions() {
               </Text>
               <Body muted>{date(str(row.createdAt), undefined, undefined, true)}</Body>
               <StatusChip status={sessionStatus(row)} />
-              <Button variant="secondary"
+              <Button
+                variant="secondary"
                 label="Revoke session"
                 loading={revoking === id}
                 disabled={revoking !== null}

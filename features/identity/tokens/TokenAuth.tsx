@@ -144,7 +144,8 @@ export function TokenAuth({ mode }: { mode: TokenMode }) {
             keyboard="email-address"
             icon="mail-outline"
           />
-          <Button variant="secondary"
+          <Button
+            variant="secondary"
             label="Send verification email"
             onPress={() => void sendAgain()}
             loading={resend.pending}

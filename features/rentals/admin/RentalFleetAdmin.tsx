@@ -84,7 +84,8 @@ export function RentalFleetAdmin() {
               </View>
               <Button variant="secondary" label="Edit" disabled={id === ""} onPress={() => navigate(vehicleEditorRoute(id))} />
               {vehicle.status !== "RETIRED" ? (
-                <Button variant="secondary"
+                <Button
+                  variant="secondary"
                   label={retiring === id ? "Cancel retire" : "Retire vehicle"}
                   disabled={id === ""}
                   onPress={() => setRetiring(retiring === id ? null : id)}

@@ -89,7 +89,8 @@ export function RentalPolicyAdmin() {
           disabled={held === null || quick.running !== null}
           onPress={() => void saveDraft()}
         />
-        <Button variant="secondary"
+        <Button
+          variant="secondary"
           label="Publish draft"
           loading={quick.running === "publish"}
           disabled={latest.draftVersion === undefined || edited || quick.running !== null}

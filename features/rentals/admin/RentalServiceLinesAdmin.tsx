@@ -79,7 +79,8 @@ export function RentalServiceLinesAdmin() {
                 <Body key={`${place}:${useCase}`}>{`• ${useCase}`}</Body>
               ))}
               <Button variant="secondary" label={editing === id ? "Close editor" : "Edit"} disabled={id === ""} onPress={() => toggle(line)} />
-              <Button variant="secondary"
+              <Button
+                variant="secondary"
                 label={published ? "Archive" : "Publish"}
                 loading={quick.running === `status:${id}`}
                 disabled={id === "" || quick.running !== null}
