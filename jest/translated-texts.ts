@@ -35,7 +35,7 @@ const TRANSLATED_PROPS: Record<string, string[]> = {
   ControlledCheckField: ["label"],
   EntityForm: ["title"],
   StickyBookingBar: ["label"],
-  SearchBar: ["placeholder"],
+  SearchBar: ["label", "placeholder"],
 };
 
 /** Props holding lists whose entries' `label` the kit translates. */
