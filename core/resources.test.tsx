@@ -6,7 +6,7 @@ import { control, fault, release, requestsTo, withApiDouble } from "@/jest/api-d
 import { Providers, renderScreens } from "@/jest/screens";
 
 import { queryClient } from "./query-client";
-import { usePolledResource, useResource } from "./resources";
+import { refreshTogether, usePolledResource, useResource } from "./resources";
 
 withApiDouble();
 
@@ -74,5 +74,17 @@ describe("reads nobody waits for", () => {
     await pause(SETTLE_MS);
     expect(await readCount()).toBe(2);
     shown.unmount();
+  });
+});
+
+describe("reads refreshed together", () => {
+  it("reload every read at once and keep the main read's spinner and time", async () => {
+    const read = (refetching: boolean, updatedAt: number) => ({ refetch: jest.fn(async () => updatedAt), refetching, updatedAt });
+    const main = read(false, 5);
+    const other = read(true, 9);
+    const together = refreshTogether(main, other);
+    expect(together).toMatchObject({ refetching: false, updatedAt: 5 });
+    await together.refetch();
+    expect([main.refetch.mock.calls.length, other.refetch.mock.calls.length]).toEqual([1, 1]);
   });
 });

@@ -16,6 +16,21 @@ export type Resource<T = unknown> = {
   refetch: () => Promise<unknown>;
 };
 
+/** What a screen's scaffold takes of its reads: the reload that pull-to-refresh runs, its spinner and the last answer's time. */
+export type Refreshable = Pick<Resource, "refetch" | "refetching" | "updatedAt">;
+
+/**
+ * A screen's main read standing for all of its reads: reloading it reloads every one at once, while the
+ * spinner and the last-updated time stay the main read's.
+ */
+export function refreshTogether(main: Refreshable, ...others: Pick<Resource, "refetch">[]): Refreshable {
+  return {
+    refetching: main.refetching,
+    updatedAt: main.updatedAt,
+    refetch: () => Promise.all([main, ...others].map((read) => read.refetch())),
+  };
+}
+
 export const resourceKey = (path: string, isPublic: boolean, userId: string | null, role: string | null) =>
   isPublic ? ["public", path] : ["private", userId, role, path];
 

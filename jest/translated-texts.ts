@@ -17,6 +17,7 @@ const SOURCE_FOLDERS = ["core", "features", "routes", "ui"];
 const TRANSLATED_PROPS: Record<string, string[]> = {
   Screen: ["title", "headerCenter"],
   ScreenTitle: ["children"],
+  Button: ["label"],
   PrimaryButton: ["label"],
   SecondaryButton: ["label"],
   SectionCard: ["title"],
@@ -34,7 +35,7 @@ const TRANSLATED_PROPS: Record<string, string[]> = {
   ControlledCheckField: ["label"],
   EntityForm: ["title"],
   StickyBookingBar: ["label"],
-  SearchBar: ["placeholder"],
+  SearchBar: ["label", "placeholder"],
 };
 
 /** Props holding lists whose entries' `label` the kit translates. */

@@ -2,15 +2,15 @@ import { fireEvent, screen } from "@testing-library/react-native";
 
 import { usePreferences } from "@/core/preferences";
 
-import { IconButton, PrimaryButton, SecondaryButton } from "./buttons";
+import { Button, IconButton } from "./buttons";
 import { resetStores, setup } from "@/jest/kit";
 
 beforeEach(resetStores);
 
 describe("buttons", () => {
-  it("PrimaryButton shows a spinner and cannot be pressed while loading", () => {
+  it("the primary button shows a spinner and cannot be pressed while loading", () => {
     const onPress = jest.fn();
-    setup(<PrimaryButton label="Save" onPress={onPress} loading />);
+    setup(<Button label="Save" onPress={onPress} loading />);
     const button = screen.getByRole("button", { name: "Save" });
     expect(button).toBeBusy();
     expect(screen.queryByText("Save")).toBeNull();
@@ -18,24 +18,21 @@ describe("buttons", () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it("SecondaryButton reads Loading… and cannot be pressed while loading", () => {
+  it("the secondary button reads Loading… and cannot be pressed while loading", () => {
     const onPress = jest.fn();
-    setup(<SecondaryButton label="Retry" onPress={onPress} loading />);
+    setup(<Button variant="secondary" label="Retry" onPress={onPress} loading />);
     fireEvent.press(screen.getByRole("button", { name: "Loading…" }));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByRole("button", { name: "Loading…" })).toBeDisabled();
   });
 
-  it.each([
-    ["PrimaryButton", PrimaryButton],
-    ["SecondaryButton", SecondaryButton],
-  ])("%s translates its label and ignores presses while disabled", (_, Button) => {
+  it.each(["primary", "secondary"] as const)("the %s button translates its label and ignores presses while disabled", (variant) => {
     usePreferences.setState({ locale: "sw" });
     const onPress = jest.fn();
-    const { rerender } = setup(<Button label="Save" onPress={onPress} disabled />);
+    const { rerender } = setup(<Button variant={variant} label="Save" onPress={onPress} disabled />);
     fireEvent.press(screen.getByRole("button", { name: "Hifadhi" }));
     expect(onPress).not.toHaveBeenCalled();
-    rerender(<Button label="Save" onPress={onPress} />);
+    rerender(<Button variant={variant} label="Save" onPress={onPress} />);
     fireEvent.press(screen.getByRole("button", { name: "Hifadhi" }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -24,16 +24,22 @@ export function IconButton({ label, icon, onPress }: IconButtonProps) {
 type ButtonProps = {
   label: string;
   onPress: () => void;
+  /** "primary", filled, for the screen's main action; "secondary", outlined, for the others. */
+  variant?: "primary" | "secondary";
   loading?: boolean;
   disabled?: boolean;
   /** Shows the label as written, for screens that stay in English in every language. */
   plain?: boolean;
 };
 
-/** The main, filled button; while loading it shows a spinner and cannot be pressed. */
-export function PrimaryButton({ label, onPress, loading = false, disabled = false, plain = false }: ButtonProps) {
+/**
+ * The app's button. While loading it cannot be pressed: the filled one shows a spinner in place of its
+ * label, the outlined one reads "Loading…".
+ */
+export function Button({ label, onPress, variant = "primary", loading = false, disabled = false, plain = false }: ButtonProps) {
   const t = useT();
-  const text = plain ? label : t(label);
+  const primary = variant === "primary";
+  const text = loading && !primary ? t("Loading…") : plain ? label : t(label);
   const off = disabled || loading;
   return (
     <Pressable
@@ -42,35 +48,21 @@ export function PrimaryButton({ label, onPress, loading = false, disabled = fals
       accessibilityState={{ disabled: off, busy: loading }}
       disabled={off}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, styles.primary, pressed && styles.primaryPressed, off && styles.faded]}
+      style={({ pressed }) => [
+        styles.button,
+        primary ? styles.primary : styles.secondary,
+        pressed && (primary ? styles.primaryPressed : styles.secondaryPressed),
+        off && styles.faded,
+      ]}
     >
-      {loading ? (
-        <ActivityIndicator color={colors.ink} />
-      ) : (
-        <Text style={[styles.text, styles.primaryText]}>{text}</Text>
-      )}
+      {loading && primary ? <ActivityIndicator color={colors.ink} /> : <Text style={styles.text}>{text}</Text>}
     </Pressable>
   );
 }
 
-/** The outlined button; it reads "Loading…" and cannot be pressed while loading. */
-export function SecondaryButton({ label, onPress, disabled = false, loading = false, plain = false }: ButtonProps) {
-  const t = useT();
-  const text = loading ? t("Loading…") : plain ? label : t(label);
-  const off = disabled || loading;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ disabled: off, busy: loading }}
-      disabled={off}
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, styles.secondary, pressed && styles.secondaryPressed, off && styles.faded]}
-    >
-      <Text style={[styles.text, styles.secondaryText]}>{text}</Text>
-    </Pressable>
-  );
-}
+/** The two variants by their former names, for the screens that still use them. */
+export const PrimaryButton = (props: Omit<ButtonProps, "variant">) => <Button {...props} variant="primary" />;
+export const SecondaryButton = (props: Omit<ButtonProps, "variant">) => <Button {...props} variant="secondary" />;
 
 const styles = StyleSheet.create({
   iconPressed: { backgroundColor: colors.cream },
@@ -87,7 +79,5 @@ const styles = StyleSheet.create({
   secondary: { borderWidth: 1.5, borderColor: colors.ink, backgroundColor: colors.paper },
   secondaryPressed: { backgroundColor: colors.cream },
   faded: { opacity: 0.5 },
-  text: { fontFamily: fonts.bold, fontSize: 15, textAlign: "center" },
-  primaryText: { color: colors.ink },
-  secondaryText: { color: colors.ink },
+  text: { fontFamily: fonts.bold, fontSize: 15, textAlign: "center", color: colors.ink },
 });

@@ -3,7 +3,7 @@ import { Modal, ScrollView, Text, View } from "react-native";
 
 import { useT } from "@/core/i18n";
 
-import { PrimaryButton, SecondaryButton } from "./buttons";
+import { Button } from "./buttons";
 import { s } from "./styles";
 
 type ConfirmationSheetProps = {
@@ -28,8 +28,8 @@ export function ConfirmationSheet({ visible, title, children, onConfirm, onClose
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={s.stack}>
             {children}
           </ScrollView>
-          <PrimaryButton label={title} onPress={onConfirm} loading={loading} />
-          <SecondaryButton label="Cancel" onPress={onClose} />
+          <Button label={title} onPress={onConfirm} loading={loading} />
+          <Button variant="secondary" label="Cancel" onPress={onClose} />
         </View>
       </View>
     </Modal>

@@ -7,7 +7,7 @@ import type { Resource } from "@/core/resources";
 import { colors, fonts } from "@/core/theme";
 
 import { Body } from "./body";
-import { SecondaryButton } from "./buttons";
+import { Button } from "./buttons";
 import { SectionCard } from "./section-card";
 import { s } from "./styles";
 
@@ -44,7 +44,7 @@ export function InlineError({ error, retry }: InlineErrorProps) {
       {info.code === "NETWORK_ERROR" ? <Body>{t("Check status before retrying.")}</Body> : null}
       {info.requestId ? <Text style={styles.requestId}>{info.requestId}</Text> : null}
       {retry ? (
-        <SecondaryButton label={info.code === "VERSION_CONFLICT" ? "Refresh" : "Retry"} onPress={retry} />
+        <Button variant="secondary" label={info.code === "VERSION_CONFLICT" ? "Refresh" : "Retry"} onPress={retry} />
       ) : null}
     </View>
   );

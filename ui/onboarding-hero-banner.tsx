@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from "react-native";
 import { useT } from "@/core/i18n";
 import { colors, fonts, images } from "@/core/theme";
 
-import { PrimaryButton } from "./buttons";
+import { Button } from "./buttons";
 import { Photo } from "./photo";
 
 export function OnboardingHeroBanner({ onGetStarted }: { onGetStarted?: () => void }) {
@@ -23,7 +23,7 @@ export function OnboardingHeroBanner({ onGetStarted }: { onGetStarted?: () => vo
         </Text>
         {onGetStarted ? (
           <View style={styles.action}>
-            <PrimaryButton label="Get Started" onPress={onGetStarted} />
+            <Button label="Get Started" onPress={onGetStarted} />
           </View>
         ) : null}
       </View>

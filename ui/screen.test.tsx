@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { router } from "expo-router";
 import { renderRouter } from "expo-router/testing-library";
-import { ScrollView, StyleSheet, Text } from "react-native";
+import { RefreshControl, ScrollView, StyleSheet, Text } from "react-native";
 
 import { useNetworkStatus } from "@/core/network";
 import { usePreferences } from "@/core/preferences";
@@ -18,9 +18,13 @@ beforeEach(() => {
   jest.mocked(useNetworkStatus).mockReturnValue({ connected: true, reachable: true });
 });
 
+/** A read as the scaffold takes it, answered at `updatedAt`. */
+const readAt = (updatedAt: number, refetching = false) => ({ refetch: jest.fn(async () => null), refetching, updatedAt });
+
 /** Where each text or accessibility label first appears in the drawn tree, top to bottom. */
 const positions = (...marks: string[]) => {
-  const drawn = JSON.stringify(screen.toJSON());
+  // The pull-to-refresh control is an element held in a prop, and elements point back at their owner.
+  const drawn = JSON.stringify(screen.toJSON(), (key, value: unknown) => (key === "refreshControl" ? undefined : value));
   return marks.map((mark) => drawn.indexOf(mark));
 };
 
@@ -31,7 +35,7 @@ describe("Screen layout", () => {
   it("stacks header, back row, offline banner, title, content and the last-updated line in that order", () => {
     jest.mocked(useNetworkStatus).mockReturnValue({ connected: false, reachable: false });
     setup(
-      <Screen back title="Bookings" kicker="Desk" updatedAt={Date.UTC(2026, 11, 17, 17, 35)}>
+      <Screen back title="Bookings" kicker="Desk" read={readAt(Date.UTC(2026, 11, 17, 17, 35))}>
         <Text>Own content</Text>
       </Screen>,
     );
@@ -41,10 +45,22 @@ describe("Screen layout", () => {
   });
 
   it("writes the last update as an East African date and time, and nothing before the first answer", () => {
-    const { rerender } = setup(<Screen updatedAt={0} />);
+    const { rerender } = setup(<Screen read={readAt(0)} />);
     expect(screen.queryByText(/Last updated/)).toBeNull();
-    rerender(<Screen updatedAt={Date.UTC(2026, 11, 17, 17, 35)} />);
+    rerender(<Screen read={readAt(Date.UTC(2026, 11, 17, 17, 35))} />);
     expect(screen.getByText("Last updated: 17 Dec 2026, 20:35")).toBeTruthy();
+  });
+
+  it("offers pull-to-refresh only with a read, reloads it once per pull, and shows its spinner", () => {
+    const { rerender } = setup(<Screen />);
+    expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
+    const read = readAt(Date.UTC(2026, 11, 17, 17, 35), true);
+    rerender(<Screen read={read} lastUpdated={false} />);
+    const control = screen.UNSAFE_getByType(RefreshControl);
+    expect(control.props.refreshing).toBe(true);
+    act(() => control.props.onRefresh());
+    expect(read.refetch).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(/Last updated/)).toBeNull();
   });
 
   it.each([

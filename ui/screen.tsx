@@ -7,6 +7,7 @@ import { date } from "@/core/format";
 import { useT } from "@/core/i18n";
 import { goBack } from "@/core/navigation";
 import { useNetworkStatus } from "@/core/network";
+import type { Refreshable } from "@/core/resources";
 import { colors, fonts } from "@/core/theme";
 
 import { BrandHeader } from "./brand-header";
@@ -20,9 +21,13 @@ type ScreenProps = {
   headerCenter?: ReactNode;
   rightAction?: ReactNode;
   back?: boolean;
+  /** The screen's read: pull-to-refresh reloads it, and the time of its last answer closes the content. */
+  read?: Refreshable;
+  /** Whether the read's last-updated line shows; a screen that offers only the reload turns it off. */
+  lastUpdated?: boolean;
+  /** The read's three parts passed one by one, kept until the bookings list and Explore pass their read. */
   refresh?: () => unknown;
   refreshing?: boolean;
-  /** Milliseconds since the epoch of the main read's last answer; 0 before the first. */
   updatedAt?: number;
   sticky?: ReactNode;
   bottomNav?: boolean;
@@ -51,9 +56,11 @@ export function Screen({
   headerCenter,
   rightAction,
   back = false,
+  read: given,
+  lastUpdated = true,
   refresh,
   refreshing = false,
-  updatedAt,
+  updatedAt: givenTime,
   sticky,
   bottomNav = false,
   activeTab = "home",
@@ -64,6 +71,9 @@ export function Screen({
   const insets = useSafeAreaInsets();
   const offline = useNetworkStatus().connected === false;
   const room = bottomRoom(bottomNav, Boolean(sticky), insets.bottom);
+  const read = given ?? (refresh ? { refetch: async () => refresh(), refetching: refreshing, updatedAt: givenTime ?? 0 } : undefined);
+  // Milliseconds since the epoch of the read's last answer; 0 before the first.
+  const updatedAt = lastUpdated ? read?.updatedAt : undefined;
 
   return (
     <View style={[styles.page, { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }]}>
@@ -71,7 +81,7 @@ export function Screen({
       <ScrollView
         keyboardShouldPersistTaps="handled"
         refreshControl={
-          refresh ? <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} /> : undefined
+          read ? <RefreshControl refreshing={read.refetching} onRefresh={() => void read.refetch()} /> : undefined
         }
         contentContainerStyle={[styles.content, contentStyle, room === undefined ? null : { paddingBottom: room }]}
       >

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from "react-native";
 import { useT } from "@/core/i18n";
 import { colors, fonts } from "@/core/theme";
 
-import { PrimaryButton } from "./buttons";
+import { Button } from "./buttons";
 import { MoneyText } from "./money-text";
 
 type StickyBookingBarProps = {
@@ -32,7 +32,7 @@ export function StickyBookingBar({
         <MoneyText minor={priceMinor} currency={currency} large />
       </View>
       <View style={styles.action}>
-        <PrimaryButton label={label} onPress={onPress} disabled={disabled} loading={loading} />
+        <Button label={label} onPress={onPress} disabled={disabled} loading={loading} />
       </View>
     </View>
   );

@@ -8,7 +8,7 @@ import { rows, str } from "@/core/records";
 import { useRouteParam } from "@/core/route-params";
 import { colors, fonts } from "@/core/theme";
 import { Body } from "@/ui/body";
-import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { InlineError, QueryState } from "@/ui/feedback";
 import { CheckField, FormField, SelectField } from "@/ui/form";
 import { Screen } from "@/ui/screen";
@@ -62,14 +62,14 @@ export function GuideIssue() {
         checked={draft.share}
         onChange={(share) => change({ share })}
       />
-      <SecondaryButton label="Attach photo" onPress={() => void attach()} loading={uploading} disabled={id === ""} />
+      <Button variant="secondary" label="Attach photo" onPress={() => void attach()} loading={uploading} disabled={id === ""} />
       {draft.photos.map((photo) => (
         <View key={photo.id} style={styles.photo}>
           <Body style={styles.photoText}>{joinPresent(["Photo attached", photo.id])}</Body>
           <RemoveButton onPress={() => change({ photos: draft.photos.filter((kept) => kept.id !== photo.id) })} />
         </View>
       ))}
-      <PrimaryButton
+      <Button
         label="Report an issue"
         onPress={() => void send()}
         loading={report.pending}

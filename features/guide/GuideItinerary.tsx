@@ -2,7 +2,7 @@ import { navigate } from "@/core/navigation";
 import { record, rows, str } from "@/core/records";
 import { useRouteParam } from "@/core/route-params";
 import { Body } from "@/ui/body";
-import { PrimaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { QueryState } from "@/ui/feedback";
 import { DocumentRow, ItineraryAccordion } from "@/ui/form";
 import { Screen } from "@/ui/screen";
@@ -19,9 +19,7 @@ export function GuideItinerary() {
     <Screen
       title="Route / Itinerary"
       back
-      refresh={itinerary.refetch}
-      refreshing={itinerary.refetching}
-      updatedAt={itinerary.updatedAt}
+      read={itinerary}
     >
       <QueryState query={itinerary}>
         <Body muted>{`Published version ${str(published.version)} · Africa/Dar_es_Salaam`}</Body>
@@ -29,7 +27,7 @@ export function GuideItinerary() {
         {rows(published.documents).map((document, index) => (
           <DocumentRow key={str(document.id) || index} document={document} />
         ))}
-        <PrimaryButton label="Progress" onPress={() => navigate(guideTripPath(id, "progress"))} disabled={id === ""} />
+        <Button label="Progress" onPress={() => navigate(guideTripPath(id, "progress"))} disabled={id === ""} />
       </QueryState>
     </Screen>
   );

@@ -1,12 +1,12 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { useState } from "react";
-import { StyleSheet, Text, TextInput, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 
 import { navigate } from "@/core/navigation";
 import { colors, fonts, images } from "@/core/theme";
-import { PrimaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { QueryState } from "@/ui/feedback";
 import { Screen } from "@/ui/screen";
+import { SearchBar } from "@/ui/search-bar";
 
 import { BellButton, BrandRow, Card, Heading, NoteCard, TAB_ROOM, TripFacts, TripPhoto, TripTitle } from "./tab-parts";
 import { guideTripPath, useFirstTrip } from "./trips";
@@ -17,22 +17,20 @@ export function GuideItineraryPicker() {
   const [search, setSearch] = useState("");
 
   return (
-    <Screen hideHeader refresh={list.refetch} refreshing={list.refetching} contentStyle={TAB_ROOM}>
+    <Screen hideHeader read={list} lastUpdated={false} contentStyle={TAB_ROOM}>
       <BrandRow personGlyph>
         <BellButton />
       </BrandRow>
       <Heading title="Itinerary" subtitle="Select a trip to view its schedule." />
-      <View style={styles.search}>
-        <Ionicons name="search" size={18} color={colors.muted} />
-        <TextInput
-          accessibilityLabel="Search assigned trips"
-          placeholder="Search assigned trips"
-          placeholderTextColor={colors.muted}
-          value={search}
-          onChangeText={setSearch}
-          style={styles.input}
-        />
-      </View>
+      <SearchBar
+        look="slim"
+        plain
+        clearable={false}
+        label="Search assigned trips"
+        placeholder="Search assigned trips"
+        value={search}
+        onChange={setSearch}
+      />
       <View style={styles.section}>
         <Text style={styles.sectionTitle}>Assigned trips</Text>
         <Text style={styles.muted}>1 trip</Text>
@@ -42,7 +40,7 @@ export function GuideItineraryPicker() {
           <TripPhoto source={images.kilimanjaro} card={card} />
           <TripTitle card={card} />
           <TripFacts card={card} />
-          <PrimaryButton
+          <Button
             plain
             label="View itinerary"
             onPress={() => navigate(guideTripPath(card.id, "itinerary"))}
@@ -57,18 +55,6 @@ export function GuideItineraryPicker() {
 }
 
 const styles = StyleSheet.create({
-  search: {
-    flexDirection: "row",
-    alignItems: "center",
-    gap: 10,
-    minHeight: 50,
-    paddingHorizontal: 16,
-    borderRadius: 999,
-    borderWidth: 1,
-    borderColor: colors.line,
-    backgroundColor: colors.paper,
-  },
-  input: { flex: 1, fontFamily: fonts.body, fontSize: 15, color: colors.ink, paddingVertical: 12 },
   section: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
   sectionTitle: { fontFamily: fonts.bold, fontSize: 16, color: colors.ink },
   muted: { fontFamily: fonts.ui, fontSize: 13, color: colors.muted },

@@ -6,7 +6,7 @@ import { weekdayDate } from "@/core/format";
 import { navigate } from "@/core/navigation";
 import { rows } from "@/core/records";
 import { colors, fonts, images } from "@/core/theme";
-import { PrimaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { QueryState } from "@/ui/feedback";
 import { Screen } from "@/ui/screen";
 
@@ -31,7 +31,7 @@ export function GuideMyTrips() {
   const openPickup = () => navigate(guideTripPath(card.id, "pickup"));
 
   return (
-    <Screen hideHeader refresh={list.refetch} refreshing={list.refetching} contentStyle={TAB_ROOM}>
+    <Screen hideHeader read={list} lastUpdated={false} contentStyle={TAB_ROOM}>
       <BrandRow />
       <View style={styles.greeting}>
         <InitialsBadge />
@@ -53,7 +53,7 @@ export function GuideMyTrips() {
           <TripPhoto source={images.vehicle} card={card} />
           <TripTitle card={card} />
           <TripFacts card={card} vehiclePrefix />
-          <PrimaryButton plain label="Pickup" onPress={openPickup} disabled={card.id === ""} />
+          <Button plain label="Pickup" onPress={openPickup} disabled={card.id === ""} />
           <Text
             accessibilityRole="link"
             onPress={card.id === "" ? undefined : openPickup}

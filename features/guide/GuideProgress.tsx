@@ -4,7 +4,7 @@ import { navigate } from "@/core/navigation";
 import { record, str } from "@/core/records";
 import { useRouteParam } from "@/core/route-params";
 import { Body } from "@/ui/body";
-import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { ConfirmationSheet } from "@/ui/confirmation-sheet";
 import { InlineError, QueryState } from "@/ui/feedback";
 import { FormField, Timeline } from "@/ui/form";
@@ -50,7 +50,7 @@ export function GuideProgress() {
   };
 
   return (
-    <Screen title="Progress" back refresh={reload} refreshing={trip.refetching} updatedAt={trip.updatedAt}>
+    <Screen title="Progress" back read={{ ...trip, refetch: reload }}>
       <QueryState query={trip}>
         <SectionCard title={str(current.reference)}>
           <StatusChip status={stage} />
@@ -62,7 +62,7 @@ export function GuideProgress() {
         <Timeline events={events.error ? [] : events.data} />
         <FormField label="Notes" value={note} onChange={setNote} multiline />
         {action.kind === "advance" ? (
-          <PrimaryButton
+          <Button
             label={action.label}
             onPress={() => setStep({ from: action.from, next: action.next, version: current.version })}
             loading={advance.pending}
@@ -70,9 +70,9 @@ export function GuideProgress() {
           />
         ) : null}
         {action.kind === "handover" ? (
-          <PrimaryButton label="Handover" onPress={() => navigate(guideTripPath(id, "handover"))} />
+          <Button label="Handover" onPress={() => navigate(guideTripPath(id, "handover"))} />
         ) : null}
-        <SecondaryButton label="Report an issue" onPress={() => navigate(guideTripPath(id, "issue"))} />
+        <Button variant="secondary" label="Report an issue" onPress={() => navigate(guideTripPath(id, "issue"))} />
       </QueryState>
       {advance.error ? <InlineError error={advance.error} retry={() => void trip.refetch()} /> : null}
       <ConfirmationSheet

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from "react-native";
 
 import { navigate } from "@/core/navigation";
 import { colors, fonts, images } from "@/core/theme";
-import { PrimaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { QueryState } from "@/ui/feedback";
 import { Screen } from "@/ui/screen";
 
@@ -41,7 +41,7 @@ export function GuideProgressPicker() {
   const [filter, setFilter] = useState<Filter>("all");
 
   return (
-    <Screen hideHeader refresh={list.refetch} refreshing={list.refetching} contentStyle={TAB_ROOM}>
+    <Screen hideHeader read={list} lastUpdated={false} contentStyle={TAB_ROOM}>
       <BrandRow personGlyph>
         <InitialsBadge />
         <BellButton />
@@ -71,7 +71,7 @@ export function GuideProgressPicker() {
             ))}
           </View>
           <Text style={styles.muted}>Pickup has not started yet.</Text>
-          <PrimaryButton
+          <Button
             plain
             label="View progress"
             onPress={() => navigate(guideTripPath(card.id, "progress"))}

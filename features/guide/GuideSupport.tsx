@@ -8,7 +8,7 @@ import { record, rows, str } from "@/core/records";
 import { colors, fonts } from "@/core/theme";
 import { supportLinks } from "@/features/shared/links";
 import { useCreateThread, useSupportThreadsOnce } from "@/features/shared/support";
-import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { InlineError } from "@/ui/feedback";
 import { Screen } from "@/ui/screen";
 
@@ -39,7 +39,7 @@ export function GuideSupport() {
   };
 
   return (
-    <Screen hideHeader refresh={threads.refetch} refreshing={threads.refetching} contentStyle={TAB_ROOM}>
+    <Screen hideHeader read={threads} lastUpdated={false} contentStyle={TAB_ROOM}>
       <View style={styles.top}>
         <RoundButton label="Back" glyph="arrow-back" onPress={() => goBack("/guide/my-trips")} />
         <View style={styles.grow}>
@@ -72,7 +72,7 @@ export function GuideSupport() {
           style={styles.input}
         />
         <Text style={styles.muted}>Add a subject to start a conversation.</Text>
-        <PrimaryButton
+        <Button
             plain
           label="Start conversation"
           onPress={() => void start()}
@@ -99,7 +99,7 @@ export function GuideSupport() {
           <View style={styles.failure}>
             <Text style={styles.boxTitle}>Unable to load conversations</Text>
             <Text style={styles.muted}>Your messages could not be loaded. Please try again.</Text>
-            <SecondaryButton plain label="Retry" onPress={() => void threads.refetch()} />
+            <Button variant="secondary" plain label="Retry" onPress={() => void threads.refetch()} />
           </View>
         ) : null}
       </Card>

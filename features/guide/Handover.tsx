@@ -4,7 +4,7 @@ import { replace } from "@/core/navigation";
 import { record, type Loose } from "@/core/records";
 import { useRouteParam } from "@/core/route-params";
 import { Body } from "@/ui/body";
-import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { InlineError, QueryState } from "@/ui/feedback";
 import { CheckField, FormField } from "@/ui/form";
 import { Screen } from "@/ui/screen";
@@ -53,7 +53,7 @@ export function Handover() {
             ))}
             <FormField label="Notes" value={notes} onChange={setNotes} multiline />
             <FormField label="Incident notes" value={incidents} onChange={setIncidents} multiline />
-            <PrimaryButton
+            <Button
               label="Submit handover & complete"
               onPress={() => void send()}
               loading={submit.pending}
@@ -73,7 +73,7 @@ function Completed({ trip }: { trip: Loose }) {
     <SectionCard title="Completed">
       <Body>{handover.notes}</Body>
       <Body muted>{handover.submittedAt}</Body>
-      <SecondaryButton label="Return to trips" onPress={() => replace("/guide/my-trips")} />
+      <Button variant="secondary" label="Return to trips" onPress={() => replace("/guide/my-trips")} />
     </SectionCard>
   );
 }

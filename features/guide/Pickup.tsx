@@ -4,7 +4,7 @@ import { usePreferences } from "@/core/preferences";
 import { record, str } from "@/core/records";
 import { useRouteParam } from "@/core/route-params";
 import { Body } from "@/ui/body";
-import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { QueryState } from "@/ui/feedback";
 import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
@@ -34,9 +34,7 @@ export function Pickup() {
     <Screen
       title="Pickup & Travelers"
       back
-      refresh={trip.refetch}
-      refreshing={trip.refetching}
-      updatedAt={trip.updatedAt}
+      read={trip}
     >
       <QueryState query={trip}>
         <StatusChip status={tripStage(current)} />
@@ -44,7 +42,8 @@ export function Pickup() {
           <Body>{pickup.place}</Body>
           <Body>{pickup.address}</Body>
           <Body>{pickup.time}</Body>
-          <SecondaryButton
+          <Button
+            variant="secondary"
             label="Open maps"
             onPress={() => void openMapSearch(mapQuery(current.pickup))}
             disabled={!pickup.canSearch || !hasMapSearch()}
@@ -52,7 +51,7 @@ export function Pickup() {
         </SectionCard>
         <SectionCard title="Travelers">
           <Body>{lead.name}</Body>
-          {lead.phone !== "" ? <SecondaryButton label="Call lead traveler" onPress={() => void call(lead.phone)} /> : null}
+          {lead.phone !== "" ? <Button variant="secondary" label="Call lead traveler" onPress={() => void call(lead.phone)} /> : null}
           {travelerNames(travelers.error ? undefined : travelers.data, current).map((name, index) => (
             <Body key={`${index}-${name}`}>{name}</Body>
           ))}
@@ -65,10 +64,10 @@ export function Pickup() {
         <SectionCard title="Vehicle">
           <Body>{vehicleLine(current.vehicle)}</Body>
         </SectionCard>
-        <PrimaryButton label="Progress" onPress={() => openTripScreen("progress")} disabled={id === ""} />
-        <SecondaryButton label="View itinerary" onPress={() => openTripScreen("itinerary")} disabled={id === ""} />
-        <SecondaryButton label="Report an issue" onPress={() => openTripScreen("issue")} disabled={id === ""} />
-        {officePhone !== "" ? <SecondaryButton label="Contact Operations" onPress={() => void call(officePhone)} /> : null}
+        <Button label="Progress" onPress={() => openTripScreen("progress")} disabled={id === ""} />
+        <Button variant="secondary" label="View itinerary" onPress={() => openTripScreen("itinerary")} disabled={id === ""} />
+        <Button variant="secondary" label="Report an issue" onPress={() => openTripScreen("issue")} disabled={id === ""} />
+        {officePhone !== "" ? <Button variant="secondary" label="Contact Operations" onPress={() => void call(officePhone)} /> : null}
       </QueryState>
     </Screen>
   );

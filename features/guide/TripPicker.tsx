@@ -1,10 +1,11 @@
 import { date, joinPresent } from "@/core/format";
 import { navigate } from "@/core/navigation";
 import { usePreferences } from "@/core/preferences";
-import { record, rows, str } from "@/core/records";
+import { record, str } from "@/core/records";
 import { Body } from "@/ui/body";
-import { PrimaryButton } from "@/ui/buttons";
-import { EmptyState, QueryState } from "@/ui/feedback";
+import { Button } from "@/ui/buttons";
+import { EmptyState } from "@/ui/feedback";
+import { RecordList } from "@/ui/record-list";
 import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
 import { StatusChip } from "@/ui/status-chip";
@@ -15,7 +16,6 @@ import { guideTripPath, usePickerTrips } from "./trips";
 export function TripPicker({ destination }: { destination: string }) {
   const trips = usePickerTrips();
   const selectTrip = usePreferences((state) => state.selectTrip);
-  const list = rows(trips.data);
 
   const open = (id: string) => {
     selectTrip(id);
@@ -24,23 +24,22 @@ export function TripPicker({ destination }: { destination: string }) {
 
   return (
     <Screen title="Select a trip">
-      <QueryState query={trips}>
-        {list.length === 0 ? <EmptyState message="Contact Operations" /> : null}
-        {list.map((trip, index) => {
+      <RecordList read={trips} empty={<EmptyState message="Contact Operations" />}>
+        {(trip) => {
           const id = str(trip.id);
           return (
-            <SectionCard key={id || index} title={str(trip.reference)}>
+            <SectionCard title={str(trip.reference)}>
               <StatusChip status={str(trip.status)} />
               <Body>{joinPresent([date(str(trip.startsAt)), str(record(trip.pickup).label)])}</Body>
-              <PrimaryButton
+              <Button
                 label={destination === "itinerary" ? "View itinerary" : "Progress"}
                 onPress={() => open(id)}
                 disabled={id === ""}
               />
             </SectionCard>
           );
-        })}
-      </QueryState>
+        }}
+      </RecordList>
     </Screen>
   );
 }

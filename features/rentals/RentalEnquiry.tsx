@@ -13,7 +13,7 @@ import { useRouteParam } from "@/core/route-params";
 import { useSession } from "@/core/session";
 import { colors, fonts } from "@/core/theme";
 import { Body } from "@/ui/body";
-import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { InlineError, ReadFailure } from "@/ui/feedback";
 import { CheckField, ControlledInput, FormField, SelectField, TravelerCounter } from "@/ui/form";
 import { MoneyText } from "@/ui/money-text";
@@ -138,11 +138,12 @@ export function RentalEnquiry() {
       <ControlledInput input={FormField} control={control} name="startDate" label="Pick-up date" placeholder="YYYY-MM-DD" />
       {indicative ? <EstimateCard estimate={indicative} currency={currency} /> : null}
       {send.error ? <InlineError error={send.error} /> : null}
-      <PrimaryButton label="Submit enquiry" onPress={() => void submit()} loading={send.pending} disabled={!verified} />
+      <Button label="Submit enquiry" onPress={() => void submit()} loading={send.pending} disabled={!verified} />
       {user === null ? (
         <SectionCard title="Sign in">
           <Body>{t("Sign in to send this enquiry. We bring you back here afterwards.")}</Body>
-          <SecondaryButton
+          <Button
+            variant="secondary"
             label="Sign in"
             onPress={() =>
               navigate(`/login?returnTo=${encodeURIComponent(returnPath(routeVehicle, routeService))}`)
@@ -152,7 +153,7 @@ export function RentalEnquiry() {
       ) : !verified ? (
         <SectionCard title="Verify email">
           <Body>{t("Email verification is required before submitting a request.")}</Body>
-          <SecondaryButton label="Verify email" onPress={() => navigate("/verify-email")} />
+          <Button variant="secondary" label="Verify email" onPress={() => navigate("/verify-email")} />
         </SectionCard>
       ) : null}
     </Screen>
@@ -189,12 +190,12 @@ function Confirmation({ answer }: { answer: EnquiryAnswer }) {
           <Body>{t("This booking is over 10 days, so a long-term rate may be available on approval.")}</Body>
         ) : null}
       </SectionCard>
-      <PrimaryButton
+      <Button
         label="Track this request"
         disabled={answer.id === ""}
         onPress={() => navigate(`/customer/requests/${encodeURIComponent(answer.id)}`)}
       />
-      <SecondaryButton label="Back to Drovana Rentals" onPress={() => navigate("/rentals")} />
+      <Button variant="secondary" label="Back to Drovana Rentals" onPress={() => navigate("/rentals")} />
     </Screen>
   );
 }

@@ -7,7 +7,7 @@ import { rows, str } from "@/core/records";
 import { useRouteParams } from "@/core/route-params";
 import { colors, fonts } from "@/core/theme";
 import { Body } from "@/ui/body";
-import { SecondaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { InlineError, QueryState } from "@/ui/feedback";
 import { CheckField, Chips, SelectField } from "@/ui/form";
 import { Screen } from "@/ui/screen";
@@ -41,7 +41,7 @@ export function RentalFleet() {
   const count = `${vehicles.length} ${t(vehicles.length === 1 ? "vehicle" : "vehicles")} · ${t("rates per day in TZS")}`;
 
   return (
-    <Screen title="Fleet" back refresh={fleet.refetch} refreshing={fleet.refetching} updatedAt={fleet.updatedAt}>
+    <Screen title="Fleet" back read={fleet}>
       <SectionCard>
         <SearchBar
           label="Search make or model"
@@ -73,7 +73,8 @@ export function RentalFleet() {
         {vehicles.length === 0 ? (
           <SectionCard title="No vehicles match those filters">
             <Body muted>{t("Clear the filters, or send us your requirements and we will source the right vehicle.")}</Body>
-            <SecondaryButton
+            <Button
+              variant="secondary"
               label="Clear filters"
               onPress={() => change({ search: "", segment: "", service: "", chauffeurOnly: false })}
             />

@@ -6,7 +6,7 @@ import { navigate } from "@/core/navigation";
 import { num, record, str } from "@/core/records";
 import { colors } from "@/core/theme";
 import { Body } from "@/ui/body";
-import { PrimaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { InlineError, QueryState } from "@/ui/feedback";
 import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
@@ -25,7 +25,7 @@ export function RentalPolicyScreen() {
   const versionLine = joinPresent([`${t("Version")} ${num(answer.version)}`, effective && `${t("effective from")} ${effective}`]);
 
   return (
-    <Screen title="Rental policy" back refresh={policy.refetch} refreshing={policy.refetching} updatedAt={policy.updatedAt}>
+    <Screen title="Rental policy" back read={policy}>
       <SectionCard title="Drovana Rentals terms">
         <Body muted>{versionLine}</Body>
       </SectionCard>
@@ -53,7 +53,7 @@ export function RentalPolicyScreen() {
           <Body style={styles.onDark}>
             {t("Send your dates and route and Operations issues a written quotation before any payment.")}
           </Body>
-          <PrimaryButton label="Start an enquiry" onPress={() => navigate("/rentals/fleet")} />
+          <Button label="Start an enquiry" onPress={() => navigate("/rentals/fleet")} />
         </SectionCard>
       </QueryState>
       {policy.error ? <InlineError error={policy.error} retry={() => void policy.refetch()} /> : null}

@@ -2,7 +2,7 @@ import { useT } from "@/core/i18n";
 import { navigate } from "@/core/navigation";
 import { record, rows, str } from "@/core/records";
 import { Body } from "@/ui/body";
-import { SecondaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { InlineError, QueryState } from "@/ui/feedback";
 import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
@@ -20,9 +20,7 @@ export function RentalServices() {
     <Screen
       title="Drovana Rentals services"
       back
-      refresh={services.refetch}
-      refreshing={services.refetching}
-      updatedAt={services.updatedAt}
+      read={services}
     >
       <Body muted>{t("Five signature service lines, all chauffeur-driven by default.")}</Body>
       <QueryState query={services}>
@@ -38,7 +36,7 @@ export function RentalServices() {
         <SectionCard title="How we operate">
           <Body>{str(policy.summary)}</Body>
           <Body>{str(policy.selfDrive)}</Body>
-          <SecondaryButton label="Read the full policy" onPress={() => navigate("/rentals/policy")} />
+          <Button variant="secondary" label="Read the full policy" onPress={() => navigate("/rentals/policy")} />
         </SectionCard>
       ) : null}
       {services.error ? <InlineError error={services.error} retry={() => void services.refetch()} /> : null}

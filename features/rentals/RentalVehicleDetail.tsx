@@ -9,7 +9,7 @@ import { useRouteParam } from "@/core/route-params";
 import { useSession } from "@/core/session";
 import { colors, fonts, images } from "@/core/theme";
 import { Body } from "@/ui/body";
-import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { InlineError, QueryState } from "@/ui/feedback";
 import { MoneyText } from "@/ui/money-text";
 import { Photo } from "@/ui/photo";
@@ -49,7 +49,7 @@ export function RentalVehicleDetail() {
           <Text style={styles.factCaption}>{t(rateBasis(price.rateType).caption).toUpperCase()}</Text>
           <MoneyText minor={price.minor} currency={price.currency} large />
         </View>
-        <PrimaryButton
+        <Button
           label="Request this vehicle"
           onPress={() => navigate(enquiryTarget(str(data.slug) || slug, signedIn))}
         />
@@ -68,9 +68,7 @@ export function RentalVehicleDetail() {
     <Screen
       title={label || "Vehicle"}
       back
-      refresh={vehicle.refetch}
-      refreshing={vehicle.refetching}
-      updatedAt={vehicle.updatedAt}
+      read={vehicle}
       sticky={sticky}
     >
       <QueryState query={vehicle}>
@@ -141,11 +139,11 @@ export function RentalVehicleDetail() {
                 : "This vehicle is provided with a Drovana approved driver.",
             )}
           </Body>
-          <SecondaryButton label="Rental policy" onPress={() => navigate("/rentals/policy")} />
+          <Button variant="secondary" label="Rental policy" onPress={() => navigate("/rentals/policy")} />
         </SectionCard>
         <SectionCard title="Need a different vehicle?" dark>
           <Body style={styles.onDark}>{t("Tell us the route and group size and we will match the right vehicle.")}</Body>
-          <PrimaryButton label="Browse the fleet" onPress={() => navigate("/rentals/fleet")} />
+          <Button label="Browse the fleet" onPress={() => navigate("/rentals/fleet")} />
         </SectionCard>
       </QueryState>
       {vehicle.error ? <InlineError error={vehicle.error} retry={() => void vehicle.refetch()} /> : null}

@@ -5,9 +5,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { useT } from "@/core/i18n";
 import { navigate } from "@/core/navigation";
 import { str } from "@/core/records";
+import { refreshTogether } from "@/core/resources";
 import { colors, fonts, images } from "@/core/theme";
 import { Body } from "@/ui/body";
-import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { MoneyText } from "@/ui/money-text";
 import { Photo } from "@/ui/photo";
 import { Screen } from "@/ui/screen";
@@ -28,16 +29,14 @@ export function RentalsHome() {
   const vehicles = useCheapestVehicles();
   const content = homeContent(overview.data, vehicles.data);
   const entryPrice = content.entry ? fromPrice(content.entry) : undefined;
-  const refresh = () => Promise.all([overview.refetch(), vehicles.refetch()]);
+  const refresh = refreshTogether(overview, vehicles);
 
   return (
     <Screen
       hideHeader
       bottomNav
       activeTab="rentals"
-      refresh={refresh}
-      refreshing={overview.refetching}
-      updatedAt={overview.updatedAt}
+      read={refresh}
     >
       <View style={styles.top}>
         <Pressable
@@ -75,8 +74,8 @@ export function RentalsHome() {
           <HeroChip text={t("Chauffeur-driven")} />
           <HeroChip text={t("Airport transfers")} />
         </View>
-        <PrimaryButton label="Browse fleet" onPress={() => navigate("/rentals/fleet")} />
-        <SecondaryButton label="Our services" onPress={() => navigate("/rentals/services")} />
+        <Button label="Browse fleet" onPress={() => navigate("/rentals/fleet")} />
+        <Button variant="secondary" label="Our services" onPress={() => navigate("/rentals/services")} />
       </Photo>
 
       <Heading title="Featured vehicles" link="See full fleet" onPress={() => navigate("/rentals/fleet")} />
@@ -103,7 +102,7 @@ export function RentalsHome() {
           <Text style={s.cardTitle}>{vehicleLabel(content.entry)}</Text>
           <Body muted>{t(rateBasis(entryPrice.rateType).entry)}</Body>
           <MoneyText minor={entryPrice.minor} currency={entryPrice.currency} large />
-          <SecondaryButton label="See the full fleet" onPress={() => navigate("/rentals/fleet")} />
+          <Button variant="secondary" label="See the full fleet" onPress={() => navigate("/rentals/fleet")} />
         </SectionCard>
       ) : null}
 
@@ -111,7 +110,7 @@ export function RentalsHome() {
         <SectionCard title="Good to know">
           <Body>{content.policy.summary}</Body>
           {content.policy.longTermDiscount ? <Body muted>{content.policy.longTermDiscount}</Body> : null}
-          <SecondaryButton label="Rental policy" onPress={() => navigate("/rentals/policy")} />
+          <Button variant="secondary" label="Rental policy" onPress={() => navigate("/rentals/policy")} />
         </SectionCard>
       ) : null}
 
@@ -119,7 +118,7 @@ export function RentalsHome() {
         <Body style={styles.onDark}>
           {t("Tell us your dates, route and group size and Operations prepares a written quotation.")}
         </Body>
-        <PrimaryButton label="Request a vehicle" onPress={() => navigate("/rentals/fleet")} />
+        <Button label="Request a vehicle" onPress={() => navigate("/rentals/fleet")} />
       </SectionCard>
     </Screen>
   );

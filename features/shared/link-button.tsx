@@ -1,10 +1,16 @@
 import { navigate } from "@/core/navigation";
-import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 
 type LinkButtonProps = { label: string; to: string | undefined; primary?: boolean };
 
 /** A button that opens a desk screen through the role-aware navigation; without a target it stays disabled. */
 export function LinkButton({ label, to, primary = false }: LinkButtonProps) {
-  const Button = primary ? PrimaryButton : SecondaryButton;
-  return <Button label={label} disabled={to === undefined} onPress={() => to !== undefined && navigate(to)} />;
+  return (
+    <Button
+      label={label}
+      variant={primary ? "primary" : "secondary"}
+      disabled={to === undefined}
+      onPress={() => to !== undefined && navigate(to)}
+    />
+  );
 }

@@ -1,6 +1,6 @@
 import { View } from "react-native";
 
-import { SecondaryButton } from "../buttons";
+import { Button } from "../buttons";
 import { DateField, FormField } from "../form";
 import { SectionCard } from "../section-card";
 import { s } from "../styles";
@@ -38,12 +38,12 @@ export function DaysEditor({ days, setDays }: DaysEditorProps) {
             setActivities={(activities) => setDay(index, { ...day, activities })}
           />
           <View style={s.row}>
-            <SecondaryButton label="Move up" disabled={index === 0} onPress={() => moveUp(index)} />
-            <SecondaryButton label="Remove day" onPress={() => setDays(without(days, index))} />
+            <Button variant="secondary" label="Move up" disabled={index === 0} onPress={() => moveUp(index)} />
+            <Button variant="secondary" label="Remove day" onPress={() => setDays(without(days, index))} />
           </View>
         </SectionCard>
       ))}
-      <SecondaryButton label="Add day" onPress={() => setDays([...days, newDay()])} />
+      <Button variant="secondary" label="Add day" onPress={() => setDays([...days, newDay()])} />
     </View>
   );
 }
@@ -69,10 +69,10 @@ function Activities({ activities, setActivities }: ActivitiesProps) {
             value={activity.guideNotes}
             onChange={(guideNotes) => edit(index, { guideNotes })}
           />
-          <SecondaryButton label="Remove activity" onPress={() => setActivities(without(activities, index))} />
+          <Button variant="secondary" label="Remove activity" onPress={() => setActivities(without(activities, index))} />
         </SectionCard>
       ))}
-      <SecondaryButton label="Add activity" onPress={() => setActivities([...activities, newActivity()])} />
+      <Button variant="secondary" label="Add activity" onPress={() => setActivities([...activities, newActivity()])} />
     </>
   );
 }

@@ -2,7 +2,7 @@ import { View } from "react-native";
 
 import { num } from "@/core/records";
 
-import { SecondaryButton } from "../buttons";
+import { Button } from "../buttons";
 import { FormField } from "../form";
 import { SectionCard } from "../section-card";
 import { s } from "../styles";
@@ -36,10 +36,10 @@ export function LinesEditor({ lines, setLines }: LinesEditorProps) {
             value={line.unitAmountMinor}
             onChange={(text) => edit(index, { unitAmountMinor: text.replace(/[^0-9]/g, "") })}
           />
-          <SecondaryButton label="Remove line" onPress={() => setLines(lines.filter((_, at) => at !== index))} />
+          <Button variant="secondary" label="Remove line" onPress={() => setLines(lines.filter((_, at) => at !== index))} />
         </SectionCard>
       ))}
-      <SecondaryButton label="Add line" onPress={() => setLines([...lines, newLine()])} />
+      <Button variant="secondary" label="Add line" onPress={() => setLines([...lines, newLine()])} />
     </View>
   );
 }

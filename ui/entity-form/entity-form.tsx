@@ -9,7 +9,7 @@ import { record, str, type Loose } from "@/core/records";
 import { useResource } from "@/core/resources";
 
 import { Body } from "../body";
-import { PrimaryButton } from "../buttons";
+import { Button } from "../buttons";
 import { InlineError, QueryState } from "../feedback";
 import { FormField } from "../form";
 import { Screen } from "../screen";
@@ -140,7 +140,7 @@ export function EntityForm({
         // Without a record there is nothing to read again, and sending again is the Save button's job.
         <InlineError error={failure} retry={readPath !== undefined ? () => void reread(conflict) : undefined} />
       ) : null}
-      <PrimaryButton
+      <Button
         label="Save"
         onPress={() => void form.handleSubmit(save)()}
         loading={saving}

@@ -4,7 +4,7 @@ import { Text } from "react-native";
 import { firstPresent, record, str } from "@/core/records";
 
 import { Body } from "../body";
-import { SecondaryButton } from "../buttons";
+import { Button } from "../buttons";
 import { SectionCard } from "../section-card";
 import { StatusChip } from "../status-chip";
 import { s } from "../styles";
@@ -20,7 +20,7 @@ export function DocumentRow({ document }: { document: unknown }) {
       <Text style={s.cardTitle}>{str(firstPresent(row, "type", "title"))}</Text>
       <StatusChip status={str(row.status)} />
       <Body muted>{str(firstPresent(row, "sourceVersion", "version"))}</Body>
-      <SecondaryButton label="Open document" onPress={open} />
+      <Button variant="secondary" label="Open document" onPress={open} />
     </SectionCard>
   );
 }

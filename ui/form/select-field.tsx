@@ -3,7 +3,7 @@ import { Modal, ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { useT } from "@/core/i18n";
 
-import { SecondaryButton } from "../buttons";
+import { Button } from "../buttons";
 import { s } from "../styles";
 
 import type { SelectOption } from "./chips";
@@ -31,7 +31,7 @@ export function SelectField({ label, value, options, onChange, readOnly = false,
   return (
     <View style={styles.field}>
       <Text style={s.label}>{t(label)}</Text>
-      <SecondaryButton label={chosen?.label ?? "Select"} onPress={() => setOpen(true)} disabled={readOnly} />
+      <Button variant="secondary" label={chosen?.label ?? "Select"} onPress={() => setOpen(true)} disabled={readOnly} />
       {error ? (
         <Text accessibilityRole="alert" style={s.fieldError}>
           {t(error)}
@@ -45,10 +45,10 @@ export function SelectField({ label, value, options, onChange, readOnly = false,
             </Text>
             <ScrollView contentContainerStyle={styles.options}>
               {options.map((option) => (
-                <SecondaryButton key={option.value} label={option.label} onPress={() => choose(option.value)} />
+                <Button variant="secondary" key={option.value} label={option.label} onPress={() => choose(option.value)} />
               ))}
             </ScrollView>
-            <SecondaryButton label="Close" onPress={() => setOpen(false)} />
+            <Button variant="secondary" label="Close" onPress={() => setOpen(false)} />
           </View>
         </View>
       </Modal>

@@ -3,7 +3,7 @@ import { useState } from "react";
 import { num, record, str, type Loose } from "@/core/records";
 import { useApproveChange, useRejectChange } from "@/features/shared/change-requests";
 import { Body } from "@/ui/body";
-import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { InlineError } from "@/ui/feedback";
 import { CheckField, FormField, SelectField } from "@/ui/form";
 import { SectionCard } from "@/ui/section-card";
@@ -73,7 +73,7 @@ export function ChangeDecision({ change, booking }: ChangeDecisionProps) {
               />
             </>
           )}
-          <PrimaryButton
+          <Button
             label="Approve"
             loading={approve.pending}
             disabled={blocked || reject.pending}
@@ -90,7 +90,8 @@ export function ChangeDecision({ change, booking }: ChangeDecisionProps) {
               )
             }
           />
-          <SecondaryButton
+          <Button
+            variant="secondary"
             label="Reject"
             loading={reject.pending}
             disabled={blocked || approve.pending}

@@ -3,7 +3,7 @@ import { goBack } from "@/core/navigation";
 import { num, record } from "@/core/records";
 import { useRouteParam } from "@/core/route-params";
 import { useBooking, useSaveTravelers } from "@/features/shared/bookings";
-import { PrimaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { useDraft } from "@/ui/draft";
 import { InlineError, QueryState } from "@/ui/feedback";
 import { FormField } from "@/ui/form";
@@ -67,7 +67,7 @@ export function TravelerEditor() {
           </SectionCard>
         ))}
       </QueryState>
-      <PrimaryButton
+      <Button
         label="Save"
         onPress={() => void send()}
         loading={save.pending}

@@ -2,11 +2,11 @@ import { useState } from "react";
 import { Text } from "react-native";
 
 import { navigate } from "@/core/navigation";
-import { rows, str } from "@/core/records";
+import { str } from "@/core/records";
 import { Body } from "@/ui/body";
-import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
-import { EmptyState, QueryState } from "@/ui/feedback";
+import { Button } from "@/ui/buttons";
 import { Chips, FormField } from "@/ui/form";
+import { RecordList } from "@/ui/record-list";
 import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
 import { StatusChip } from "@/ui/status-chip";
@@ -19,42 +19,35 @@ export function Catalog({ initial }: { initial?: CatalogKind }) {
   const [tab, setTab] = useState<CatalogTab>(initial ?? "packages");
   const [search, setSearch] = useState("");
   const list = useCatalogList(tab, search);
-  const records = rows(list.data);
   const landing = tab === "landing";
 
   return (
-    <Screen
-      title="Experiences & Content"
-      back
-      refresh={landing ? undefined : list.refetch}
-      refreshing={list.refetching}
-      updatedAt={landing ? undefined : list.updatedAt}
-    >
+    <Screen title="Experiences & Content" back read={landing ? undefined : list}>
       <Chips items={[...CATALOG_TABS]} value={tab} onChange={(next) => isCatalogTab(next) && setTab(next)} />
       {tab === "landing" ? (
-        <PrimaryButton label="Edit" onPress={() => navigate(catalogRoutes.landingEdit)} />
+        <Button label="Edit" onPress={() => navigate(catalogRoutes.landingEdit)} />
       ) : (
         <>
           <FormField label="Search" value={search} onChange={setSearch} />
-          <PrimaryButton label="Add" onPress={() => navigate(catalogRoutes.create(tab))} />
-          <QueryState query={list}>
-            {records.length === 0 ? <EmptyState /> : null}
-            {records.map((row, index) => {
+          <Button label="Add" onPress={() => navigate(catalogRoutes.create(tab))} />
+          <RecordList read={list}>
+            {(row) => {
               const id = str(row.id);
               return (
-                <SectionCard key={id || String(index)}>
+                <SectionCard>
                   <Text style={s.cardTitle}>{recordTitle(row)}</Text>
                   <StatusChip status={str(row.status)} />
                   <Body>{str(row.description)}</Body>
-                  <SecondaryButton
+                  <Button
+                    variant="secondary"
                     label="Edit"
                     disabled={id === ""}
                     onPress={() => navigate(catalogRoutes.edit(tab, id))}
                   />
                 </SectionCard>
               );
-            })}
-          </QueryState>
+            }}
+          </RecordList>
         </>
       )}
     </Screen>

@@ -2,7 +2,7 @@ import { navigate } from "@/core/navigation";
 import { record, str } from "@/core/records";
 import { useRouteParam } from "@/core/route-params";
 import { Body } from "@/ui/body";
-import { SecondaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { InlineError, QueryState } from "@/ui/feedback";
 import { Screen } from "@/ui/screen";
 import { StatusChip } from "@/ui/status-chip";
@@ -21,11 +21,11 @@ export function CatalogDetail({ kind }: { kind: CatalogKind }) {
   const transition = (action: Transition) => run(action, () => changeState(kind, id, action, row.version));
 
   return (
-    <Screen title={str(row.title) || kind} back refresh={detail.refetch} refreshing={detail.refetching}>
+    <Screen title={str(row.title) || kind} back read={detail} lastUpdated={false}>
       <QueryState query={detail}>
         <Body>{str(row.description)}</Body>
         <StatusChip status={recordStatus(row)} />
-        <SecondaryButton label="Edit" onPress={() => navigate(catalogRoutes.edit(kind, id))} />
+        <Button variant="secondary" label="Edit" onPress={() => navigate(catalogRoutes.edit(kind, id))} />
         <PublicationButtons busy={busy} onChange={(action) => void transition(action)} primaryPublish />
       </QueryState>
       {failure !== null ? <InlineError error={failure} /> : null}

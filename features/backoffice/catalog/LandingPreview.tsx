@@ -3,7 +3,7 @@ import { Text } from "react-native";
 import { navigate } from "@/core/navigation";
 import { record, str } from "@/core/records";
 import { Body } from "@/ui/body";
-import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { InlineError, QueryState } from "@/ui/feedback";
 import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
@@ -26,7 +26,7 @@ export function LandingPreview() {
     publish.execute({ expectedVersion: content.version, locale: str(content.locale) || "en" }).catch(() => undefined);
 
   return (
-    <Screen title="Landing content" back refresh={landing.refetch} refreshing={landing.refetching}>
+    <Screen title="Landing content" back read={landing} lastUpdated={false}>
       <QueryState query={landing}>
         <StatusChip status={str(content.status)} />
         <SectionCard>
@@ -41,8 +41,8 @@ export function LandingPreview() {
           </Text>
           <Body>{str(story.body)}</Body>
         </SectionCard>
-        <SecondaryButton label="Edit" onPress={() => navigate(catalogRoutes.landingEdit)} />
-        <PrimaryButton label="Publish" loading={publish.pending} onPress={() => void send()} />
+        <Button variant="secondary" label="Edit" onPress={() => navigate(catalogRoutes.landingEdit)} />
+        <Button label="Publish" loading={publish.pending} onPress={() => void send()} />
       </QueryState>
       {publish.error !== undefined ? <InlineError error={publish.error} /> : null}
     </Screen>

@@ -7,7 +7,7 @@ import { navigate, replace } from "@/core/navigation";
 import { record, rows, str } from "@/core/records";
 import { useRouteParam } from "@/core/route-params";
 import { Body } from "@/ui/body";
-import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { useDraft } from "@/ui/draft";
 import { DaysEditor, type DayDraft } from "@/ui/editors";
 import { InlineError, QueryState, ReadFailure } from "@/ui/feedback";
@@ -135,7 +135,8 @@ export function PackageEditor({ fresh = false }: { fresh?: boolean }) {
               const destinationId = str(row.id);
               const chosen = draft.destinationIds.includes(destinationId);
               return (
-                <SecondaryButton
+                <Button
+                  variant="secondary"
                   key={destinationId || String(index)}
                   label={`${chosen ? "✓ " : ""}${recordTitle(row)}`}
                   onPress={() => edit({ destinationIds: toggled(draft.destinationIds, destinationId) })}
@@ -152,7 +153,8 @@ export function PackageEditor({ fresh = false }: { fresh?: boolean }) {
             onChange={(goodToKnow) => edit({ goodToKnow })}
           />
           <FormField label="Cover URL" value={draft.cover} onChange={(cover) => edit({ cover })} />
-          <SecondaryButton
+          <Button
+            variant="secondary"
             label="Attach photo"
             loading={busy === "attaching"}
             disabled={busy !== null}
@@ -162,14 +164,15 @@ export function PackageEditor({ fresh = false }: { fresh?: boolean }) {
             // The same address may be attached twice, so its position is its identity.
             <SectionCard key={`${index}:${address}`}>
               <Body>{address}</Body>
-              <SecondaryButton
+              <Button
+                variant="secondary"
                 label="Remove"
                 onPress={() => edit({ gallery: draft.gallery.filter((_, at) => at !== index) })}
               />
             </SectionCard>
           ))}
           <DaysEditor days={draft.days} setDays={(days: DayDraft[]) => edit({ days })} />
-          <PrimaryButton
+          <Button
             label="Save draft"
             loading={busy === "saving"}
             disabled={busy !== null}
@@ -177,8 +180,8 @@ export function PackageEditor({ fresh = false }: { fresh?: boolean }) {
           />
           {fresh ? null : (
             <View style={s.stack}>
-              <SecondaryButton label="Price versions" onPress={() => navigate(catalogRoutes.prices(id))} />
-              <SecondaryButton label="Departures" onPress={() => navigate(catalogRoutes.departures(id))} />
+              <Button variant="secondary" label="Price versions" onPress={() => navigate(catalogRoutes.prices(id))} />
+              <Button variant="secondary" label="Departures" onPress={() => navigate(catalogRoutes.departures(id))} />
               <PublicationButtons busy={busy} onChange={(action) => void transition(action)} holdPublish={dirty} />
             </View>
           )}

@@ -1,4 +1,4 @@
-import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 
 import type { Transition } from "./catalog";
 
@@ -13,16 +13,17 @@ type PublicationButtonsProps = {
 
 /** "Publish" and "Archive" of a catalogue record. */
 export function PublicationButtons({ busy, onChange, holdPublish = false, primaryPublish = false }: PublicationButtonsProps) {
-  const Publish = primaryPublish ? PrimaryButton : SecondaryButton;
   return (
     <>
-      <Publish
+      <Button
         label="Publish"
+        variant={primaryPublish ? "primary" : "secondary"}
         loading={busy === "publish"}
         disabled={holdPublish || busy !== null}
         onPress={() => onChange("publish")}
       />
-      <SecondaryButton
+      <Button
+        variant="secondary"
         label="Archive"
         loading={busy === "archive"}
         disabled={busy !== null}

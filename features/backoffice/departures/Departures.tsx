@@ -3,7 +3,7 @@ import { navigate } from "@/core/navigation";
 import { str } from "@/core/records";
 import { useRouteParam } from "@/core/route-params";
 import { Body } from "@/ui/body";
-import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { QueryState } from "@/ui/feedback";
 import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
@@ -24,7 +24,7 @@ export function Departures() {
 
   return (
     <Screen title="Departures" back>
-      <PrimaryButton label="Add" onPress={() => open(addRoute)} disabled={addRoute === null} />
+      <Button label="Add" onPress={() => open(addRoute)} disabled={addRoute === null} />
       <QueryState query={resource}>
         {departures.map((departure, index) => {
           const editRoute = editDepartureRoute(str(departure.id));
@@ -34,7 +34,7 @@ export function Departures() {
                 {joinPresent([`${str(departure.startDate)} → ${str(departure.endDate)}`, str(departure.capacity)])}
               </Body>
               <StatusChip status={str(departure.status)} />
-              <SecondaryButton label="Edit" onPress={() => open(editRoute)} disabled={editRoute === null} />
+              <Button variant="secondary" label="Edit" onPress={() => open(editRoute)} disabled={editRoute === null} />
             </SectionCard>
           );
         })}

@@ -3,7 +3,7 @@ import { useRouteParam } from "@/core/route-params";
 import { LinkButton } from "@/features/shared/link-button";
 import { deskLinks, known } from "@/features/shared/links";
 import { Body } from "@/ui/body";
-import { PrimaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { InlineError, QueryState } from "@/ui/feedback";
 import { Screen } from "@/ui/screen";
 import { StatusChip } from "@/ui/status-chip";
@@ -26,12 +26,12 @@ export function CustomerDetail() {
   };
 
   return (
-    <Screen title={str(profile.name) || "Customer"} back refresh={customer.refetch} refreshing={customer.refetching}>
+    <Screen title={str(profile.name) || "Customer"} back read={customer} lastUpdated={false}>
       <QueryState query={customer}>
         <Body muted>{contactLine(profile)}</Body>
         <StatusChip status={claimStatus(profile)} />
         <LinkButton label="Edit" to={known(id, deskLinks.customerEdit)} />
-        <PrimaryButton
+        <Button
           label="Send invitation"
           loading={invite.pending}
           disabled={id === ""}

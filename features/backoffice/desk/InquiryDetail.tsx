@@ -4,7 +4,7 @@ import { useRouteParam } from "@/core/route-params";
 import { LinkButton } from "@/features/shared/link-button";
 import { deskLinks, known } from "@/features/shared/links";
 import { Body } from "@/ui/body";
-import { PrimaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { InlineError, QueryState } from "@/ui/feedback";
 import { Timeline } from "@/ui/form";
 import { Screen } from "@/ui/screen";
@@ -34,7 +34,7 @@ export function InquiryDetail() {
   };
 
   return (
-    <Screen title="Inquiry & Customer" back refresh={inquiry.refetch} refreshing={inquiry.refetching}>
+    <Screen title="Inquiry & Customer" back read={inquiry} lastUpdated={false}>
       <QueryState query={inquiry}>
         <StatusChip status={view.status} />
         <SectionCard title="Requirements">
@@ -43,7 +43,7 @@ export function InquiryDetail() {
           <Body>{view.travelDate}</Body>
           <Body muted>{view.contact}</Body>
         </SectionCard>
-        <PrimaryButton
+        <Button
           label="Convert to custom request"
           loading={convert.pending}
           disabled={!read || id === ""}

@@ -3,7 +3,7 @@ import { useState } from "react";
 import { navigate } from "@/core/navigation";
 import { useRouteParam } from "@/core/route-params";
 import { deskLinks } from "@/features/shared/links";
-import { PrimaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { ReadFailure } from "@/ui/feedback";
 import { SelectField } from "@/ui/form";
 import { Screen } from "@/ui/screen";
@@ -24,7 +24,7 @@ export function ManualBookingPicker() {
       <ReadFailure reads={[customers, packages]} />
       <SelectField label="Customer" value={customerId} options={customerOptions(customers.data)} onChange={setCustomerId} />
       <SelectField label="Packages" value={packageId} options={packageOptions(packages.data)} onChange={setPackageId} />
-      <PrimaryButton
+      <Button
         label="Continue"
         disabled={customerId === "" || packageId === ""}
         onPress={() => navigate(deskLinks.planner(customerId, packageId))}

@@ -1,12 +1,11 @@
 import { useState } from "react";
 import { View } from "react-native";
 
-import { rows } from "@/core/records";
 import { LinkButton } from "@/features/shared/link-button";
 import { deskLinks } from "@/features/shared/links";
 import { Body } from "@/ui/body";
-import { EmptyState, QueryState } from "@/ui/feedback";
 import { Chips } from "@/ui/form";
+import { RecordList } from "@/ui/record-list";
 import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
 import { StatusChip } from "@/ui/status-chip";
@@ -19,18 +18,16 @@ export function Requests() {
   const [kind, setKind] = useState<RequestKind>("custom");
   const [status, setStatus] = useState("");
   const list = useRequestList(kind, status);
-  const found = rows(list.data).map((row, index) => requestRow(row, index, kind));
   return (
-    <Screen title="Requests" refresh={list.refetch} refreshing={list.refetching} updatedAt={list.updatedAt}>
+    <Screen title="Requests" read={list}>
       <Chips items={REQUEST_KINDS} value={kind} onChange={(next) => setKind(next === "inquiries" ? "inquiries" : "custom")} />
       <Chips items={REQUEST_STATUSES} value={status} onChange={setStatus} />
       <LinkButton label="New inquiry" to={deskLinks.newInquiry} />
-      <QueryState query={list}>
-        {found.length === 0 ? (
-          <EmptyState />
-        ) : (
-          found.map((row) => (
-            <SectionCard key={row.key}>
+      <RecordList read={list}>
+        {(raw, index) => {
+          const row = requestRow(raw, index, kind);
+          return (
+            <SectionCard>
               {row.title ? <Body style={s.cardTitle}>{row.title}</Body> : null}
               <StatusChip status={row.status} />
               {row.line ? <Body muted>{row.line}</Body> : null}
@@ -38,9 +35,9 @@ export function Requests() {
                 <LinkButton label="View" to={row.target} />
               </View>
             </SectionCard>
-          ))
-        )}
-      </QueryState>
+          );
+        }}
+      </RecordList>
     </Screen>
   );
 }

@@ -22,9 +22,7 @@ export function Today() {
     <Screen
       title="Today"
       kicker="Operations"
-      refresh={overview.refetch}
-      refreshing={overview.refetching}
-      updatedAt={overview.updatedAt}
+      read={overview}
     >
       <Body muted>{`${date(new Date().toISOString(), "en", EAST_AFRICA)} · ${EAST_AFRICA}`}</Body>
       <QueryState query={overview}>

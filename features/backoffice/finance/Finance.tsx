@@ -2,12 +2,13 @@ import { useState } from "react";
 import { Text } from "react-native";
 
 import { navigate } from "@/core/navigation";
-import { record, rows, str } from "@/core/records";
-import { useResource } from "@/core/resources";
-import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
-import { EmptyState, QueryState } from "@/ui/feedback";
+import { record, str } from "@/core/records";
+import { refreshTogether, useResource } from "@/core/resources";
+import { Button } from "@/ui/buttons";
+import { QueryState } from "@/ui/feedback";
 import { Chips, SelectField } from "@/ui/form";
 import { MoneyText } from "@/ui/money-text";
+import { RecordList } from "@/ui/record-list";
 import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
 import { StatusChip } from "@/ui/status-chip";
@@ -28,41 +29,38 @@ export function Finance() {
   const summary = useResource(financePaths.currencySummary(currency));
   const list = useResource(financePaths.list(tab, currency));
   const action = TAB_ACTIONS[tab];
-  const records = rows(list.data);
 
   return (
     <Screen
       title="Payments & Reports"
-      refresh={() => Promise.all([summary.refetch(), list.refetch()])}
-      refreshing={list.refetching}
-      updatedAt={list.updatedAt}
+      read={refreshTogether(list, summary)}
     >
       <SelectField label="Currency" value={currency} options={[...CURRENCIES]} onChange={setCurrency} />
       <QueryState query={summary}>
         <FinanceGroups value={record(summary.data).groups} />
       </QueryState>
       <Chips items={[...FINANCE_TABS]} value={tab} onChange={(next) => setTab(next as FinanceKind)} />
-      {action ? <SecondaryButton label={action.label} onPress={() => navigate(action.path)} /> : null}
-      <QueryState query={list}>
-        {records.length === 0 ? <EmptyState /> : null}
-        {records.map((row, index) => {
+      {action ? <Button variant="secondary" label={action.label} onPress={() => navigate(action.path)} /> : null}
+      <RecordList read={list}>
+        {(row) => {
           const id = str(row.id);
           return (
-            <SectionCard key={id || String(index)}>
+            <SectionCard>
               <Text style={s.cardTitle}>{financeReference(row) || id}</Text>
               <MoneyText minor={row.amountMinor} currency={str(row.currency) || "USD"} />
               <StatusChip status={financeStatus(row)} />
-              <SecondaryButton
+              <Button
+                variant="secondary"
                 label="View"
                 disabled={id === ""}
                 onPress={() => navigate(financePaths.record(tab, id))}
               />
             </SectionCard>
           );
-        })}
-      </QueryState>
-      <PrimaryButton label="Reports" onPress={() => navigate("/admin/reports")} />
-      <SecondaryButton label="Reconciliation" onPress={() => navigate("/admin/jobs")} />
+        }}
+      </RecordList>
+      <Button label="Reports" onPress={() => navigate("/admin/reports")} />
+      <Button variant="secondary" label="Reconciliation" onPress={() => navigate("/admin/jobs")} />
     </Screen>
   );
 }

@@ -6,7 +6,7 @@ import { firstPresent, record, rows, str } from "@/core/records";
 import { usePolledResource } from "@/core/resources";
 import { colors, fonts } from "@/core/theme";
 import { Body } from "@/ui/body";
-import { SecondaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { QueryState } from "@/ui/feedback";
 import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
@@ -36,9 +36,7 @@ export function Overview() {
     <Screen
       title="Business Overview"
       kicker="Velkaro Safaris · Admin"
-      refresh={overview.refetch}
-      refreshing={overview.refetching}
-      updatedAt={overview.updatedAt}
+      read={overview}
     >
       <PeriodFields period={period.typed} onChange={period.change} />
       <QueryState query={overview}>
@@ -55,7 +53,7 @@ export function Overview() {
         ))}
       </QueryState>
       {LINKS.map((link) => (
-        <SecondaryButton key={link.path} label={link.label} onPress={() => navigate(link.path)} />
+        <Button variant="secondary" key={link.path} label={link.label} onPress={() => navigate(link.path)} />
       ))}
     </Screen>
   );

@@ -6,7 +6,7 @@ import { firstPresent, record, rows, str } from "@/core/records";
 import { useResource } from "@/core/resources";
 import { useRouteParam } from "@/core/route-params";
 import { Body } from "@/ui/body";
-import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { QueryState } from "@/ui/feedback";
 import { DocumentRow } from "@/ui/form";
 import { MoneyText } from "@/ui/money-text";
@@ -25,7 +25,7 @@ export function PaymentDetail({ kind = "payments" }: { kind?: FinanceKind }) {
   const status = financeStatus(row);
 
   return (
-    <Screen title={DETAIL_TITLES[kind]} back refresh={detail.refetch} refreshing={detail.refetching}>
+    <Screen title={DETAIL_TITLES[kind]} back read={detail} lastUpdated={false}>
       <QueryState query={detail}>
         <SectionCard>
           <StatusChip status={status} />
@@ -45,9 +45,9 @@ export function PaymentDetail({ kind = "payments" }: { kind?: FinanceKind }) {
         ))}
         {financeActions(kind, status, id).map((action) =>
           action.primary ? (
-            <PrimaryButton key={action.path} label={action.label} onPress={() => navigate(action.path)} />
+            <Button key={action.path} label={action.label} onPress={() => navigate(action.path)} />
           ) : (
-            <SecondaryButton key={action.path} label={action.label} onPress={() => navigate(action.path)} />
+            <Button variant="secondary" key={action.path} label={action.label} onPress={() => navigate(action.path)} />
           ),
         )}
       </QueryState>

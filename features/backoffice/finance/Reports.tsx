@@ -5,7 +5,7 @@ import { POLL } from "@/core/query-client";
 import { firstPresent, record, str } from "@/core/records";
 import { usePolledResource, useResource } from "@/core/resources";
 import { Body } from "@/ui/body";
-import { PrimaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { InlineError, QueryState } from "@/ui/feedback";
 import { DocumentRow, SelectField } from "@/ui/form";
 import { Screen } from "@/ui/screen";
@@ -28,7 +28,7 @@ export function Reports({ operations = false }: { operations?: boolean }) {
   const answer = record(summary.data);
 
   return (
-    <Screen title="Reports" back refresh={summary.refetch} refreshing={summary.refetching} updatedAt={summary.updatedAt}>
+    <Screen title="Reports" back read={summary}>
       <PeriodFields period={period.typed} onChange={period.change} />
       <QueryState query={summary}>
         <FinanceGroups value={answer.groups} />
@@ -58,7 +58,7 @@ function ExportBlock({ period }: { period: Period }) {
   return (
     <>
       <SelectField label="Type" value={type} options={[...EXPORT_TYPES]} onChange={setType} />
-      <PrimaryButton label="Create export" loading={create.pending} onPress={() => void send()} />
+      <Button label="Create export" loading={create.pending} onPress={() => void send()} />
       {create.error && !create.pending ? <InlineError error={create.error} /> : null}
       {exportId !== "" ? <ExportStatus id={exportId} /> : null}
     </>

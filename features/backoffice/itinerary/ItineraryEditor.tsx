@@ -6,7 +6,7 @@ import { goBack } from "@/core/navigation";
 import { num, record, str } from "@/core/records";
 import { useRouteParam } from "@/core/route-params";
 import { Body } from "@/ui/body";
-import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { useDraft } from "@/ui/draft";
 import { DaysEditor, daysToWire, parseDays, type DayDraft } from "@/ui/editors";
 import { InlineError, QueryState } from "@/ui/feedback";
@@ -77,8 +77,9 @@ export function ItineraryEditor() {
       <QueryState query={itinerary}>
         <DaysEditor days={days} setDays={(next) => draft.edit({ days: next })} />
         {failure ? <InlineError error={failure} /> : null}
-        <PrimaryButton label="Save draft" onPress={() => void save(false)} loading={saving} />
-        <SecondaryButton
+        <Button label="Save draft" onPress={() => void save(false)} loading={saving} />
+        <Button
+          variant="secondary"
           label="Publish itinerary"
           onPress={() => void save(true)}
           disabled={saving || days.length === 0}

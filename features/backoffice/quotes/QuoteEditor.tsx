@@ -12,7 +12,7 @@ import { quoteItinerary, quotePath, quoteRequestId, useQuote } from "@/features/
 import { LinkButton } from "@/features/shared/link-button";
 import { deskLinks, known } from "@/features/shared/links";
 import { Body } from "@/ui/body";
-import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { useDraft } from "@/ui/draft";
 import { DaysEditor, LinesEditor } from "@/ui/editors";
 import { InlineError, QueryState } from "@/ui/feedback";
@@ -109,8 +109,9 @@ export function QuoteEditor({ fresh = false }: { fresh?: boolean }) {
       <FormField label="Inclusions" multiline value={draft.inclusions} onChange={(inclusions) => change({ inclusions })} />
       <FormField label="Exclusions" multiline value={draft.exclusions} onChange={(exclusions) => change({ exclusions })} />
       <Body muted>{t("Amounts use currency minor units. The server calculates and validates totals.")}</Body>
-      <PrimaryButton label="Save draft" onPress={() => void save(false)} loading={busy} />
-      <SecondaryButton
+      <Button label="Save draft" onPress={() => void save(false)} loading={busy} />
+      <Button
+        variant="secondary"
         label="Send quotation"
         onPress={() => void save(true)}
         disabled={busy || draft.days.length === 0 || draft.lines.length === 0}

@@ -4,7 +4,7 @@ import { navigate } from "@/core/navigation";
 import { record, rows, str } from "@/core/records";
 import { useResource } from "@/core/resources";
 import { Body } from "@/ui/body";
-import { SecondaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { QueryState } from "@/ui/feedback";
 import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
@@ -17,7 +17,7 @@ export function Access() {
   const access = useResource(resourcePaths.access);
   const answer = record(access.data);
   return (
-    <Screen title="Access & Audit" back refresh={access.refetch} refreshing={access.refetching}>
+    <Screen title="Access & Audit" back read={access} lastUpdated={false}>
       <QueryState query={access}>
         <SectionCard title="Permissions">
           {permissionKeys(answer.permissions).map((key, index) => (
@@ -30,7 +30,8 @@ export function Access() {
             <SectionCard key={id || String(index)}>
               <Text style={s.cardTitle}>{str(user.name) || str(user.email)}</Text>
               <Body muted>{joined(user.roles, ", ")}</Body>
-              <SecondaryButton
+              <Button
+                variant="secondary"
                 label="Edit"
                 disabled={id === ""}
                 onPress={() => navigate(`/admin/access/users/${encodeURIComponent(id)}`)}

@@ -7,7 +7,7 @@ import { useQuickCommand } from "@/core/quick-command";
 import { record, rows, str } from "@/core/records";
 import { usePolledResource, useResource, type Resource } from "@/core/resources";
 import { Body } from "@/ui/body";
-import { SecondaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { EmptyState, InlineError, QueryState } from "@/ui/feedback";
 import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
@@ -37,7 +37,7 @@ export function AuditJobs({ kind }: { kind: AuditKind }) {
   };
 
   return (
-    <Screen title={AUDIT_TITLES[kind]} back refresh={list.refetch} refreshing={list.refetching} updatedAt={list.updatedAt}>
+    <Screen title={AUDIT_TITLES[kind]} back read={list}>
       <QueryState query={list}>
         {records.length === 0 && kind !== "integrations" ? <EmptyState /> : null}
         {records.map((raw, index) => {
@@ -49,7 +49,8 @@ export function AuditJobs({ kind }: { kind: AuditKind }) {
               <Body>{row.text}</Body>
               <Body muted>{joinPresent([date(row.createdAt, undefined, undefined, true), row.actor])}</Body>
               {kind === "jobs" ? (
-                <SecondaryButton
+                <Button
+                  variant="secondary"
                   label="Retry"
                   loading={quick.running === row.id}
                   disabled={quick.running !== null || row.id === ""}
@@ -57,7 +58,8 @@ export function AuditJobs({ kind }: { kind: AuditKind }) {
                 />
               ) : null}
               {kind === "reviews" ? (
-                <SecondaryButton
+                <Button
+                  variant="secondary"
                   label="Moderate"
                   disabled={row.id === ""}
                   onPress={() => navigate(`/admin/reviews/${encodeURIComponent(row.id)}/moderation`)}

@@ -3,12 +3,12 @@ import { Text } from "react-native";
 
 import { joinPresent } from "@/core/format";
 import { navigate } from "@/core/navigation";
-import { rows, str } from "@/core/records";
+import { str } from "@/core/records";
 import { useResource } from "@/core/resources";
 import { Body } from "@/ui/body";
-import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
-import { EmptyState, QueryState } from "@/ui/feedback";
+import { Button } from "@/ui/buttons";
 import { Chips } from "@/ui/form";
+import { RecordList } from "@/ui/record-list";
 import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
 import { StatusChip } from "@/ui/status-chip";
@@ -20,35 +20,34 @@ import { FLEET_TABS, resourcePaths, resourceStatus, type FleetTab } from "./reso
 export function Fleet() {
   const [tab, setTab] = useState<FleetTab>("vehicles");
   const list = useResource(resourcePaths.list(tab));
-  const records = rows(list.data);
   const detail = tab === "staff" ? "/admin/staff/" : "/admin/fleet/";
 
   return (
-    <Screen title="Fleet & Team" back refresh={list.refetch} refreshing={list.refetching} updatedAt={list.updatedAt}>
+    <Screen title="Fleet & Team" back read={list}>
       <Chips items={[...FLEET_TABS]} value={tab} onChange={(next) => setTab(next as FleetTab)} />
       {tab === "vehicles" ? (
-        <PrimaryButton label="Add" onPress={() => navigate("/admin/fleet/new")} />
+        <Button label="Add" onPress={() => navigate("/admin/fleet/new")} />
       ) : (
-        <PrimaryButton label="Invite staff" onPress={() => navigate("/admin/staff/invite")} />
+        <Button label="Invite staff" onPress={() => navigate("/admin/staff/invite")} />
       )}
-      <QueryState query={list}>
-        {records.length === 0 ? <EmptyState /> : null}
-        {records.map((row, index) => {
+      <RecordList read={list}>
+        {(row) => {
           const id = str(row.id);
           return (
-            <SectionCard key={id || String(index)}>
+            <SectionCard>
               <Text style={s.cardTitle}>{str(row.registration) || str(row.displayName)}</Text>
               <StatusChip status={resourceStatus(row)} />
               <Body muted>{Array.isArray(row.capabilities) ? joinPresent(row.capabilities) : str(row.type)}</Body>
-              <SecondaryButton
+              <Button
+                variant="secondary"
                 label="View"
                 disabled={id === ""}
                 onPress={() => navigate(`${detail}${encodeURIComponent(id)}`)}
               />
             </SectionCard>
           );
-        })}
-      </QueryState>
+        }}
+      </RecordList>
     </Screen>
   );
 }

@@ -5,7 +5,7 @@ import { navigate } from "@/core/navigation";
 import { record, rows, str } from "@/core/records";
 import { useResource } from "@/core/resources";
 import { Body } from "@/ui/body";
-import { PrimaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { QueryState } from "@/ui/feedback";
 import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
@@ -17,8 +17,8 @@ import { policyLines, resourcePaths } from "./resources";
 export function PolicyHistory() {
   const settings = useResource(resourcePaths.settings);
   return (
-    <Screen title="Booking policies" back refresh={settings.refetch} refreshing={settings.refetching}>
-      <PrimaryButton label="Add" onPress={() => navigate("/admin/settings/policies/new")} />
+    <Screen title="Booking policies" back read={settings} lastUpdated={false}>
+      <Button label="Add" onPress={() => navigate("/admin/settings/policies/new")} />
       <QueryState query={settings}>
         {rows(record(settings.data).policies).map((policy, index) => (
           <SectionCard key={str(policy.id) || String(index)}>

@@ -5,7 +5,7 @@ import { record, rows, str } from "@/core/records";
 import { useResource } from "@/core/resources";
 import { useRouteParam } from "@/core/route-params";
 import { Body } from "@/ui/body";
-import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { InlineError, QueryState } from "@/ui/feedback";
 import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
@@ -37,25 +37,26 @@ export function ResourceDetail({ staff = false }: { staff?: boolean }) {
     <Screen
       title={str(row.displayName) || str(row.registration) || "Fleet & Team"}
       back
-      refresh={detail.refetch}
-      refreshing={detail.refetching}
+      read={detail}
+      lastUpdated={false}
     >
       <QueryState query={detail}>
         <StatusChip status={resourceStatus(row)} />
         <Body>{resourceLine(row)}</Body>
-        <SecondaryButton label="Edit" onPress={() => navigate(`${base}/edit`)} />
+        <Button variant="secondary" label="Edit" onPress={() => navigate(`${base}/edit`)} />
         {staff ? (
           <>
-            <PrimaryButton label="Availability" onPress={() => navigate(`${base}/availability`)} />
-            <SecondaryButton
+            <Button label="Availability" onPress={() => navigate(`${base}/availability`)} />
+            <Button
+              variant="secondary"
               label={suspended ? "Reactivate" : "Suspend"}
               onPress={() => navigate(`${base}/${suspended ? "reactivate" : "suspend"}`)}
             />
           </>
         ) : (
           <>
-            <PrimaryButton label="Maintenance" onPress={() => navigate(`${base}/maintenance`)} />
-            <SecondaryButton label="Retire vehicle" onPress={() => navigate(`${base}/retire`)} />
+            <Button label="Maintenance" onPress={() => navigate(`${base}/maintenance`)} />
+            <Button variant="secondary" label="Retire vehicle" onPress={() => navigate(`${base}/retire`)} />
           </>
         )}
       </QueryState>
@@ -69,7 +70,8 @@ export function ResourceDetail({ staff = false }: { staff?: boolean }) {
                 <Body>{`${when(allocation.startsAt)} → ${when(allocation.endsAt)}`}</Body>
                 <StatusChip status={str(allocation.state)} />
                 {blockId !== "" ? (
-                  <SecondaryButton
+                  <Button
+                    variant="secondary"
                     label="Release maintenance"
                     loading={quick.running === blockId}
                     disabled={quick.running !== null}

@@ -2,7 +2,7 @@ import { navigate } from "@/core/navigation";
 import { record } from "@/core/records";
 import { useResource } from "@/core/resources";
 import { Body } from "@/ui/body";
-import { SecondaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { QueryState } from "@/ui/feedback";
 import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
@@ -28,7 +28,7 @@ export function Settings() {
   const settings = useResource(resourcePaths.settings);
   const integrations = Object.entries(record(record(settings.data).integrations));
   return (
-    <Screen title="Access & Settings" refresh={settings.refetch} refreshing={settings.refetching} updatedAt={settings.updatedAt}>
+    <Screen title="Access & Settings" read={settings}>
       <QueryState query={settings}>
         <SectionCard title="Integration readiness">
           {integrations.map(([name, entry]) => (
@@ -37,7 +37,7 @@ export function Settings() {
         </SectionCard>
       </QueryState>
       {LINKS.map((link) => (
-        <SecondaryButton key={link.path} label={link.label} onPress={() => navigate(link.path)} />
+        <Button variant="secondary" key={link.path} label={link.label} onPress={() => navigate(link.path)} />
       ))}
     </Screen>
   );

@@ -3,11 +3,12 @@ import { useState } from "react";
 import { errorInfo } from "@/core/errors";
 import { date } from "@/core/format";
 import { record } from "@/core/records";
+import { refreshTogether } from "@/core/resources";
 import { useRouteParam } from "@/core/route-params";
 import { LinkButton } from "@/features/shared/link-button";
 import { deskLinks, known } from "@/features/shared/links";
 import { Body } from "@/ui/body";
-import { PrimaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { InlineError, QueryState } from "@/ui/feedback";
 import { CheckField, FormField, SelectField, Timeline } from "@/ui/form";
 import { Screen } from "@/ui/screen";
@@ -86,9 +87,7 @@ export function PrepareTrip() {
     <Screen
       title="Trip Preparation"
       back
-      refresh={() => Promise.all([trip.refetch(), availability.refetch()])}
-      refreshing={trip.refetching || availability.refetching}
-      updatedAt={trip.updatedAt}
+      read={refreshTogether(trip, availability)}
     >
       <QueryState query={trip}>
         <StatusChip status={tripStage(loaded)} />
@@ -105,7 +104,7 @@ export function PrepareTrip() {
             onChange={(pickupAt) => edit({ pickupAt })}
           />
           <FormField label="Notes" value={note} onChange={setNote} multiline />
-          <PrimaryButton
+          <Button
             label="Assign guide & vehicle"
             loading={assign.pending}
             disabled={!ready || prepare.pending || guideId === "" || vehicleId === "" || entries.pickupAt === ""}
@@ -118,7 +117,7 @@ export function PrepareTrip() {
           {entries.checklist.map((item, index) => (
             <CheckField key={`${item.key}-${index}`} label={checklistLabel(item.key)} checked={item.checked} onChange={() => toggle(index)} />
           ))}
-          <PrimaryButton
+          <Button
             label="Save"
             loading={prepare.pending}
             disabled={!ready || assign.pending}

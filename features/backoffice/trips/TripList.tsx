@@ -1,12 +1,12 @@
 import { useState } from "react";
 
 import { date, joinPresent } from "@/core/format";
-import { record, rows, str } from "@/core/records";
+import { record, str } from "@/core/records";
 import { LinkButton } from "@/features/shared/link-button";
 import { deskLinks, known } from "@/features/shared/links";
 import { Body } from "@/ui/body";
-import { EmptyState, QueryState } from "@/ui/feedback";
 import { Chips } from "@/ui/form";
+import { RecordList } from "@/ui/record-list";
 import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
 import { StatusChip } from "@/ui/status-chip";
@@ -17,28 +17,23 @@ import { TRIP_BUCKETS, asBucket, travelers, useTripList, vehicleName, type TripB
 export function TripList() {
   const [bucket, setBucket] = useState<TripBucket>("upcoming");
   const list = useTripList(bucket);
-  const trips = rows(list.data);
   return (
-    <Screen title="Trips" refresh={list.refetch} refreshing={list.refetching} updatedAt={list.updatedAt}>
+    <Screen title="Trips" read={list}>
       <Chips items={TRIP_BUCKETS} value={bucket} onChange={(next) => setBucket(asBucket(next))} />
-      <QueryState query={list}>
-        {trips.length === 0 ? (
-          <EmptyState />
-        ) : (
-          trips.map((trip, index) => {
-            const id = str(trip.id);
-            return (
-              <SectionCard key={id || index} title={str(trip.reference)}>
-                <StatusChip status={str(trip.status)} />
-                <Body>{joinPresent([date(trip.startsAt), travelers(trip)])}</Body>
-                <Body muted>{joinPresent([str(record(trip.pickup).label), vehicleName(trip.vehicle)])}</Body>
-                <LinkButton primary label="Prepare trip" to={known(id, deskLinks.tripPrepare)} />
-                <LinkButton label="Monitor trip" to={known(id, deskLinks.tripMonitor)} />
-              </SectionCard>
-            );
-          })
-        )}
-      </QueryState>
+      <RecordList read={list}>
+        {(trip) => {
+          const id = str(trip.id);
+          return (
+            <SectionCard title={str(trip.reference)}>
+              <StatusChip status={str(trip.status)} />
+              <Body>{joinPresent([date(trip.startsAt), travelers(trip)])}</Body>
+              <Body muted>{joinPresent([str(record(trip.pickup).label), vehicleName(trip.vehicle)])}</Body>
+              <LinkButton primary label="Prepare trip" to={known(id, deskLinks.tripPrepare)} />
+              <LinkButton label="Monitor trip" to={known(id, deskLinks.tripMonitor)} />
+            </SectionCard>
+          );
+        }}
+      </RecordList>
     </Screen>
   );
 }

@@ -1,4 +1,5 @@
 import { record } from "@/core/records";
+import { refreshTogether } from "@/core/resources";
 import { useRouteParam } from "@/core/route-params";
 import { LinkButton } from "@/features/shared/link-button";
 import { deskLinks, known } from "@/features/shared/links";
@@ -27,9 +28,7 @@ export function TripMonitor() {
     <Screen
       title="Trip Monitor"
       back
-      refresh={() => Promise.all([trip.refetch(), events.refetch(), issues.refetch()])}
-      refreshing={trip.refetching || events.refetching || issues.refetching}
-      updatedAt={trip.updatedAt}
+      read={refreshTogether(trip, events, issues)}
     >
       <QueryState query={trip}>
         <StatusChip status={tripStage(loaded)} />

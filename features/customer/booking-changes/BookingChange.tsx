@@ -7,7 +7,7 @@ import { useRouteParam } from "@/core/route-params";
 import { useBooking } from "@/features/shared/bookings";
 import { useChangeRequests, useFileChange } from "@/features/shared/change-requests";
 import { Body } from "@/ui/body";
-import { PrimaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { InlineError, QueryState } from "@/ui/feedback";
 import { Chips, DateField, FormField } from "@/ui/form";
 import { Screen } from "@/ui/screen";
@@ -54,7 +54,7 @@ export function BookingChange() {
       ) : null}
       <FormField label="Reason" value={reason} onChange={setReason} multiline />
       {booking.error ? <InlineError error={booking.error} retry={() => void booking.refetch()} /> : null}
-      <PrimaryButton
+      <Button
         label="Submit"
         onPress={() => void submit()}
         loading={file.pending}

@@ -6,7 +6,7 @@ import { goBack } from "@/core/navigation";
 import { useRouteParam } from "@/core/route-params";
 import { useSendReview } from "@/features/shared/bookings";
 import { customerLinks } from "@/features/shared/links";
-import { PrimaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { InlineError } from "@/ui/feedback";
 import { Chips, FormField } from "@/ui/form";
 import { Screen } from "@/ui/screen";
@@ -37,7 +37,7 @@ export function Review() {
       <Text style={s.label}>{t("Stars")}</Text>
       <Chips items={STAR_OPTIONS} value={stars} onChange={setStars} />
       <FormField label="Review" value={text} onChange={setText} multiline />
-      <PrimaryButton
+      <Button
         label="Submit"
         onPress={() => void submit()}
         loading={send.pending}

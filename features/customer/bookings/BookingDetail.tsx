@@ -1,10 +1,11 @@
 import { navigate } from "@/core/navigation";
 import { rows, str } from "@/core/records";
+import { refreshTogether } from "@/core/resources";
 import { useRouteParam } from "@/core/route-params";
 import { useBookingDocuments, useBookingItinerary, useBookingTimeline, usePolledBooking } from "@/features/shared/bookings";
 import { customerLinks, deskLinks, supportLinks } from "@/features/shared/links";
 import { Body } from "@/ui/body";
-import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { QueryState } from "@/ui/feedback";
 import { DocumentRow, ItineraryAccordion, Timeline } from "@/ui/form";
 import { Screen } from "@/ui/screen";
@@ -28,16 +29,10 @@ export function BookingDetail({ staff = false }: BookingDetailProps) {
   const timeline = useBookingTimeline(id);
   const documents = useBookingDocuments(id);
   const view = bookingView(booking.data);
-  const refresh = () => Promise.all([booking, itinerary, timeline, documents].map((read) => read.refetch()));
+  const refresh = refreshTogether(booking, itinerary, timeline, documents);
 
   return (
-    <Screen
-      title={view.title}
-      back
-      refresh={refresh}
-      refreshing={booking.refetching}
-      updatedAt={booking.updatedAt}
-    >
+    <Screen title={view.title} back read={refresh}>
       <QueryState query={booking}>
         <StatusChip status={view.status} />
         <Body muted>{view.dates}</Body>
@@ -55,7 +50,7 @@ export function BookingDetail({ staff = false }: BookingDetailProps) {
         <SectionCard title="Itinerary">
           <ItineraryAccordion value={itinerary.data} />
           {staff ? (
-            <SecondaryButton label="Publish itinerary" onPress={() => navigate(deskLinks.bookingItinerary(id))} />
+            <Button variant="secondary" label="Publish itinerary" onPress={() => navigate(deskLinks.bookingItinerary(id))} />
           ) : null}
         </SectionCard>
         <SectionCard title="Timeline">
@@ -71,7 +66,7 @@ export function BookingDetail({ staff = false }: BookingDetailProps) {
         ) : (
           <CustomerActions id={id} completed={view.status === "COMPLETED"} />
         )}
-        <SecondaryButton label="Support" onPress={() => navigate(supportLinks.aboutBooking(id))} />
+        <Button variant="secondary" label="Support" onPress={() => navigate(supportLinks.aboutBooking(id))} />
       </QueryState>
     </Screen>
   );
@@ -80,11 +75,11 @@ export function BookingDetail({ staff = false }: BookingDetailProps) {
 function CustomerActions({ id, completed }: { id: string; completed: boolean }) {
   return (
     <>
-      <PrimaryButton label="Payments" onPress={() => navigate(customerLinks.bookingPayment(id))} />
-      <SecondaryButton label="Travelers" onPress={() => navigate(customerLinks.bookingTravelers(id))} />
-      <SecondaryButton label="Pickup" onPress={() => navigate(customerLinks.bookingPickup(id))} />
-      <SecondaryButton label="Change request" onPress={() => navigate(customerLinks.bookingChange(id))} />
-      {completed ? <PrimaryButton label="Leave a review" onPress={() => navigate(customerLinks.bookingReview(id))} /> : null}
+      <Button label="Payments" onPress={() => navigate(customerLinks.bookingPayment(id))} />
+      <Button variant="secondary" label="Travelers" onPress={() => navigate(customerLinks.bookingTravelers(id))} />
+      <Button variant="secondary" label="Pickup" onPress={() => navigate(customerLinks.bookingPickup(id))} />
+      <Button variant="secondary" label="Change request" onPress={() => navigate(customerLinks.bookingChange(id))} />
+      {completed ? <Button label="Leave a review" onPress={() => navigate(customerLinks.bookingReview(id))} /> : null}
     </>
   );
 }
@@ -92,14 +87,14 @@ function CustomerActions({ id, completed }: { id: string; completed: boolean }) 
 function StaffActions({ id, tripId }: { id: string; tripId: string }) {
   return (
     <>
-      <SecondaryButton label="Confirm booking" onPress={() => navigate(deskLinks.bookingConfirm(id))} />
-      <SecondaryButton label="Decline booking" onPress={() => navigate(deskLinks.bookingDecline(id))} />
-      <SecondaryButton label="Change request" onPress={() => navigate(deskLinks.bookingChanges(id))} />
-      <SecondaryButton label="Internal notes" onPress={() => navigate(deskLinks.bookingNotes(id))} />
+      <Button variant="secondary" label="Confirm booking" onPress={() => navigate(deskLinks.bookingConfirm(id))} />
+      <Button variant="secondary" label="Decline booking" onPress={() => navigate(deskLinks.bookingDecline(id))} />
+      <Button variant="secondary" label="Change request" onPress={() => navigate(deskLinks.bookingChanges(id))} />
+      <Button variant="secondary" label="Internal notes" onPress={() => navigate(deskLinks.bookingNotes(id))} />
       {tripId !== "" ? (
         <>
-          <PrimaryButton label="Prepare trip" onPress={() => navigate(deskLinks.tripPrepare(tripId))} />
-          <SecondaryButton label="Monitor trip" onPress={() => navigate(deskLinks.tripMonitor(tripId))} />
+          <Button label="Prepare trip" onPress={() => navigate(deskLinks.tripPrepare(tripId))} />
+          <Button variant="secondary" label="Monitor trip" onPress={() => navigate(deskLinks.tripMonitor(tripId))} />
         </>
       ) : null}
     </>

@@ -8,7 +8,7 @@ import { record, rows, str } from "@/core/records";
 import { useCreateCustomRequest, useCustomRequests, useServices } from "@/features/shared/custom-requests";
 import { requestTitle, stateOf } from "@/features/shared/request-view";
 import { Body } from "@/ui/body";
-import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { InlineError, QueryState } from "@/ui/feedback";
 import { ControlledInput, ControlledSelectField, FormField, TravelerCounter } from "@/ui/form";
 import { Screen } from "@/ui/screen";
@@ -46,9 +46,7 @@ export function Custom() {
   return (
     <Screen
       title="Your tailor-made adventure"
-      refresh={requests.refetch}
-      refreshing={requests.refetching}
-      updatedAt={requests.updatedAt}
+      read={requests}
     >
       <Body>{t("Tell us what you have in mind.")}</Body>
       <ControlledSelectField control={control} name="serviceId" label="Service" options={options} showMessage />
@@ -62,12 +60,12 @@ export function Custom() {
       <TravelerCounter label="Adults" value={adults} min={1} max={20} onChange={setAdults} />
       <TravelerCounter label="Children" value={children} min={0} max={20} onChange={setChildren} />
       {create.error ? <InlineError error={create.error} /> : null}
-      <PrimaryButton label="Submit requirements" onPress={() => void submit()} loading={create.pending} />
+      <Button label="Submit requirements" onPress={() => void submit()} loading={create.pending} />
       <QueryState query={requests}>
         {rows(requests.data).map((request, index) => (
           <SectionCard key={str(request.id) || String(index)} title={requestTitle(request)}>
             <StatusChip status={stateOf(request)} />
-            <SecondaryButton label="View" onPress={() => openRequest(str(request.id))} />
+            <Button variant="secondary" label="View" onPress={() => openRequest(str(request.id))} />
           </SectionCard>
         ))}
       </QueryState>

@@ -2,13 +2,14 @@ import { joinPresent } from "@/core/format";
 import { useT } from "@/core/i18n";
 import { navigate } from "@/core/navigation";
 import { record, rows, str } from "@/core/records";
+import { refreshTogether } from "@/core/resources";
 import { useRouteParam } from "@/core/route-params";
 import { useCustomRequest, useRequestQuotes } from "@/features/shared/custom-requests";
 import { LinkButton } from "@/features/shared/link-button";
 import { customerLinks, deskLinks, known, supportLinks } from "@/features/shared/links";
 import { currencyOf, quoteTotal, requirementLines, stateOf } from "@/features/shared/request-view";
 import { Body } from "@/ui/body";
-import { SecondaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { QueryState } from "@/ui/feedback";
 import { MoneyText } from "@/ui/money-text";
 import { Screen } from "@/ui/screen";
@@ -24,10 +25,10 @@ export function RequestDetail({ staff = false }: { staff?: boolean }) {
   const row = record(request.data);
   const bookingId = str(row.bookingId);
 
-  const refresh = () => Promise.all([request.refetch(), quotes.refetch()]);
+  const refresh = refreshTogether(request, quotes);
 
   return (
-    <Screen title="Requests" back refresh={refresh} refreshing={request.refetching} updatedAt={request.updatedAt}>
+    <Screen title="Requests" back read={refresh}>
       <QueryState query={request}>
         <StatusChip status={stateOf(row)} />
         <SectionCard title="Requirements">
@@ -46,7 +47,8 @@ export function RequestDetail({ staff = false }: { staff?: boolean }) {
               {staff ? (
                 <LinkButton label="Edit" to={known(quoteId, deskLinks.quoteEdit)} />
               ) : (
-                <SecondaryButton
+                <Button
+                  variant="secondary"
                   label="View"
                   disabled={quoteId === ""}
                   onPress={() => navigate(customerLinks.quote(quoteId))}
@@ -61,7 +63,7 @@ export function RequestDetail({ staff = false }: { staff?: boolean }) {
             <LinkButton label="Internal notes" to={known(id, deskLinks.requestNotes)} />
           </>
         ) : null}
-        <SecondaryButton label="Support" onPress={() => navigate(supportLinks.aboutRequest(id))} />
+        <Button variant="secondary" label="Support" onPress={() => navigate(supportLinks.aboutRequest(id))} />
         {bookingId !== "" ? (
           <LinkButton
             label="Bookings"

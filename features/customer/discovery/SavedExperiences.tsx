@@ -8,7 +8,7 @@ import type { Loose } from "@/core/records";
 import { useSession } from "@/core/session";
 import { colors, fonts } from "@/core/theme";
 import { Body } from "@/ui/body";
-import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { InlineError, ReadFailure } from "@/ui/feedback";
 import { Chips } from "@/ui/form";
 import { Screen } from "@/ui/screen";
@@ -72,8 +72,8 @@ export function SavedExperiences() {
             No Saved Experiences Yet
           </Text>
           <Body muted>Explore our curated safaris and tap the heart icon to save your dream destinations.</Body>
-          <PrimaryButton label="Restore Top Picks" onPress={() => TOP_PICKS.forEach((id) => toggleLocalSaved(id))} />
-          <SecondaryButton label="Explore Safaris" onPress={exploreAll} />
+          <Button label="Restore Top Picks" onPress={() => TOP_PICKS.forEach((id) => toggleLocalSaved(id))} />
+          <Button variant="secondary" label="Explore Safaris" onPress={exploreAll} />
         </SectionCard>
       )}
       <Text accessibilityRole="header" style={styles.sectionTitle}>

@@ -76,9 +76,7 @@ export function PackageDetail() {
       back
       headerCenter="Details"
       rightAction={heart}
-      refresh={read.refetch}
-      refreshing={read.refetching}
-      updatedAt={read.updatedAt}
+      read={read}
       sticky={
         <StickyBookingBar
           priceMinor={price.minor}

@@ -6,7 +6,7 @@ import { type Loose, record, str } from "@/core/records";
 import { useRouteParam } from "@/core/route-params";
 import { colors, fonts } from "@/core/theme";
 import { Body } from "@/ui/body";
-import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { InlineError, QueryState } from "@/ui/feedback";
 import { DocumentRow, SelectField } from "@/ui/form";
 import { MoneyText } from "@/ui/money-text";
@@ -61,9 +61,7 @@ export function Payment() {
     <Screen
       title="Payment / Balance"
       back
-      refresh={() => (intentId === "" ? summary.refetch() : checkStatus())}
-      refreshing={summary.refetching}
-      updatedAt={summary.updatedAt}
+      read={{ ...summary, refetch: () => (intentId === "" ? summary.refetch() : checkStatus()) }}
     >
       <QueryState query={summary}>
         <Summary value={paymentSummary} />
@@ -83,7 +81,7 @@ export function Payment() {
               options={PURPOSES}
               onChange={(value) => setPurpose(value as Purpose)}
             />
-            <PrimaryButton
+            <Button
               label={purposeLabel(purpose)}
               onPress={() => void pay()}
               loading={start.pending}
@@ -131,13 +129,13 @@ function IntentStatus({ intent, simulating, onRun, onCheck, onRetry }: IntentSta
       {view.simulator ? (
         <View style={styles.simulator}>
           <Text style={styles.warning}>{t("Development payment — no real money")}</Text>
-          <PrimaryButton label="Simulate success" onPress={() => onRun("SUCCESS")} loading={simulating} />
-          <SecondaryButton label="Simulate failure" onPress={() => onRun("FAILURE")} disabled={simulating} />
-          <SecondaryButton label="Simulate pending" onPress={() => onRun("PENDING")} disabled={simulating} />
+          <Button label="Simulate success" onPress={() => onRun("SUCCESS")} loading={simulating} />
+          <Button variant="secondary" label="Simulate failure" onPress={() => onRun("FAILURE")} disabled={simulating} />
+          <Button variant="secondary" label="Simulate pending" onPress={() => onRun("PENDING")} disabled={simulating} />
         </View>
       ) : null}
-      <SecondaryButton label="Check payment status" onPress={onCheck} />
-      {view.retry ? <SecondaryButton label="Retry" onPress={onRetry} /> : null}
+      <Button variant="secondary" label="Check payment status" onPress={onCheck} />
+      {view.retry ? <Button variant="secondary" label="Retry" onPress={onRetry} /> : null}
     </SectionCard>
   );
 }

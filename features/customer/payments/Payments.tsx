@@ -1,11 +1,12 @@
 import { navigate } from "@/core/navigation";
 import { rows, str, firstPresent } from "@/core/records";
+import { refreshTogether } from "@/core/resources";
 import { customerLinks } from "@/features/shared/links";
 import { Body } from "@/ui/body";
-import { SecondaryButton } from "@/ui/buttons";
-import { EmptyState, QueryState } from "@/ui/feedback";
+import { Button } from "@/ui/buttons";
 import { DocumentRow } from "@/ui/form";
 import { MoneyText } from "@/ui/money-text";
+import { RecordList } from "@/ui/record-list";
 import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
 import { StatusChip } from "@/ui/status-chip";
@@ -17,29 +18,24 @@ import { intentAmount, useMyPayments, useMyReceipts } from "./payments";
 export function Payments() {
   const payments = useMyPayments();
   const receipts = useMyReceipts();
-  const intents = rows(payments.data);
-  const refresh = () => Promise.all([payments.refetch(), receipts.refetch()]);
+  const refresh = refreshTogether(payments, receipts);
 
   return (
-    <Screen title="Payments" refresh={refresh} refreshing={payments.refetching} updatedAt={payments.updatedAt}>
-      <QueryState query={payments}>
-        {intents.length === 0 ? (
-          <EmptyState />
-        ) : (
-          intents.map((intent, index) => {
-            const money = intentAmount(intent);
-            const open = customerLinks.paymentAttempt(str(intent.bookingId), str(intent.id));
-            return (
-              <SectionCard key={str(intent.id) || String(index)}>
-                <Body style={s.cardTitle}>{str(firstPresent(intent, "reference", "merchantReference"))}</Body>
-                <MoneyText minor={money.minor} currency={money.currency} />
-                <StatusChip status={str(intent.status) || "PENDING"} />
-                <SecondaryButton label="View" onPress={() => navigate(open)} />
-              </SectionCard>
-            );
-          })
-        )}
-      </QueryState>
+    <Screen title="Payments" read={refresh}>
+      <RecordList read={payments}>
+        {(intent) => {
+          const money = intentAmount(intent);
+          const open = customerLinks.paymentAttempt(str(intent.bookingId), str(intent.id));
+          return (
+            <SectionCard>
+              <Body style={s.cardTitle}>{str(firstPresent(intent, "reference", "merchantReference"))}</Body>
+              <MoneyText minor={money.minor} currency={money.currency} />
+              <StatusChip status={str(intent.status) || "PENDING"} />
+              <Button variant="secondary" label="View" onPress={() => navigate(open)} />
+            </SectionCard>
+          );
+        }}
+      </RecordList>
       <SectionCard title="Documents">
         {rows(receipts.data).map((document, index) => (
           <DocumentRow key={str(document.id) || String(index)} document={document} />

@@ -17,7 +17,7 @@ import {
 } from "@/features/shared/quotes";
 import { stateOf } from "@/features/shared/request-view";
 import { Body } from "@/ui/body";
-import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { InlineError, QueryState } from "@/ui/feedback";
 import { CheckField, DocumentRow, FormField, ItineraryAccordion } from "@/ui/form";
 import { Screen } from "@/ui/screen";
@@ -52,7 +52,7 @@ export function QuoteDetail() {
   };
 
   return (
-    <Screen title="Proposal" back refresh={quote.refetch} refreshing={quote.refetching} updatedAt={quote.updatedAt}>
+    <Screen title="Proposal" back read={quote}>
       <QueryState query={quote}>
         <StatusChip status={stateOf(row)} />
         <Body muted>{`Version ${str(row.version)} · Expires ${date(row.expiresAt, "en", undefined, true)}`}</Body>
@@ -61,20 +61,22 @@ export function QuoteDetail() {
         {stateOf(row) === "SENT" ? (
           <>
             <CheckField label="I accept the displayed policy" checked={accepted} onChange={setAccepted} />
-            <PrimaryButton
+            <Button
               label="Accept quotation"
               onPress={() => void acceptQuote()}
               disabled={!accepted}
               loading={accept.pending}
             />
             <FormField label="Reason" value={reason} onChange={setReason} multiline />
-            <SecondaryButton
+            <Button
+              variant="secondary"
               label="Request revision"
               onPress={() => void answer(() => revise.execute({ quoteId: id, expectedVersion: version, reason }))}
               disabled={reason.trim() === "" || requestId === ""}
               loading={revise.pending}
             />
-            <SecondaryButton
+            <Button
+              variant="secondary"
               label="Reject quotation"
               onPress={() => void answer(() => reject.execute({ expectedVersion: version, reason }))}
               loading={reject.pending}

@@ -34,7 +34,7 @@ export function Account() {
   const roleLabel = activeRoleLabel(role);
 
   return (
-    <Screen hideHeader bottomNav activeTab="account" refresh={hub.refresh} refreshing={hub.refreshing}>
+    <Screen hideHeader bottomNav activeTab="account" read={hub.read} lastUpdated={false}>
       <BrandLine
         right={
           <Pressable

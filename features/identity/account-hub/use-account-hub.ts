@@ -62,15 +62,20 @@ export function useAccountHub() {
     }
   };
 
-  const refresh = async () => {
-    const answer = await me.refetch();
-    if (record(answer) === answer) useSession.getState().setUser(readUser(answer));
+  /** The profile read as the scaffold reloads it: a record in the answer also refreshes the session's user. */
+  const read = {
+    refetching: me.refetching,
+    updatedAt: me.updatedAt,
+    refetch: async () => {
+      const answer = await me.refetch();
+      if (record(answer) === answer) useSession.getState().setUser(readUser(answer));
+      return answer;
+    },
   };
 
   return {
     profile,
-    refreshing: me.refetching,
-    refresh,
+    read,
     failure,
     roleSheet: { open: roleSheet, refusal: roleRefusal, show: openRoleSheet, close: () => setRoleSheet(false) },
     languageSheet: { open: languageSheet, show: () => setLanguageSheet(true), close: () => setLanguageSheet(false) },

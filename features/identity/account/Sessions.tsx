@@ -6,7 +6,7 @@ import { useQuickCommand } from "@/core/quick-command";
 import { rows, str, type Loose } from "@/core/records";
 import { useResource } from "@/core/resources";
 import { Body } from "@/ui/body";
-import { SecondaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { InlineError, QueryState } from "@/ui/feedback";
 import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
@@ -38,7 +38,8 @@ export function Sessions() {
               </Text>
               <Body muted>{date(str(row.createdAt), undefined, undefined, true)}</Body>
               <StatusChip status={sessionStatus(row)} />
-              <SecondaryButton
+              <Button
+                variant="secondary"
                 label="Revoke session"
                 loading={quick.running === id}
                 disabled={quick.running !== null}

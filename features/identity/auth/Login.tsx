@@ -10,7 +10,7 @@ import { goBack } from "@/core/navigation";
 import { useRouteParams } from "@/core/route-params";
 import { useSession } from "@/core/session";
 import { colors, fonts } from "@/core/theme";
-import { PrimaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { InlineError } from "@/ui/feedback";
 import { ControlledInput } from "@/ui/form";
 import { Screen } from "@/ui/screen";
@@ -117,7 +117,7 @@ export function Login() {
           <Text style={authStyles.link}>{t("Forgot password?")}</Text>
         </Pressable>
         {failure ? <InlineError error={failure} /> : null}
-        <PrimaryButton label="Sign in" loading={loading} onPress={() => void submit()} />
+        <Button label="Sign in" loading={loading} onPress={() => void submit()} />
         <View style={styles.register}>
           <Text style={styles.registerText}>Don&apos;t have an account?</Text>
           <Pressable accessibilityRole="link" onPress={() => router.push("/register")}>

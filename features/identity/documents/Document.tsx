@@ -3,7 +3,7 @@ import { useState } from "react";
 import { downloadDocument } from "@/core/documents";
 import { useRouteParam } from "@/core/route-params";
 import { Body } from "@/ui/body";
-import { PrimaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { InlineError } from "@/ui/feedback";
 import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
@@ -32,7 +32,7 @@ export function Document() {
     <Screen title="Documents" back>
       <SectionCard title="Private document">
         <Body>This download rechecks your account, role and access to this document.</Body>
-        <PrimaryButton label="Download" onPress={() => void download()} loading={loading} />
+        <Button label="Download" onPress={() => void download()} loading={loading} />
         {downloaded ? <Body>Document downloaded securely.</Body> : null}
         {failure ? <InlineError error={failure} /> : null}
       </SectionCard>

@@ -53,7 +53,7 @@ export function NotificationList() {
   };
 
   return (
-    <Screen hideHeader refresh={list.refetch} refreshing={list.refetching}>
+    <Screen hideHeader read={list} lastUpdated={false}>
       <BrandLine
         right={
           <View style={styles.roleChip}>

@@ -11,7 +11,7 @@ import { goBack } from "@/core/navigation";
 import { colors, fonts } from "@/core/theme";
 import { authStyles } from "@/features/identity/auth/auth-styles";
 import { AuthHero, AuthInput, SocialAuthRow, SocialNotice } from "@/features/identity/auth";
-import { PrimaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { InlineError } from "@/ui/feedback";
 import { ControlledInput } from "@/ui/form";
 import { Screen } from "@/ui/screen";
@@ -75,7 +75,7 @@ export function Register() {
         </View>
         <PasswordStrength value={password ?? ""} />
         {register.error ? <InlineError error={register.error} /> : null}
-        <PrimaryButton label="Create account" onPress={() => void create()} loading={register.pending} />
+        <Button label="Create account" onPress={() => void create()} loading={register.pending} />
         <Text style={styles.notice}>
           By registering, you agree to Velkaro Safaris Booking Policy and Privacy Standards.
         </Text>

@@ -1,6 +1,6 @@
 import { replace } from "@/core/navigation";
 import { useSession } from "@/core/session";
-import { PrimaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { EmptyState } from "@/ui/feedback";
 import { Screen } from "@/ui/screen";
 
@@ -18,7 +18,7 @@ export function NotFound() {
       <EmptyState
         title="This address leads nowhere"
         message="The link may be old or mistyped. Your home screen is one tap away."
-        action={<PrimaryButton label="Go to home" onPress={() => replace(home)} />}
+        action={<Button label="Go to home" onPress={() => replace(home)} />}
       />
     </Screen>
   );

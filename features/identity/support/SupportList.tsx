@@ -3,14 +3,15 @@ import { StyleSheet, View } from "react-native";
 
 import { date } from "@/core/format";
 import { navigate } from "@/core/navigation";
-import { record, rows, str } from "@/core/records";
+import { record, str } from "@/core/records";
 import { useRouteParams } from "@/core/route-params";
 import { supportLinks } from "@/features/shared/links";
 import { creationBody, SUPPORT_LINKS, useCreateThread, useSupportThreads } from "@/features/shared/support";
 import { Body } from "@/ui/body";
-import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
-import { EmptyState, InlineError, QueryState } from "@/ui/feedback";
+import { Button } from "@/ui/buttons";
+import { InlineError } from "@/ui/feedback";
 import { FormField } from "@/ui/form";
+import { RecordList } from "@/ui/record-list";
 import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
 import { StatusChip } from "@/ui/status-chip";
@@ -24,7 +25,6 @@ export function SupportList() {
   const [subject, setSubject] = useState("");
   const list = useSupportThreads();
   const create = useCreateThread();
-  const threads = rows(list.data);
 
   const start = async () => {
     try {
@@ -36,10 +36,10 @@ export function SupportList() {
   };
 
   return (
-    <Screen title="Support" back refresh={list.refetch} refreshing={list.refetching} updatedAt={list.updatedAt}>
+    <Screen title="Support" back read={list}>
       <SectionCard title="New conversation">
         <FormField label="Subject" value={subject} onChange={setSubject} />
-        <PrimaryButton
+        <Button
           label="New conversation"
           onPress={() => void start()}
           loading={create.pending}
@@ -47,24 +47,20 @@ export function SupportList() {
         />
       </SectionCard>
       {create.error ? <InlineError error={create.error} /> : null}
-      <QueryState query={list}>
-        {threads.length === 0 ? (
-          <EmptyState />
-        ) : (
-          threads.map((thread, index) => (
-            <SectionCard key={str(thread.id) || index}>
-              <Body style={s.cardTitle}>{str(thread.subject ?? thread.title)}</Body>
-              <StatusChip status={str(thread.status)} />
-              <Body muted style={styles.small}>
-                {date(thread.updatedAt, "en", undefined, true)}
-              </Body>
-              <View>
-                <SecondaryButton label="View" onPress={() => openThread(str(thread.id))} />
-              </View>
-            </SectionCard>
-          ))
+      <RecordList read={list}>
+        {(thread) => (
+          <SectionCard>
+            <Body style={s.cardTitle}>{str(thread.subject ?? thread.title)}</Body>
+            <StatusChip status={str(thread.status)} />
+            <Body muted style={styles.small}>
+              {date(thread.updatedAt, "en", undefined, true)}
+            </Body>
+            <View>
+              <Button variant="secondary" label="View" onPress={() => openThread(str(thread.id))} />
+            </View>
+          </SectionCard>
         )}
-      </QueryState>
+      </RecordList>
     </Screen>
   );
 }

@@ -17,7 +17,7 @@ import {
   type Visibility,
 } from "@/features/shared/support";
 import { Body } from "@/ui/body";
-import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { InlineError, QueryState } from "@/ui/feedback";
 import { FormField, SelectField } from "@/ui/form";
 import { Screen } from "@/ui/screen";
@@ -81,9 +81,7 @@ export function SupportThread() {
     <Screen
       title={subject || "Support"}
       back
-      refresh={thread.refetch}
-      refreshing={thread.refetching}
-      updatedAt={thread.updatedAt}
+      read={thread}
     >
       <QueryState query={thread}>
         <StatusChip status={threadStatus(conversation)} />
@@ -111,18 +109,18 @@ export function SupportThread() {
           onChange={(value) => setVisibility(value === "INTERNAL" ? "INTERNAL" : "CUSTOMER")}
         />
       ) : null}
-      <SecondaryButton label="Attach photo" onPress={() => void attach()} loading={uploading} />
+      <Button variant="secondary" label="Attach photo" onPress={() => void attach()} loading={uploading} />
       {photos.map((photo) => (
         <Body key={photo.id} muted>{joinPresent(["Photo ready", photo.id])}</Body>
       ))}
-      <PrimaryButton
+      <Button
         label="Send message"
         onPress={() => void send()}
         loading={post.pending}
         disabled={text.trim() === "" || uploading}
       />
       {staff ? (
-        <SecondaryButton label="Resolve conversation" onPress={() => void markResolved()} disabled={resolve.pending} />
+        <Button variant="secondary" label="Resolve conversation" onPress={() => void markResolved()} disabled={resolve.pending} />
       ) : null}
       {post.error ? <InlineError error={post.error} /> : null}
       {resolve.error ? <InlineError error={resolve.error} /> : null}

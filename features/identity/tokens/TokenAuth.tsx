@@ -14,7 +14,7 @@ import { useSession } from "@/core/session";
 import { colors, fonts } from "@/core/theme";
 import { authStyles } from "@/features/identity/auth/auth-styles";
 import { AuthHero, AuthInput } from "@/features/identity/auth";
-import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { InlineError } from "@/ui/feedback";
 import { Screen } from "@/ui/screen";
 
@@ -92,7 +92,7 @@ export function TokenAuth({ mode }: { mode: TokenMode }) {
                 : "Your request has been saved. Sign in to continue."}
             </Text>
             <View style={styles.doneAction}>
-              <PrimaryButton label="Sign in" onPress={toLogin} />
+              <Button label="Sign in" onPress={toLogin} />
             </View>
           </View>
         ) : (
@@ -126,7 +126,7 @@ export function TokenAuth({ mode }: { mode: TokenMode }) {
             {spec.fields.name ? (
               <AuthInput label={t("Name")} value={values.name} onChange={change("name")} icon="person-outline" />
             ) : null}
-            <PrimaryButton
+            <Button
               label={spec.title}
               onPress={() => void complete()}
               loading={submit.pending}
@@ -145,7 +145,8 @@ export function TokenAuth({ mode }: { mode: TokenMode }) {
             keyboard="email-address"
             icon="mail-outline"
           />
-          <SecondaryButton
+          <Button
+            variant="secondary"
             label="Send verification email"
             onPress={() => void sendAgain()}
             loading={resend.pending}

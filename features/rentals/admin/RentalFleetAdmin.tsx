@@ -7,10 +7,11 @@ import { navigate } from "@/core/navigation";
 import { useQuickCommand } from "@/core/quick-command";
 import { num, rows, str, type Loose } from "@/core/records";
 import { Body } from "@/ui/body";
-import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
-import { EmptyState, InlineError, QueryState } from "@/ui/feedback";
+import { Button } from "@/ui/buttons";
+import { EmptyState, InlineError } from "@/ui/feedback";
 import { Chips, FormField } from "@/ui/form";
 import { MoneyText } from "@/ui/money-text";
+import { RecordList } from "@/ui/record-list";
 import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
 import { StatusChip } from "@/ui/status-chip";
@@ -48,57 +49,57 @@ export function RentalFleetAdmin() {
   };
 
   return (
-    <Screen title="Drovana Rentals fleet" back refresh={fleet.refetch} refreshing={fleet.refetching} updatedAt={fleet.updatedAt}>
+    <Screen title="Drovana Rentals fleet" back read={fleet}>
       <Body muted>Car rental and chauffeur inventory, with the published daily rate for each vehicle.</Body>
       <View style={styles.pair}>
         <View style={styles.grow}>
-          <SecondaryButton label="Service lines" onPress={() => navigate("/admin/rentals/services")} />
+          <Button variant="secondary" label="Service lines" onPress={() => navigate("/admin/rentals/services")} />
         </View>
         <View style={styles.grow}>
-          <SecondaryButton label="Rental policy" onPress={() => navigate("/admin/rentals/policy")} />
+          <Button variant="secondary" label="Rental policy" onPress={() => navigate("/admin/rentals/policy")} />
         </View>
       </View>
-      <PrimaryButton label="Add vehicle" onPress={() => navigate("/admin/rentals/new")} />
+      <Button label="Add vehicle" onPress={() => navigate("/admin/rentals/new")} />
       <FormField label="Search" value={search} onChange={setSearch} />
       <Chips items={STATUS_CHIPS} value={status} onChange={setStatus} />
-      <QueryState query={fleet}>
-        {vehicles.length === 0 ? (
-          <EmptyState title="No rental vehicles" message="Add the first vehicle to publish Drovana Rentals rates." />
-        ) : (
-          vehicles.map((vehicle, index) => {
-            const id = str(vehicle.id);
-            const price = fromPrice(vehicle);
-            const seats = str(vehicle.seats);
-            const selfDrive = vehicle.selfDriveAvailable === true ? "self-drive on approval" : "";
-            return (
-              <SectionCard key={id || String(index)} title={vehicleLabel(vehicle)}>
-                <View style={s.row}>
-                  <StatusChip status={str(vehicle.status)} />
-                  <Body>{joinPresent([vehicle.segment, seats && `${seats} ${t("seats")}`])}</Body>
-                </View>
-                <Body muted>{joinPresent([vehicle.slug, vehicle.category, selfDrive])}</Body>
-                <View style={styles.rate}>
-                  <Text style={s.label}>{t(rateBasis(price.rateType).published)}</Text>
-                  <MoneyText minor={price.minor} currency={price.currency} />
-                </View>
-                <SecondaryButton label="Edit" disabled={id === ""} onPress={() => navigate(vehicleEditorRoute(id))} />
-                {vehicle.status !== "RETIRED" ? (
-                  <SecondaryButton
-                    label={retiring === id ? "Cancel retire" : "Retire vehicle"}
-                    disabled={id === ""}
-                    onPress={() => setRetiring(retiring === id ? null : id)}
-                  />
-                ) : null}
-              </SectionCard>
-            );
-          })
-        )}
-      </QueryState>
+      <RecordList
+        read={fleet}
+        empty={<EmptyState title="No rental vehicles" message="Add the first vehicle to publish Drovana Rentals rates." />}
+      >
+        {(vehicle) => {
+          const id = str(vehicle.id);
+          const price = fromPrice(vehicle);
+          const seats = str(vehicle.seats);
+          const selfDrive = vehicle.selfDriveAvailable === true ? "self-drive on approval" : "";
+          return (
+            <SectionCard title={vehicleLabel(vehicle)}>
+              <View style={s.row}>
+                <StatusChip status={str(vehicle.status)} />
+                <Body>{joinPresent([vehicle.segment, seats && `${seats} ${t("seats")}`])}</Body>
+              </View>
+              <Body muted>{joinPresent([vehicle.slug, vehicle.category, selfDrive])}</Body>
+              <View style={styles.rate}>
+                <Text style={s.label}>{t(rateBasis(price.rateType).published)}</Text>
+                <MoneyText minor={price.minor} currency={price.currency} />
+              </View>
+              <Button variant="secondary" label="Edit" disabled={id === ""} onPress={() => navigate(vehicleEditorRoute(id))} />
+              {vehicle.status !== "RETIRED" ? (
+                <Button
+                  variant="secondary"
+                  label={retiring === id ? "Cancel retire" : "Retire vehicle"}
+                  disabled={id === ""}
+                  onPress={() => setRetiring(retiring === id ? null : id)}
+                />
+              ) : null}
+            </SectionCard>
+          );
+        }}
+      </RecordList>
       {marked ? (
         <SectionCard title={`${t("Retire")} ${vehicleLabel(marked)}`}>
           <Body muted>Retiring keeps the history and removes the vehicle from the public fleet.</Body>
           <FormField label="Reason" value={reason} onChange={setReason} multiline />
-          <PrimaryButton
+          <Button
             label="Confirm retire"
             loading={quick.running === "retire"}
             disabled={reason.trim().length < MIN_REASON}

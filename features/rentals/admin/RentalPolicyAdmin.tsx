@@ -1,7 +1,7 @@
 import { errorInfo } from "@/core/errors";
 import { useQuickCommand } from "@/core/quick-command";
 import { Body } from "@/ui/body";
-import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { useDraft } from "@/ui/draft";
 import { InlineError, QueryState } from "@/ui/feedback";
 import { FormField } from "@/ui/form";
@@ -44,7 +44,7 @@ export function RentalPolicyAdmin() {
   const conflict = quick.failure !== null && errorInfo(quick.failure).code === "VERSION_CONFLICT";
 
   return (
-    <Screen title="Drovana rental policy" back refresh={policy.refetch} refreshing={policy.refetching} updatedAt={policy.updatedAt}>
+    <Screen title="Drovana rental policy" back read={policy}>
       <QueryState query={policy}>
         <SectionCard title="Status">
           <Body>{`Published version ${latest.publishedVersion || "—"}`}</Body>
@@ -66,13 +66,14 @@ export function RentalPolicyAdmin() {
           multiline
           onChange={(prohibitedUse) => draft.edit({ prohibitedUse })}
         />
-        <PrimaryButton
+        <Button
           label="Save draft"
           loading={quick.running === "draft"}
           disabled={draft.basis === null || quick.running !== null}
           onPress={() => void saveDraft()}
         />
-        <SecondaryButton
+        <Button
+          variant="secondary"
           label="Publish draft"
           loading={quick.running === "publish"}
           disabled={latest.draftVersion === undefined || edited || quick.running !== null}

@@ -3,11 +3,12 @@ import { useState } from "react";
 import { joinPresent } from "@/core/format";
 import { navigate } from "@/core/navigation";
 import { useQuickCommand } from "@/core/quick-command";
-import { num, rows, str, type Loose } from "@/core/records";
+import { num, str, type Loose } from "@/core/records";
 import { Body } from "@/ui/body";
-import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
-import { EmptyState, InlineError, QueryState } from "@/ui/feedback";
+import { Button } from "@/ui/buttons";
+import { EmptyState, InlineError } from "@/ui/feedback";
 import { Chips, FormField } from "@/ui/form";
+import { RecordList } from "@/ui/record-list";
 import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
 import { StatusChip } from "@/ui/status-chip";
@@ -39,7 +40,6 @@ export function RentalServiceLinesAdmin() {
   const [texts, setTexts] = useState<ServiceLineTexts>(() => lineTexts({}));
   const lines = useAdminServiceLines(status);
   const quick = useQuickCommand();
-  const list = rows(lines.data);
 
   const toggle = (line: Loose) => {
     const id = str(line.id);
@@ -59,70 +59,70 @@ export function RentalServiceLinesAdmin() {
   };
 
   return (
-    <Screen title="Drovana service lines" back refresh={lines.refetch} refreshing={lines.refetching} updatedAt={lines.updatedAt}>
+    <Screen title="Drovana service lines" back read={lines}>
       <Body muted>The signature Drovana Rentals service lines shown to travellers.</Body>
       <Chips items={STATUS_CHIPS} value={status} onChange={setStatus} />
-      <QueryState query={lines}>
-        {list.length === 0 ? (
-          <EmptyState title="No service lines" message="Seed or create the Drovana Rentals signature services." />
-        ) : (
-          list.map((line, index) => {
-            const id = str(line.id);
-            const published = line.status === "PUBLISHED";
-            const cases = Array.isArray(line.useCases) ? line.useCases.map((item) => str(item)) : [];
-            return (
-              <SectionCard key={id || String(index)} title={str(line.title)}>
-                <StatusChip status={str(line.status)} />
-                <Body>{str(line.tagline)}</Body>
-                <Body muted>{joinPresent([str(line.slug), str(line.version) && `v${str(line.version)}`])}</Body>
-                {cases.map((useCase, place) => (
-                  <Body key={`${place}:${useCase}`}>{`• ${useCase}`}</Body>
-                ))}
-                <SecondaryButton label={editing === id ? "Close editor" : "Edit"} disabled={id === ""} onPress={() => toggle(line)} />
-                <SecondaryButton
-                  label={published ? "Archive" : "Publish"}
-                  loading={quick.running === `status:${id}`}
-                  disabled={id === "" || quick.running !== null}
-                  onPress={() =>
-                    void send(`status:${id}`, id, {
-                      expectedVersion: num(line.version),
-                      status: published ? "ARCHIVED" : "PUBLISHED",
-                    })
-                  }
-                />
-                {editing === id ? (
-                  <>
-                    {TEXT_FIELDS.map(([key, label, multiline]) => (
-                      <FormField
-                        key={key}
-                        label={label}
-                        value={texts[key]}
-                        multiline={multiline}
-                        onChange={(text) => setTexts((current) => ({ ...current, [key]: text }))}
-                      />
-                    ))}
+      <RecordList
+        read={lines}
+        empty={<EmptyState title="No service lines" message="Seed or create the Drovana Rentals signature services." />}
+      >
+        {(line) => {
+          const id = str(line.id);
+          const published = line.status === "PUBLISHED";
+          const cases = Array.isArray(line.useCases) ? line.useCases.map((item) => str(item)) : [];
+          return (
+            <SectionCard title={str(line.title)}>
+              <StatusChip status={str(line.status)} />
+              <Body>{str(line.tagline)}</Body>
+              <Body muted>{joinPresent([str(line.slug), str(line.version) && `v${str(line.version)}`])}</Body>
+              {cases.map((useCase, place) => (
+                <Body key={`${place}:${useCase}`}>{`• ${useCase}`}</Body>
+              ))}
+              <Button variant="secondary" label={editing === id ? "Close editor" : "Edit"} disabled={id === ""} onPress={() => toggle(line)} />
+              <Button
+                variant="secondary"
+                label={published ? "Archive" : "Publish"}
+                loading={quick.running === `status:${id}`}
+                disabled={id === "" || quick.running !== null}
+                onPress={() =>
+                  void send(`status:${id}`, id, {
+                    expectedVersion: num(line.version),
+                    status: published ? "ARCHIVED" : "PUBLISHED",
+                  })
+                }
+              />
+              {editing === id ? (
+                <>
+                  {TEXT_FIELDS.map(([key, label, multiline]) => (
                     <FormField
-                      label="Sort order"
-                      value={texts.sortOrder}
-                      keyboard="numeric"
-                      onChange={(sortOrder) => setTexts((current) => ({ ...current, sortOrder }))}
+                      key={key}
+                      label={label}
+                      value={texts[key]}
+                      multiline={multiline}
+                      onChange={(text) => setTexts((current) => ({ ...current, [key]: text }))}
                     />
-                    <PrimaryButton
-                      label="Save service line"
-                      loading={quick.running === "save"}
-                      disabled={quick.running !== null}
-                      onPress={() => void send("save", id, { expectedVersion: editor?.version, ...lineBody(texts) })}
-                    />
-                  </>
-                ) : null}
-              </SectionCard>
-            );
-          })
-        )}
-      </QueryState>
+                  ))}
+                  <FormField
+                    label="Sort order"
+                    value={texts.sortOrder}
+                    keyboard="numeric"
+                    onChange={(sortOrder) => setTexts((current) => ({ ...current, sortOrder }))}
+                  />
+                  <Button
+                    label="Save service line"
+                    loading={quick.running === "save"}
+                    disabled={quick.running !== null}
+                    onPress={() => void send("save", id, { expectedVersion: editor?.version, ...lineBody(texts) })}
+                  />
+                </>
+              ) : null}
+            </SectionCard>
+          );
+        }}
+      </RecordList>
       <SectionCard title="New service line">
         <Body muted>Create the line as a draft, then publish it to the public catalogue.</Body>
-        <SecondaryButton label="Create draft" onPress={() => navigate("/admin/rentals/services/new")} />
+        <Button variant="secondary" label="Create draft" onPress={() => navigate("/admin/rentals/services/new")} />
       </SectionCard>
       {quick.failure ? <InlineError error={quick.failure} /> : null}
     </Screen>

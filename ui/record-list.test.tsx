@@ -1,0 +1,41 @@
+import { screen } from "@testing-library/react-native";
+import { Text } from "react-native";
+
+import { RecordList } from "./record-list";
+import { resetStores, setup } from "@/jest/kit";
+
+beforeEach(resetStores);
+
+const read = (state: { data?: unknown; pending?: boolean; error?: unknown }) => ({
+  data: state.data,
+  pending: state.pending ?? false,
+  error: state.error,
+  refetch: jest.fn(async () => null),
+});
+
+const draw = (row: Record<string, unknown>, index: number) => <Text>{`${index}:${String(row.name)}`}</Text>;
+
+describe("RecordList", () => {
+  it.each([
+    ["while the read is pending", read({ pending: true }), "Loading…"],
+    ["when the read failed, over rows held from before", read({ data: [{ name: "Old" }], error: new Error("x") }), "Retry"],
+    ["when the answer holds no rows", read({ data: { data: [] } }), "No records yet"],
+  ])("shows only its state %s", (_, given, shown) => {
+    setup(<RecordList read={given}>{draw}</RecordList>);
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText(/^\d:/)).toBeNull();
+  });
+
+  it("draws every row of the answer in order, or the screen's own empty block", () => {
+    const answer = read({ data: { items: [{ id: 1, name: "A" }, { name: "B" }] } });
+    const { rerender } = setup(<RecordList read={answer}>{draw}</RecordList>);
+    expect(screen.getAllByText(/^\d:/).map((node) => node.props.children)).toEqual(["0:A", "1:B"]);
+    rerender(
+      <RecordList read={read({ data: [] })} empty={<Text>Nothing here</Text>}>
+        {draw}
+      </RecordList>,
+    );
+    expect(screen.getByText("Nothing here")).toBeTruthy();
+    expect(screen.queryByText("No records yet")).toBeNull();
+  });
+});
