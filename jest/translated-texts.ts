@@ -18,8 +18,6 @@ const TRANSLATED_PROPS: Record<string, string[]> = {
   Screen: ["title", "headerCenter"],
   ScreenTitle: ["children"],
   Button: ["label"],
-  PrimaryButton: ["label"],
-  SecondaryButton: ["label"],
   SectionCard: ["title"],
   EmptyState: ["title", "message"],
   ConfirmationSheet: ["title"],

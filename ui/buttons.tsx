@@ -60,9 +60,6 @@ export function Button({ label, onPress, variant = "primary", loading = false, d
   );
 }
 
-/** The two variants by their former names, for the screens that still use them. */
-export const PrimaryButton = (props: Omit<ButtonProps, "variant">) => <Button {...props} variant="primary" />;
-export const SecondaryButton = (props: Omit<ButtonProps, "variant">) => <Button {...props} variant="secondary" />;
 
 const styles = StyleSheet.create({
   iconPressed: { backgroundColor: colors.cream },

@@ -25,10 +25,6 @@ type ScreenProps = {
   read?: Refreshable;
   /** Whether the read's last-updated line shows; a screen that offers only the reload turns it off. */
   lastUpdated?: boolean;
-  /** The read's three parts passed one by one, kept until the bookings list and Explore pass their read. */
-  refresh?: () => unknown;
-  refreshing?: boolean;
-  updatedAt?: number;
   sticky?: ReactNode;
   bottomNav?: boolean;
   activeTab?: string;
@@ -56,11 +52,8 @@ export function Screen({
   headerCenter,
   rightAction,
   back = false,
-  read: given,
+  read,
   lastUpdated = true,
-  refresh,
-  refreshing = false,
-  updatedAt: givenTime,
   sticky,
   bottomNav = false,
   activeTab = "home",
@@ -71,7 +64,6 @@ export function Screen({
   const insets = useSafeAreaInsets();
   const offline = useNetworkStatus().connected === false;
   const room = bottomRoom(bottomNav, Boolean(sticky), insets.bottom);
-  const read = given ?? (refresh ? { refetch: async () => refresh(), refetching: refreshing, updatedAt: givenTime ?? 0 } : undefined);
   // Milliseconds since the epoch of the read's last answer; 0 before the first.
   const updatedAt = lastUpdated ? read?.updatedAt : undefined;
 

@@ -28,13 +28,13 @@ describe("the scan of a source", () => {
     ["a text built at run time", "t(`Day ${n}`); t(label); other(\"Alpha\");", []],
     [
       "translated kit props",
-      `<Screen title="Alpha" kicker="KICK" /><PrimaryButton label={"Beta"} onPress={go} />
+      `<Screen title="Alpha" kicker="KICK" /><Button label={"Beta"} onPress={go} />
        <FormField label="Gamma" placeholder="e.g. x" /><ScreenTitle>Delta</ScreenTitle>`,
       ["Alpha", "Beta", "Gamma", "Delta"],
     ],
     [
       "kit props kept English",
-      `<PrimaryButton plain label="Alpha" /><SecondaryButton plain={true} label="Beta" />
+      `<Button plain label="Alpha" /><Button variant="secondary" plain={true} label="Beta" />
        <Chips translate={false} items={[{ value: "a", label: "Gamma" }]} /><IconButton label="Delta" />`,
       [],
     ],

@@ -5,7 +5,7 @@ import { rows, str } from "@/core/records";
 import { bookingDates, bookingTitle, useBookingList } from "@/features/shared/bookings";
 import { adminLinks, deskLinks } from "@/features/shared/links";
 import { Body } from "@/ui/body";
-import { SecondaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { EmptyState, QueryState } from "@/ui/feedback";
 import { Chips, FormField } from "@/ui/form";
 import { Screen } from "@/ui/screen";
@@ -29,10 +29,10 @@ export function StaffBookingList({ role }: { role: "operations" | "admin" }) {
   const bookingScreen = role === "admin" ? adminLinks.booking : deskLinks.booking;
 
   return (
-    <Screen title="Bookings" refresh={list.refetch} refreshing={list.refetching} updatedAt={list.updatedAt}>
+    <Screen title="Bookings" read={list}>
       <FormField label="Search" value={search} onChange={setSearch} />
       <Chips items={STATUS_CHIPS} value={filter} onChange={setFilter} />
-      <SecondaryButton label="Manual booking" onPress={() => navigate(deskLinks.manualBooking())} />
+      <Button variant="secondary" label="Manual booking" onPress={() => navigate(deskLinks.manualBooking())} />
       <QueryState query={list}>
         {bookings.length === 0 ? (
           <EmptyState />
@@ -42,7 +42,7 @@ export function StaffBookingList({ role }: { role: "operations" | "admin" }) {
               <Body>{bookingTitle(booking)}</Body>
               <Body muted>{bookingDates(booking)}</Body>
               <StatusChip status={str(booking.status)} />
-              <SecondaryButton label="View" onPress={() => navigate(bookingScreen(str(booking.id)))} />
+              <Button variant="secondary" label="View" onPress={() => navigate(bookingScreen(str(booking.id)))} />
             </SectionCard>
           ))
         )}

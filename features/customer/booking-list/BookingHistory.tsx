@@ -1,17 +1,18 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { type ReactNode, useState } from "react";
-import { Pressable, StyleSheet, Text, TextInput, View } from "react-native";
+import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { navigate } from "@/core/navigation";
 import { colors, fonts, images } from "@/core/theme";
 import { useBookingList } from "@/features/shared/bookings";
 import { customerLinks, supportLinks } from "@/features/shared/links";
 import { Body } from "@/ui/body";
-import { PrimaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { ReadFailure } from "@/ui/feedback";
 import { Chips } from "@/ui/form";
 import { Photo } from "@/ui/photo";
 import { Screen } from "@/ui/screen";
+import { SearchBar } from "@/ui/search-bar";
 import { s } from "@/ui/styles";
 
 import { NotificationBell } from "../notification-bell";
@@ -34,7 +35,7 @@ export function BookingHistory() {
   const [first, ...others] = upcoming;
 
   return (
-    <Screen hideHeader bottomNav activeTab="history" refresh={list.refetch} refreshing={list.refetching}>
+    <Screen hideHeader bottomNav activeTab="history" read={list} lastUpdated={false}>
       <View style={styles.header}>
         <View style={styles.brand}>
           <Ionicons name="compass" size={20} color={colors.orange} />
@@ -48,27 +49,16 @@ export function BookingHistory() {
         </Text>
         <Body muted>Your bookings and past adventures.</Body>
       </View>
-      <View style={styles.searchRow}>
-        <View style={styles.search}>
-          <Ionicons name="search" size={18} color={colors.muted} />
-          <TextInput
-            accessibilityLabel="Search bookings"
-            placeholder="Search bookings"
-            placeholderTextColor={colors.muted}
-            value={search}
-            onChangeText={setSearch}
-            style={styles.searchInput}
-          />
-          {search !== "" ? (
-            <Pressable accessibilityRole="button" onPress={() => setSearch("")}>
-              <Text style={styles.clear}>Clear</Text>
-            </Pressable>
-          ) : null}
-        </View>
-        <Pressable accessibilityRole="button" accessibilityLabel="Filter options" style={styles.filter}>
-          <Ionicons name="options-outline" size={18} color={colors.paper} />
-        </Pressable>
-      </View>
+      <SearchBar
+        look="boxed"
+        plain
+        label="Search bookings"
+        placeholder="Search bookings"
+        value={search}
+        onChange={setSearch}
+        filterLabel="Filter options"
+        onFilterPress={() => undefined}
+      />
       <Chips items={HISTORY_CHIPS} value={filter} onChange={setFilter} translate={false} />
       <ReadFailure reads={[list]} />
       {first ? (
@@ -121,7 +111,7 @@ function LargeCard({ row }: { row: BookingRow }) {
           <Text style={styles.reference}>{`Booking #${row.reference}`}</Text>
           <Text style={styles.price}>{row.price}</Text>
         </View>
-        <PrimaryButton label="View booking" onPress={() => navigate(customerLinks.booking(row.id))} />
+        <Button label="View booking" onPress={() => navigate(customerLinks.booking(row.id))} />
       </View>
     </View>
   );
@@ -189,28 +179,6 @@ const styles = StyleSheet.create({
   brand: { flexDirection: "row", alignItems: "center", gap: 8 },
   kicker: { fontFamily: fonts.bold, fontSize: 12, letterSpacing: 1.4, color: colors.orangeText },
   titleBlock: { gap: 4 },
-  searchRow: { flexDirection: "row", alignItems: "center", gap: 10 },
-  search: {
-    flex: 1,
-    flexDirection: "row",
-    alignItems: "center",
-    gap: 8,
-    paddingHorizontal: 14,
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: colors.line,
-    backgroundColor: colors.paper,
-  },
-  searchInput: { flex: 1, minHeight: 48, fontFamily: fonts.body, fontSize: 15, color: colors.ink },
-  clear: { fontFamily: fonts.bold, fontSize: 13, color: colors.orangeText },
-  filter: {
-    width: 48,
-    height: 48,
-    borderRadius: 18,
-    alignItems: "center",
-    justifyContent: "center",
-    backgroundColor: colors.ink,
-  },
   section: { fontFamily: fonts.bold, fontSize: 13, letterSpacing: 1.4, color: colors.muted },
   card: {
     borderRadius: 22,

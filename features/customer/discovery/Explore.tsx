@@ -4,8 +4,9 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 import { useT } from "@/core/i18n";
 import { navigate } from "@/core/navigation";
 import type { Loose } from "@/core/records";
+import { refreshTogether } from "@/core/resources";
 import { colors, fonts } from "@/core/theme";
-import { SecondaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { EmptyState, InlineError } from "@/ui/feedback";
 import { Chips } from "@/ui/form/chips";
 import { Screen } from "@/ui/screen";
@@ -51,7 +52,6 @@ export function Explore({ publicView = false }: { publicView?: boolean }) {
     clearFilters();
     setGuests(GUESTS.initial);
   };
-  const refresh = () => Promise.all([catalogue.refetch(), hearts.refetchFavorites()]);
   const open = (row: Loose) => navigate(packagePagePath(row, publicView));
   const toggle = (row: Loose) => void hearts.toggle(row);
 
@@ -60,9 +60,7 @@ export function Explore({ publicView = false }: { publicView?: boolean }) {
       hideHeader
       bottomNav
       activeTab="home"
-      refresh={refresh}
-      refreshing={catalogue.refetching}
-      updatedAt={catalogue.updatedAt}
+      read={refreshTogether(catalogue, { refetch: hearts.refetchFavorites })}
     >
       <ExploreHeader savedCount={hearts.saved.size} />
 
@@ -122,7 +120,7 @@ export function Explore({ publicView = false }: { publicView?: boolean }) {
       <RentalsTeaser />
 
       {shown.length === 0 ? (
-        <EmptyState action={<SecondaryButton label="Clear filters" onPress={clearFilters} />} />
+        <EmptyState action={<Button variant="secondary" label="Clear filters" onPress={clearFilters} />} />
       ) : null}
     </Screen>
   );

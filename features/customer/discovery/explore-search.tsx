@@ -1,9 +1,9 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
-import { Pressable, StyleSheet, Text, TextInput, View } from "react-native";
+import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { useT } from "@/core/i18n";
 import { colors, fonts } from "@/core/theme";
-import { PrimaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
+import { SearchBar } from "@/ui/search-bar";
 
 import { NO_DATE } from "./discovery";
 
@@ -22,25 +22,15 @@ export function ExploreSearch({ typed, onType, dateLabel, guests, onPickDate, on
   const t = useT();
   return (
     <View style={styles.searchCard}>
-      <View style={styles.searchRow}>
-        <Ionicons name="search" size={18} color={colors.muted} />
-        <TextInput
-          accessibilityLabel={t("Search destination or park")}
-          placeholder={t("Search destination or park")}
-          placeholderTextColor={colors.muted}
-          value={typed}
-          onChangeText={onType}
-          style={styles.searchInput}
-        />
-        {typed !== "" ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Clear search" hitSlop={8} onPress={() => onType("")}>
-            <Ionicons name="close-circle" size={18} color={colors.muted} />
-          </Pressable>
-        ) : null}
-        <Pressable accessibilityRole="button" accessibilityLabel="Filter options" onPress={onPickDate} style={styles.filter}>
-          <Ionicons name="options-outline" size={18} color={colors.paper} />
-        </Pressable>
-      </View>
+      <SearchBar
+        look="inset"
+        label="Search destination or park"
+        placeholder="Search destination or park"
+        value={typed}
+        onChange={onType}
+        filterLabel="Filter options"
+        onFilterPress={onPickDate}
+      />
       <View style={styles.pickers}>
         <Pressable accessibilityRole="button" accessibilityLabel={t("Select date")} onPress={onPickDate} style={styles.picker}>
           <Text style={styles.pickerLabel}>Date</Text>
@@ -56,7 +46,7 @@ export function ExploreSearch({ typed, onType, dateLabel, guests, onPickDate, on
           <Text style={styles.pickerValue}>{`${guests} Guests`}</Text>
         </Pressable>
       </View>
-      <PrimaryButton label="Find Adventures" onPress={onFind} />
+      <Button label="Find Adventures" onPress={onFind} />
     </View>
   );
 }
@@ -69,24 +59,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.line,
     backgroundColor: colors.paper,
-  },
-  searchRow: {
-    flexDirection: "row",
-    alignItems: "center",
-    gap: 8,
-    paddingLeft: 14,
-    borderRadius: 18,
-    backgroundColor: colors.cream,
-  },
-  searchInput: { flex: 1, minHeight: 48, fontFamily: fonts.body, fontSize: 15, color: colors.ink },
-  filter: {
-    width: 44,
-    height: 44,
-    margin: 2,
-    borderRadius: 16,
-    alignItems: "center",
-    justifyContent: "center",
-    backgroundColor: colors.ink,
   },
   pickers: { flexDirection: "row", gap: 10 },
   picker: { flex: 1, gap: 2, padding: 12, borderRadius: 16, borderWidth: 1, borderColor: colors.line },

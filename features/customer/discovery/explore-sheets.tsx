@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { useT } from "@/core/i18n";
 import { colors, fonts } from "@/core/theme";
-import { PrimaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { OptionSheet, Sheet } from "@/ui/option-sheet";
 import { s } from "@/ui/styles";
 
@@ -59,7 +59,7 @@ export function GuestSheet({ visible, guests, onChange, onClose }: GuestSheetPro
           </Pressable>
         </View>
       </View>
-      <PrimaryButton label="Done" onPress={onClose} />
+      <Button label="Done" onPress={onClose} />
     </Sheet>
   );
 }

@@ -6,7 +6,7 @@ import { navigate } from "@/core/navigation";
 import { type Loose } from "@/core/records";
 import { bookingDates } from "@/features/shared/bookings";
 import { Body } from "@/ui/body";
-import { PrimaryButton, SecondaryButton } from "@/ui/buttons";
+import { Button } from "@/ui/buttons";
 import { CheckField, ControlledInput, ControlledSelectField, DateField, FormField, TravelerCounter } from "@/ui/form";
 import { SectionCard } from "@/ui/section-card";
 import { StatusChip } from "@/ui/status-chip";
@@ -23,7 +23,7 @@ export function VerifyEmailCard() {
   return (
     <SectionCard title="Verify email">
       <Body>Email verification is required before submitting or paying.</Body>
-      <SecondaryButton label="Verify email" onPress={() => navigate("/verify-email")} />
+      <Button variant="secondary" label="Verify email" onPress={() => navigate("/verify-email")} />
     </SectionCard>
   );
 }
@@ -66,7 +66,7 @@ export function PartyStep({ startDate, adults, childAges, onParty, onChildren, o
           onChange={(text) => onParty(adults, childAges.map((held, place) => (place === index ? childAge(text) : held)))}
         />
       ))}
-      <PrimaryButton label="Preview price" onPress={onPreview} loading={previewing} disabled={!canPreview} />
+      <Button label="Preview price" onPress={onPreview} loading={previewing} disabled={!canPreview} />
     </>
   );
 }
@@ -93,7 +93,7 @@ export function TravelersStep({ travelers, onRename, control, onReview }: Travel
       <ControlledInput input={FormField} control={control} name="dietary" label="Dietary requirements" multiline />
       <ControlledInput input={FormField} control={control} name="accessibility" label="Accessibility requirements" multiline />
       <ControlledSelectField control={control} name="language" label="Language" options={LANGUAGE_OPTIONS} />
-      <PrimaryButton label="Review" onPress={onReview} />
+      <Button label="Review" onPress={onReview} />
     </>
   );
 }
@@ -117,7 +117,7 @@ export function ReviewStep({ preview, accepted, onAccept, onSubmit, submitting, 
         {`Preview expires ${date(preview.expiresAt, "en", EAST_AFRICA, true)}. This request awaits Operations confirmation.`}
       </Body>
       <CheckField label="I accept the displayed policy" checked={accepted} onChange={onAccept} />
-      <PrimaryButton
+      <Button
         label="Create booking request"
         onPress={onSubmit}
         loading={submitting}
