@@ -30,6 +30,9 @@ type ButtonProps = {
   plain?: boolean;
 };
 
+/** A button that shows a value (a select field's): it is named by `name`, its text is its value. */
+type ValueButtonProps = ButtonProps & { name?: string };
+
 /** The main, filled button; while loading it shows a spinner and cannot be pressed. */
 export function PrimaryButton({ label, onPress, loading = false, disabled = false, plain = false }: ButtonProps) {
   const t = useT();
@@ -54,14 +57,15 @@ export function PrimaryButton({ label, onPress, loading = false, disabled = fals
 }
 
 /** The outlined button; it reads "Loading…" and cannot be pressed while loading. */
-export function SecondaryButton({ label, onPress, disabled = false, loading = false, plain = false }: ButtonProps) {
+export function SecondaryButton({ label, onPress, disabled = false, loading = false, plain = false, name }: ValueButtonProps) {
   const t = useT();
   const text = loading ? t("Loading…") : plain ? label : t(label);
   const off = disabled || loading;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={text}
+      accessibilityLabel={name === undefined ? text : t(name)}
+      aria-valuetext={name === undefined ? undefined : text}
       accessibilityState={{ disabled: off, busy: loading }}
       disabled={off}
       onPress={onPress}
