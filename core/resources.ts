@@ -14,6 +14,8 @@ export type Resource<T = unknown> = {
   refetching: boolean;
   updatedAt: number;
   refetch: () => Promise<unknown>;
+  /** A private read of a signed-out visitor: it is never made, so the screen asks them to sign in instead. */
+  signInNeeded: boolean;
 };
 
 /** What a screen's scaffold takes of its reads: the reload that pull-to-refresh runs, its spinner and the last answer's time. */
@@ -39,6 +41,7 @@ type Reading = ResourceOptions & { poll?: number; shown?: boolean };
 function useRead<T>(path: string, options: Reading): Resource<T> {
   const userId = useSession((s) => s.user?.id ?? null);
   const role = useSession((s) => s.role);
+  const restoring = useSession((s) => s.restoring);
   const isPublic = options.public === true;
   const shown = options.shown !== false;
   const query = useQuery({
@@ -65,6 +68,7 @@ function useRead<T>(path: string, options: Reading): Resource<T> {
     refetching: query.isFetching && query.data !== undefined,
     updatedAt: query.dataUpdatedAt,
     refetch: async () => (await query.refetch()).data,
+    signInNeeded: !isPublic && userId === null && !restoring,
   };
 }
 

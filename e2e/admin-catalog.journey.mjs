@@ -38,7 +38,7 @@ journey("an administrator creates a package with two photos, saves, publishes an
   await fill(page, "Slug", "ruaha-walking");
   await fill(page, "Description", "Three days on foot in Ruaha with an armed ranger.");
   await fill(page, "Duration (days)", "3");
-  await page.getByRole("button", { name: "Select" }).click();
+  await page.getByRole("button", { name: "Service", exact: true }).click();
   await page.getByRole("button", { name: "Wildlife safaris" }).click();
   await page.getByRole("button", { name: "Serengeti", exact: true }).click();
   await page.getByRole("button", { name: "✓ Serengeti" }).waitFor();

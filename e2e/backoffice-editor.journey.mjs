@@ -79,7 +79,7 @@ journey("an administrator triages an issue on the desk's screen under /admin/ope
   await signedIn(page, accounts.admin);
   await page.goto("/admin/operations/issues/dk-issue-tyre?tripId=dk-trip-active");
   await page.getByText("Version 1").waitFor();
-  await page.getByRole("button", { name: "open", exact: true }).click();
+  await page.getByRole("button", { name: "Status", exact: true }).click();
   await page.getByRole("button", { name: "acknowledged", exact: true }).click();
   await page.getByLabel("Approved customer summary", { exact: true }).fill("A tyre was changed; the drive goes on.");
   await api.clearRequests();

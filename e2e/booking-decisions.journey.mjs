@@ -44,8 +44,10 @@ for (const [role, account, base] of [
     await page.getByText("RESCHEDULE", { exact: true }).waitFor();
     await field(page, "Reason").fill("Flights moved; lodges hold the new dates.");
     await field(page, "Adjustment amount (minor units)").fill("15000");
-    await button(page, "Credit").click();
+    assert.equal(await button(page, "Direction").getAttribute("aria-valuetext"), "Credit");
+    await button(page, "Direction").click();
     await button(page, "Debit").click();
+    assert.equal(await button(page, "Direction").getAttribute("aria-valuetext"), "Debit");
     await page.getByRole("checkbox", { name: "Customer accepted the proposed new price" }).click();
     await shoot(page, "booking-changes");
     await button(page, "Approve").click();

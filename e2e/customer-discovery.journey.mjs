@@ -28,8 +28,8 @@ journey("a visitor's first discovery shows the featured packages with two saved,
     await card(page, title).waitFor();
   }
   await page.getByText("4 tours").waitFor();
-  assert.equal(await heartOf(page, "Serengeti Safari").getAttribute("aria-selected"), "true");
-  assert.equal(await heartOf(page, "Kilimanjaro Trek").getAttribute("aria-selected"), "false");
+  assert.equal(await heartOf(page, "Serengeti Safari").getAttribute("aria-pressed"), "true");
+  assert.equal(await heartOf(page, "Kilimanjaro Trek").getAttribute("aria-pressed"), "false");
   await page.getByRole("button", { name: "Saved", exact: true }).getByText("2", { exact: true }).waitFor();
   await settledShot(page, "customer-discover");
   await page.getByRole("button", { name: "Saved", exact: true }).click();
@@ -91,7 +91,7 @@ journey("a signed-in heart sends DELETE with an empty body and a key, then reads
   assert.equal(removal.body, "{}");
   assert.match(removal.headers["idempotency-key"], /^[0-9a-f-]{36}$/);
   assert.deepEqual([reread.method, reread.path], ["GET", "/v1/me/favorites"]);
-  assert.equal(await heartOf(page, "Serengeti Safari").getAttribute("aria-selected"), "false");
+  assert.equal(await heartOf(page, "Serengeti Safari").getAttribute("aria-pressed"), "false");
 });
 
 journey("offline hearts change in memory and both screens say the save failed", async ({ page }) => {
@@ -103,7 +103,7 @@ journey("offline hearts change in memory and both screens say the save failed", 
   await page.context().setOffline(true);
   await heartOf(page, "Kilimanjaro Trek").click();
   await page.getByText(OFFLINE).waitFor();
-  assert.equal(await heartOf(page, "Kilimanjaro Trek").getAttribute("aria-selected"), "true");
+  assert.equal(await heartOf(page, "Kilimanjaro Trek").getAttribute("aria-pressed"), "true");
   await settledShot(page, "customer-discover-offline");
   await page.getByRole("button", { name: "Saved", exact: true }).click();
   await page.getByText("4 Saved").waitFor();

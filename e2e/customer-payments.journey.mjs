@@ -10,12 +10,15 @@ journey("paying the full amount polls the attempt until the server verifies it",
   await signedIn(page, accounts.customer);
   await page.goto("/customer/bookings/tb-1001/payment");
   await page.getByText("CapturedTotal").waitFor();
-  // The purpose field shows the chosen purpose, and the pay button below it is labelled by it.
-  await page.getByRole("button", { name: "Pay deposit" }).last().waitFor();
+  // The purpose field is named by its label and shows the chosen purpose; the pay button below it is labelled by it.
+  const purpose = page.getByRole("button", { name: "Purpose", exact: true });
+  assert.equal(await purpose.getAttribute("aria-valuetext"), "Pay deposit");
+  await page.getByRole("button", { name: "Pay deposit" }).waitFor();
   await settledShot(page, "customer-payment");
-  await page.getByRole("button", { name: "Pay deposit" }).first().click();
+  await purpose.click();
   await page.getByRole("button", { name: "Pay full amount" }).click();
-  await page.getByRole("button", { name: "Pay full amount" }).last().click();
+  assert.equal(await purpose.getAttribute("aria-valuetext"), "Pay full amount");
+  await page.getByRole("button", { name: "Pay full amount" }).click();
   await page.getByText("Approve the payment prompt sent to your phone.").waitFor();
   const [sent] = await posts("/bookings/tb-1001/payment-intents");
   assert.deepEqual(JSON.parse(sent.body), { purpose: "FULL", returnPath: "/customer/bookings/tb-1001/payment" });
@@ -29,7 +32,7 @@ journey("paying the full amount polls the attempt until the server verifies it",
 journey("the development simulator fails an attempt and Retry brings back the purpose choice", async ({ page }) => {
   await signedIn(page, accounts.customer);
   await page.goto("/customer/bookings/tb-1002/payment");
-  await page.getByRole("button", { name: "Pay deposit" }).last().click();
+  await page.getByRole("button", { name: "Pay deposit" }).click();
   await page.getByText("Development payment — no real money").waitFor();
   await settledShot(page, "customer-payment-simulator");
   await page.getByRole("button", { name: "Simulate failure" }).click();
@@ -37,7 +40,7 @@ journey("the development simulator fails an attempt and Retry brings back the pu
   const [simulated] = await posts("/simulate");
   assert.deepEqual(JSON.parse(simulated.body), { scenario: "FAILURE" });
   await page.getByRole("button", { name: "Retry" }).click();
-  await page.getByRole("button", { name: "Pay deposit" }).last().waitFor();
+  await page.getByRole("button", { name: "Pay deposit" }).waitFor();
 });
 
 journey("the payments list opens an attempt and lists the receipts", async ({ page }) => {

@@ -34,7 +34,7 @@ for (const [role, account, base] of [
 
     await page.getByRole("button", { name: "Manual booking" }).click();
     await page.waitForURL(`**${base}/bookings/manual?customerId=dk-cust-mara`);
-    await page.getByRole("button", { name: "Select" }).last().click();
+    await page.getByRole("button", { name: "Packages", exact: true }).click();
     await page.getByRole("button", { name: "Serengeti Private Circuit" }).click();
     if (role === "OPERATIONS") await screenshot(page, "desk-manual-booking");
     await page.getByRole("button", { name: "Continue" }).click();

@@ -35,9 +35,9 @@ for (const [role, account, base] of [
     await signedIn(page, account);
     await page.goto(`${base}/trips/dk-trip-today/prepare`);
     await page.getByRole("heading", { name: "Preparation checklist" }).waitFor();
-    await page.getByRole("button", { name: "Select" }).first().click();
+    await page.getByRole("button", { name: "Guide", exact: true }).click();
     await page.getByRole("button", { name: "Esther Laizer" }).click();
-    await page.getByRole("button", { name: "Select" }).click();
+    await page.getByRole("button", { name: "Vehicle", exact: true }).click();
     await page.getByRole("button", { name: "T 221 DKS · 7 seats" }).click();
     await page.getByRole("textbox", { name: "Pickup time" }).fill("2027-01-05T06:45:00+03:00");
     await page.getByRole("checkbox", { name: "pickup" }).click();
@@ -120,9 +120,9 @@ journey("offline, the assignment and the checklist save are refused with the ent
   await signedIn(page, accounts.operations);
   await page.goto("/operations/trips/dk-trip-today/prepare");
   await page.getByRole("heading", { name: "Preparation checklist" }).waitFor();
-  await page.getByRole("button", { name: "Select" }).first().click();
+  await page.getByRole("button", { name: "Guide", exact: true }).click();
   await page.getByRole("button", { name: "Esther Laizer" }).click();
-  await page.getByRole("button", { name: "Select" }).click();
+  await page.getByRole("button", { name: "Vehicle", exact: true }).click();
   await page.getByRole("button", { name: "VK-LC-04 · 5 seats" }).click();
   await page.getByRole("checkbox", { name: "pickup" }).click();
   await page.context().setOffline(true);
@@ -131,7 +131,7 @@ journey("offline, the assignment and the checklist save are refused with the ent
     await page.getByText("Offline commands are unavailable. Your inputs have been retained.").first().waitFor();
   }
   assert.equal(await page.getByRole("checkbox", { name: "pickup" }).getAttribute("aria-checked"), "true");
-  assert.equal(await page.getByRole("button", { name: "VK-LC-04 · 5 seats" }).count(), 1);
+  assert.equal(await page.getByRole("button", { name: "Vehicle", exact: true }).getAttribute("aria-valuetext"), "VK-LC-04 · 5 seats");
   assert.equal((await api.requests()).filter((r) => r.method !== "GET" && !r.path.startsWith("/v1/auth/")).length, 0);
 });
 

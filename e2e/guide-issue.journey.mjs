@@ -32,7 +32,7 @@ journey("an issue report with two photos, then a fresh report without the share 
   await signedIn(page, accounts.guide);
   await page.goto("/guide/trips/T1/issue");
   await page.getByRole("heading", { name: "Issue Report" }).waitFor();
-  await page.getByRole("button", { name: "delay", exact: true }).click();
+  await page.getByRole("button", { name: "Category", exact: true }).click();
   await page.getByRole("button", { name: "vehicle", exact: true }).click();
   await page.getByRole("textbox", { name: "Description" }).fill("Radiator leaking near Mto wa Mbu.");
   await share(page).click();

@@ -52,7 +52,9 @@ journey("a conversation opened from a booking takes photos, an internal note fro
   await signedIn(desk, accounts.operations);
   await desk.goto(`/support/${threadId}`);
   await desk.getByText("Two photos of the lodge we liked.", { exact: true }).waitFor();
-  await desk.getByRole("button", { name: "Customer message" }).click();
+  const visibility = desk.getByRole("button", { name: "Visibility", exact: true });
+  assert.equal(await visibility.getAttribute("aria-valuetext"), "Customer message");
+  await visibility.click();
   await desk.getByRole("button", { name: "Internal notes" }).click();
   await desk.getByRole("textbox", { name: "Message" }).fill("Lodge holds the room until Friday.");
   await desk.getByRole("button", { name: "Send message" }).click();

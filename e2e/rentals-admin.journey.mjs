@@ -34,7 +34,9 @@ journey("the administrator adds, edits and retires a rental vehicle", async ({ p
 
   await page.getByText("Version 1", { exact: true }).waitFor();
   await shots(page, "rentals-admin-vehicle-edit");
-  assert.equal(await page.getByRole("button", { name: "AVAILABLE" }).isDisabled(), true);
+  const status = page.getByRole("button", { name: "Status", exact: true });
+  assert.equal(await status.getAttribute("aria-valuetext"), "AVAILABLE");
+  assert.equal(await status.isDisabled(), true);
   await field(page, "Description").fill("Double cab for lodge supply runs.");
   await page.getByRole("button", { name: "Save", exact: true }).click();
   await page.getByText("Version 2", { exact: true }).waitFor();

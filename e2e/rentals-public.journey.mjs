@@ -38,9 +38,11 @@ journey("the fleet reads its query again on every change of a filter, in the ord
   await page.getByRole("textbox", { name: "Search make or model" }).fill("Land Cruiser");
   await page.getByText("2 vehicles", { exact: false }).waitFor();
   await page.getByRole("button", { name: "SUV", exact: true }).click();
-  await page.getByRole("button", { name: "VIP Airport & Executive Chauffeur" }).click();
+  const serviceLine = page.getByRole("button", { name: "Service line", exact: true });
+  assert.equal(await serviceLine.getAttribute("aria-valuetext"), "VIP Airport & Executive Chauffeur");
+  await serviceLine.click();
   await page.getByRole("button", { name: "All services" }).click();
-  await page.getByRole("button", { name: "Price low to high" }).click();
+  await page.getByRole("button", { name: "Sort", exact: true }).click();
   await page.getByRole("button", { name: "Price high to low" }).click();
   await page.getByRole("checkbox", { name: "Chauffeur-driven only" }).click();
   await page.getByText("2 vehicles", { exact: false }).waitFor();

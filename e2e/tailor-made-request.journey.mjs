@@ -17,7 +17,7 @@ journey("a traveller asks for a tailor-made trip and lands on the new request", 
   await page.getByText("Choose a service.").waitFor();
   assert.deepEqual(await sent("/custom-requests"), []);
 
-  await page.getByRole("button", { name: "Select" }).click();
+  await page.getByRole("button", { name: "Service", exact: true }).click();
   await page.getByRole("button", { name: "Kilimanjaro trek" }).click();
   await page.getByRole("textbox", { name: "Destinations" }).fill(" Moshi , , Machame ");
   await page.getByRole("textbox", { name: "Start date" }).fill("2027-06-01");

@@ -37,6 +37,12 @@ export type Fault = {
 
 export const fault = async (spec: Fault) => str(record(await control("faults", spec)).id);
 export const release = (id?: string) => control("release", id ? { id } : {});
+/**
+ * A read's failure that lasts until `clearFaults`, however often the cache tries: a test of the failed state
+ * then depends neither on the cache's retry count nor on a stray request using up a counted fault.
+ */
+export const failUntilCleared = (spec: Omit<Fault, "times">) => fault({ ...spec, times: 1_000 });
+export const clearFaults = () => control("faults", undefined, "DELETE");
 export const requests = async (): Promise<LoggedRequest[]> =>
   rows(await control("requests", undefined, "GET")) as unknown as LoggedRequest[];
 export const requestsTo = async (path: string) => (await requests()).filter((r) => r.path === `/v1${path}` || r.path === path);

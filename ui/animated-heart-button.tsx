@@ -4,9 +4,11 @@ import { Animated, Pressable, StyleSheet } from "react-native";
 
 import { colors } from "@/core/theme";
 
+import { toggleState } from "./toggle-state";
+
 type AnimatedHeartButtonProps = { isFavorite: boolean; onPress: () => void; dark?: boolean };
 
-/** The save heart; it pops when pressed and reports the press at once, without waiting for the pop. */
+/** The save heart, a toggle button; it pops when pressed and reports the press at once, without waiting for the pop. */
 export function AnimatedHeartButton({ isFavorite, onPress, dark = false }: AnimatedHeartButtonProps) {
   const [scale] = useState(() => new Animated.Value(1));
   const pop = () => {
@@ -20,7 +22,7 @@ export function AnimatedHeartButton({ isFavorite, onPress, dark = false }: Anima
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Save"
-      aria-selected={isFavorite}
+      {...toggleState(isFavorite)}
       hitSlop={8}
       onPress={pop}
       style={[styles.button, dark && styles.dark, isFavorite && styles.favorite]}

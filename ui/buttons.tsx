@@ -30,13 +30,23 @@ type ButtonProps = {
   disabled?: boolean;
   /** Shows the label as written, for screens that stay in English in every language. */
   plain?: boolean;
+  /** For a button that shows a value (a select field's): its accessible name, while its text is the value. */
+  name?: string;
 };
 
 /**
  * The app's button. While loading it cannot be pressed: the filled one shows a spinner in place of its
  * label, the outlined one reads "Loading…".
  */
-export function Button({ label, onPress, variant = "primary", loading = false, disabled = false, plain = false }: ButtonProps) {
+export function Button({
+  label,
+  onPress,
+  variant = "primary",
+  loading = false,
+  disabled = false,
+  plain = false,
+  name,
+}: ButtonProps) {
   const t = useT();
   const primary = variant === "primary";
   const text = loading && !primary ? t("Loading…") : plain ? label : t(label);
@@ -44,7 +54,8 @@ export function Button({ label, onPress, variant = "primary", loading = false, d
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={text}
+      accessibilityLabel={name === undefined ? text : plain ? name : t(name)}
+      aria-valuetext={name === undefined ? undefined : text}
       accessibilityState={{ disabled: off, busy: loading }}
       disabled={off}
       onPress={onPress}

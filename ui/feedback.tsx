@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { ActivityIndicator, StyleSheet, Text, View } from "react-native";
 
 import { errorInfo } from "@/core/errors";
+import { SessionEndedError } from "@/core/http/failures";
 import { useT } from "@/core/i18n";
 import type { Resource } from "@/core/resources";
 import { colors, fonts } from "@/core/theme";
@@ -9,6 +10,7 @@ import { colors, fonts } from "@/core/theme";
 import { Body } from "./body";
 import { Button } from "./buttons";
 import { SectionCard } from "./section-card";
+import { SignInBlock } from "./sign-in-block";
 import { s } from "./styles";
 
 /** The loading block. */
@@ -23,10 +25,17 @@ export function Skeleton() {
   );
 }
 
-type QueryStateProps = { query: Pick<Resource, "pending" | "error" | "refetch">; children?: ReactNode };
+type QueryStateProps = {
+  query: Pick<Resource, "pending" | "error" | "refetch"> & Partial<Pick<Resource, "signInNeeded">>;
+  children?: ReactNode;
+};
 
-/** Loading while a read has neither data nor a failure; a failure wins over data held from before. */
+/**
+ * Loading while a read has neither data nor a failure; a failure wins over data held from before. A visitor,
+ * whose private reads are never made, is asked to sign in instead of being left on the loading block.
+ */
 export function QueryState({ query, children }: QueryStateProps) {
+  if (query.signInNeeded) return <SignInBlock />;
   if (query.pending) return <Skeleton />;
   if (query.error) return <InlineError error={query.error} retry={() => void query.refetch()} />;
   return <>{children}</>;
@@ -34,9 +43,13 @@ export function QueryState({ query, children }: QueryStateProps) {
 
 type InlineErrorProps = { error: unknown; retry?: () => void };
 
-/** Any failure as the user sees it: the message, a hint for unanswered requests, the request id, a retry. */
+/**
+ * Any failure as the user sees it: the message, a hint for unanswered requests, the request id, a retry. A
+ * request that found no session to renew asks the visitor to sign in instead of showing the session's code.
+ */
 export function InlineError({ error, retry }: InlineErrorProps) {
   const t = useT();
+  if (error instanceof SessionEndedError) return <SignInBlock />;
   const info = errorInfo(error);
   return (
     <View accessibilityRole="alert" style={styles.error}>

@@ -1,7 +1,8 @@
 import { apiUrl } from "@/core/config";
-import { ApiError } from "@/core/errors";
 import { record } from "@/core/records";
 import { useSession } from "@/core/session";
+
+import { answerFailure } from "./failures";
 
 export type Method = "GET" | "POST" | "PUT" | "PATCH" | "DELETE";
 
@@ -35,7 +36,7 @@ export function createClient(base: string, token: () => string | null, role: () 
       });
       // Read before looking at the status: an answer without a JSON body fails like a transport fault.
       const answer: unknown = await response.json();
-      if (!response.ok) throw new ApiError(response.status, answer);
+      if (!response.ok) throw answerFailure(response.status, answer);
       return record(answer).data;
     },
   };

@@ -1,20 +1,22 @@
-import { ApiError, errorInfo } from "@/core/errors";
+import { ApiError } from "@/core/errors";
 import { refreshKey, useSession } from "@/core/session";
 import { secureStorage } from "@/core/secure-storage";
 import { singleFlight } from "@/core/single-flight";
 import type { AuthSession } from "@/core/types";
 import { client } from "./client";
+import { SessionEndedError } from "./failures";
 import { readAuthSession } from "./users";
 
 /** A failure where the server may not have had its say; the stored refresh token stays for the next try. */
 export function isPassingFault(failure: unknown): boolean {
-  if (!(failure instanceof ApiError)) return errorInfo(failure).message !== "SESSION_REVOKED";
+  if (failure instanceof SessionEndedError) return false;
+  if (!(failure instanceof ApiError)) return true;
   return failure.status === 408 || failure.status === 429 || failure.status >= 500;
 }
 
 export const refreshSession = singleFlight(async (): Promise<AuthSession> => {
   const refreshToken = await secureStorage.getItem(refreshKey);
-  if (!refreshToken) throw new Error("SESSION_REVOKED");
+  if (!refreshToken) throw new SessionEndedError();
   const session = readAuthSession(await client.request("/auth/refresh", "POST", { refreshToken }));
   await useSession.getState().setSession(session);
   return session;

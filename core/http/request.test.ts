@@ -1,8 +1,11 @@
+import { errorInfo } from "@/core/errors";
+import { queryClient } from "@/core/query-client";
 import { refreshKey, useSession } from "@/core/session";
 import { accounts, signIn } from "@/jest/accounts";
 import { control, eventually, fault, release, requestsTo, withApiDouble } from "@/jest/api-double";
 import { slots } from "@/jest/secure-store-mock";
 
+import { RoleContextDeniedError, SessionEndedError } from "./failures";
 import { refreshSession } from "./refresh";
 import { request } from "./request";
 
@@ -80,7 +83,9 @@ describe("refresh on 401", () => {
   });
 
   it("signs a visitor's 401 out with SESSION_REVOKED when no refresh token is stored", async () => {
-    await expect(request("/me")).rejects.toThrow("SESSION_REVOKED");
+    const failure = await request("/me").catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(SessionEndedError);
+    expect(errorInfo(failure)).toMatchObject({ code: "NETWORK_ERROR", message: "SESSION_REVOKED", status: undefined });
     expect(await requestsTo("/auth/refresh")).toHaveLength(0);
   });
 
@@ -102,5 +107,21 @@ describe("refresh on 401", () => {
       status: 401,
     });
     expect(await requestsTo("/auth/refresh")).toHaveLength(0);
+  });
+});
+
+describe("a refused role", () => {
+  it.each([
+    ["ROLE_CONTEXT_DENIED", true],
+    ["FORBIDDEN", false],
+  ])("clears every cached answer only for %s, keeping the session", async (code, clears) => {
+    await signIn(accounts.customer);
+    queryClient.setQueryData(["private", "u-customer", "CUSTOMER", "/me"], { id: "u-customer" });
+    await fault({ path: "/me", status: 403, code });
+    const failure = await request("/me").catch((e: unknown) => e);
+    expect(failure instanceof RoleContextDeniedError).toBe(clears);
+    expect(errorInfo(failure)).toMatchObject({ code, status: 403 });
+    expect(queryClient.getQueryCache().getAll().length === 0).toBe(clears);
+    expect(useSession.getState()).toMatchObject({ role: "CUSTOMER", user: { id: "u-customer" } });
   });
 });

@@ -2,6 +2,7 @@ import { ApiError } from "@/core/errors";
 import { queryClient } from "@/core/query-client";
 import { useSession } from "@/core/session";
 import { client, type Method, type RequestOptions } from "./client";
+import { RoleContextDeniedError } from "./failures";
 import { isPassingFault, renewAfterExpiry, sentAs } from "./refresh";
 
 const signOutFor = async (failure: unknown): Promise<never> => {
@@ -22,7 +23,7 @@ export async function request(
   } catch (failure) {
     const expired = failure instanceof ApiError && failure.status === 401 && !path.startsWith("/auth/");
     if (!expired) {
-      if (failure instanceof ApiError && failure.code === "ROLE_CONTEXT_DENIED") queryClient.clear();
+      if (failure instanceof RoleContextDeniedError) queryClient.clear();
       throw failure;
     }
     let renewed: boolean;

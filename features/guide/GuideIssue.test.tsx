@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { OFFLINE_MESSAGE } from "@/core/commands";
 import { attachPhoto } from "@/core/media";
 import { uploadPhoto } from "@/core/media/upload";
-import { control, fault, requestsTo } from "@/jest/api-double";
+import { clearFaults, control, failUntilCleared, requestsTo } from "@/jest/api-double";
 import { withSignedInGuide } from "@/jest/guide";
 import { connectedAs } from "@/jest/network";
 import { renderScreens, until } from "@/jest/screens";
@@ -122,9 +122,10 @@ describe("GuideIssue", () => {
         { id: "i2", tripId: "T1", status: "RESOLVED", description: "Late lunch", response: "Lodge notified.", createdAt: "2026-12-28T07:00:00Z" },
       ],
     });
-    await fault({ method: "GET", path: "/trips/T1/issues", status: 500, message: "Issues are resting.", times: 2 });
+    await failUntilCleared({ method: "GET", path: "/trips/T1/issues", status: 500, message: "Issues are resting." });
     await open();
-    expect(screen.getByText("Issues are resting.")).toBeTruthy();
+    expect(await screen.findByText("Issues are resting.")).toBeTruthy();
+    await clearFaults();
     fireEvent.press(screen.getByRole("button", { name: "Retry" }));
     expect(await screen.findByText("Use the east gate.")).toBeTruthy();
     expect(screen.getByText("Gate closed")).toBeTruthy();

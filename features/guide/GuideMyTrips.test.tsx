@@ -2,7 +2,7 @@ import { fireEvent, screen } from "@testing-library/react-native";
 import type { ComponentType } from "react";
 
 import { usePreferences } from "@/core/preferences";
-import { control, fault } from "@/jest/api-double";
+import { clearFaults, control, failUntilCleared } from "@/jest/api-double";
 import { withSignedInGuide, withoutGuideTrips } from "@/jest/guide";
 import { renderScreens, stubPage, until } from "@/jest/screens";
 
@@ -55,10 +55,11 @@ describe.each(TABS)("the %s tab", (tab, screenOf, action, destination) => {
   });
 
   it("shows a failed read with its retry, not the sample trip", async () => {
-    await fault({ method: "GET", path: "/trips", status: 503, message: "Trips unavailable.", times: 2 });
+    await failUntilCleared({ method: "GET", path: "/trips", status: 503, message: "Trips unavailable." });
     await open(tab, screenOf);
-    expect(screen.getByText("Trips unavailable.")).toBeTruthy();
+    expect(await screen.findByText("Trips unavailable.")).toBeTruthy();
     expect(screen.queryByText("TRIP-DEMO-20261011")).toBeNull();
+    await clearFaults();
     fireEvent.press(screen.getByRole("button", { name: "Retry" }));
     expect(await screen.findByText("TR-0007")).toBeTruthy();
   });

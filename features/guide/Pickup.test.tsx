@@ -2,7 +2,7 @@ import { fireEvent, screen } from "@testing-library/react-native";
 
 import { call, openMapSearch } from "@/core/opener";
 import { usePreferences } from "@/core/preferences";
-import { control, fault } from "@/jest/api-double";
+import { clearFaults, control, failUntilCleared, fault } from "@/jest/api-double";
 import { withSignedInGuide } from "@/jest/guide";
 import { renderScreens, stubPage, until } from "@/jest/screens";
 
@@ -72,10 +72,12 @@ describe("Pickup", () => {
   });
 
   it("shows the read's failure with its retry instead of the sheet", async () => {
-    await fault({ method: "GET", path: "/trips/T1", status: 500, message: "Trips are resting.", times: 2 });
+    await failUntilCleared({ method: "GET", path: "/trips/T1", status: 500, message: "Trips are resting." });
     await open("/guide/trips/T1/pickup");
-    expect(screen.getByText("Trips are resting.")).toBeTruthy();
+    // The cache tries the read once more, a second later: wait for the failure itself, not for "Loading…" to go.
+    expect(await screen.findByText("Trips are resting.")).toBeTruthy();
     expect(screen.queryByRole("button", { name: "Progress" })).toBeNull();
+    await clearFaults();
     fireEvent.press(button("Retry"));
     expect(await screen.findByText("Arusha Coffee Lodge")).toBeTruthy();
   });

@@ -19,7 +19,10 @@ type SelectFieldProps = {
   error?: string;
 };
 
-/** A button showing the chosen option that opens a sheet of all options; a value outside them reads "Select". */
+/**
+ * A button showing the chosen option that opens a sheet of all options; a value outside them reads "Select".
+ * Screen readers hear the field's label as the button's name and the chosen option as its value.
+ */
 export function SelectField({ label, value, options, onChange, readOnly = false, error }: SelectFieldProps) {
   const t = useT();
   const [open, setOpen] = useState(false);
@@ -31,7 +34,7 @@ export function SelectField({ label, value, options, onChange, readOnly = false,
   return (
     <View style={styles.field}>
       <Text style={s.label}>{t(label)}</Text>
-      <Button variant="secondary" label={chosen?.label ?? "Select"} onPress={() => setOpen(true)} disabled={readOnly} />
+      <Button variant="secondary" name={label} label={chosen?.label ?? "Select"} onPress={() => setOpen(true)} disabled={readOnly} />
       {error ? (
         <Text accessibilityRole="alert" style={s.fieldError}>
           {t(error)}

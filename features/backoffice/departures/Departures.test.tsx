@@ -64,7 +64,7 @@ describe("Departures", () => {
     await fault({ method: "GET", path: "/admin/packages/pkg-northern/departures", status: 503, message: "Catalogue resting", times: 2 });
     await open("pkg-northern");
     // The cache tries a failed read once more, a second later.
-    await screen.findByText("Catalogue resting", {}, { timeout: 3000 });
+    await screen.findByText("Catalogue resting");
     fireEvent.press(screen.getByRole("button", { name: "Retry" }));
     expect(await screen.findByText("2027-03-04 → 2027-03-09 · 12")).toBeTruthy();
   });

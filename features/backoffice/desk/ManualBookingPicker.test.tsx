@@ -38,7 +38,7 @@ describe("ManualBookingPicker", () => {
   ])("says why the customers are missing after %s, and Retry fills them", async (_case, answer) => {
     await fault({ method: "GET", path: "/ops/customers", ...answer, times: 2 });
     open();
-    fireEvent.press(await screen.findByRole("button", { name: "Retry" }, { timeout: 5000 }));
+    fireEvent.press(await screen.findByRole("button", { name: "Retry" }));
     fireEvent.press(screen.getAllByRole("button", { name: "Select" })[0]);
     expect(await screen.findByRole("button", { name: "Halima Said" })).toBeTruthy();
     expect(screen.queryByRole("button", { name: "Retry" })).toBeNull();

@@ -112,7 +112,7 @@ describe("Reports", () => {
       filters: { currency: "USD", timezone: "Africa/Dar_es_Salaam" },
     });
     expect(sent.headers["idempotency-key"]).toBeTruthy();
-    expect(await screen.findByRole("button", { name: "Open document" }, { timeout: 15_000 })).toBeTruthy();
+    expect(await screen.findByRole("button", { name: "Open document" })).toBeTruthy();
     // Once ready, the export is not read again.
     const statusReads = async () => (await requests()).filter((r) => r.path.startsWith("/v1/admin/reports/exports/")).length;
     const readsWhenReady = await statusReads();

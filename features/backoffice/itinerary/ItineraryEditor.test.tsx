@@ -99,7 +99,7 @@ describe("ItineraryEditor", () => {
   it("offers no editing until the current itinerary is read", async () => {
     await fault({ method: "GET", path: "/bookings/B7/itinerary", status: 503, message: "Down for a moment.", times: 2 });
     renderScreens({ "operations/bookings/[id]/itinerary": ItineraryEditor }, "/operations/bookings/B7/itinerary");
-    expect(await screen.findByText("Down for a moment.", {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText("Down for a moment.")).toBeTruthy();
     expect(screen.queryByRole("button", { name: "Publish itinerary" })).toBeNull();
   });
 });

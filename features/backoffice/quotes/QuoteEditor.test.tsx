@@ -100,7 +100,7 @@ describe("QuoteEditor writing a fresh quotation", () => {
     await screen.findByRole("button", { name: "Add day" });
     planTwoDays();
     press("Send quotation");
-    expect(await screen.findByText("Mail is down.", {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText("Mail is down.")).toBeTruthy();
     expect(app.getPathname()).toBe("/operations/quotes/q-000001/edit");
     await waitFor(() => expect(screen.getByRole("button", { name: "Send quotation" })).toBeEnabled());
     press("Send quotation");
@@ -176,7 +176,7 @@ describe("QuoteEditor editing a quotation", () => {
   it("shows the read's failure, not the read-only view, until the quotation is read", async () => {
     await fault({ method: "GET", path: "/quotes/q-northern-circuit-1", status: 503, message: "Down for a moment.", times: 2 });
     open("/quotes/q-northern-circuit-1/edit");
-    expect(await screen.findByText("Down for a moment.", {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText("Down for a moment.")).toBeTruthy();
     expect(screen.queryByRole("button", { name: "Create revision" })).toBeNull();
     press("Retry");
     expect(await screen.findByRole("button", { name: "Create revision" })).toBeTruthy();

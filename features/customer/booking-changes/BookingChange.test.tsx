@@ -22,7 +22,7 @@ describe("BookingChange", () => {
     fireEvent.changeText(screen.getByLabelText("Reason"), "Flight moved");
     // The booking read and the list read both fail; each offers its retry.
     // Failed reads are tried twice before they report.
-    expect(await screen.findAllByRole("button", { name: "Retry" }, { timeout: 5000 })).toHaveLength(2);
+    expect(await screen.findAllByRole("button", { name: "Retry" })).toHaveLength(2);
     expect(screen.getByRole("button", { name: "Submit" })).toBeDisabled();
     fireEvent.press(screen.getByRole("button", { name: "Submit" }));
     expect((await requestsTo("/bookings/missing/change-requests")).filter((r) => r.method === "POST")).toEqual([]);

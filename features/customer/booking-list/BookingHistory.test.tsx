@@ -27,7 +27,7 @@ describe("History against bad answers to its read", () => {
   ])("says the traveller's bookings are missing after %s and loads them on Retry", async (_case, answer) => {
     await fault({ ...LIST_READ, ...answer, times: 2 });
     renderScreens({ index: BookingHistory }, "/");
-    fireEvent.press(await screen.findByRole("button", { name: "Retry" }, { timeout: 5000 }));
+    fireEvent.press(await screen.findByRole("button", { name: "Retry" }));
     expect(await screen.findByText("Booking #VS-2026-0002")).toBeTruthy();
     expect(screen.queryByRole("button", { name: "Retry" })).toBeNull();
     expect(screen.getByText(SAMPLE)).toBeTruthy();

@@ -67,7 +67,7 @@ describe("BookingDetail for a traveller", () => {
     await fault({ path: "/bookings/B1", status: 500, times: 2, message: "Bookings are resting." });
     renderScreens(ROUTES, "/customer/bookings/B1");
     // The cache tries a failed read once more, a second later.
-    expect(await screen.findByText("Bookings are resting.", {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText("Bookings are resting.")).toBeTruthy();
     expect(button("Retry")).toBeTruthy();
     expect(button("Payments")).toBeNull();
   });

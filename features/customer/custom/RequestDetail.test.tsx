@@ -80,7 +80,7 @@ describe("RequestDetail for the traveller", () => {
   it("shows a failed read with Retry in place of the detail", async () => {
     await fault({ method: "GET", path: "/custom-requests/cr-zanzibar", status: 503, message: "Down for a moment.", times: 2 });
     renderScreens({ "customer/requests/[id]": RequestDetail }, "/customer/requests/cr-zanzibar");
-    expect(await screen.findByText("Down for a moment.", {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText("Down for a moment.")).toBeTruthy();
     expect(screen.getByRole("button", { name: "Retry" })).toBeTruthy();
     expect(screen.queryByRole("button", { name: "Support" })).toBeNull();
   });

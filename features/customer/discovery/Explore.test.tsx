@@ -31,7 +31,7 @@ const heartOf = (title: string) => {
   if (!heart) throw new Error(`No heart on ${title}`);
   return heart;
 };
-const isFilled = (title: string) => heartOf(title).props.accessibilityState?.selected === true;
+const isFilled = (title: string) => heartOf(title).props.accessibilityState?.checked === true;
 // The bottom navigation has a Saved tab of its own; the header's button comes first.
 const savedBadge = () => within(screen.getAllByRole("button", { name: "Saved" })[0]);
 
@@ -43,7 +43,7 @@ describe("Saved experiences against a failed favourites read", () => {
     await signIn(accounts.customer);
     await fault({ method: "GET", path: "/me/favorites", ...answer, times: 2 });
     renderScreens(routes, "/customer/saved");
-    fireEvent.press(await screen.findByRole("button", { name: "Retry" }, { timeout: 5000 }));
+    fireEvent.press(await screen.findByRole("button", { name: "Retry" }));
     expect(await screen.findByText("3 Saved")).toBeTruthy();
     expect(screen.queryByRole("button", { name: "Retry" })).toBeNull();
   });

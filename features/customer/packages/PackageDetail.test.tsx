@@ -19,7 +19,7 @@ describe("PackageDetail", () => {
     renderScreens(routes, "/discover/packages/no-such-safari");
     expect(heart()).toBeDisabled();
     expect(screen.getByRole("button", { name: "Plan This Safari" })).toBeDisabled();
-    expect(await screen.findByRole("button", { name: "Retry" }, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByRole("button", { name: "Retry" })).toBeTruthy();
     expect(heart()).toBeDisabled();
     expect(screen.getByRole("button", { name: "Plan This Safari" })).toBeDisabled();
   });

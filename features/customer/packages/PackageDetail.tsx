@@ -16,6 +16,7 @@ import { SectionCard } from "@/ui/section-card";
 import { StickyBookingBar } from "@/ui/sticky-booking-bar";
 import { s } from "@/ui/styles";
 import { Summary } from "@/ui/summary";
+import { toggleState } from "@/ui/toggle-state";
 
 import { favoriteIds, sendFavorite, useFavorites } from "../discovery/favorites";
 
@@ -62,7 +63,7 @@ export function PackageDetail() {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Save experience"
-      accessibilityState={{ disabled: id === "" || saving }}
+      {...toggleState(favorite, { disabled: id === "" || saving })}
       disabled={id === "" || saving}
       onPress={() => void toggleHeart()}
       style={[s.icon, (id === "" || saving) && styles.faded]}

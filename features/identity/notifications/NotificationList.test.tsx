@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { OFFLINE_MESSAGE } from "@/core/commands";
 import { useSession } from "@/core/session";
 import { accounts, signIn } from "@/jest/accounts";
-import { fault, requestsTo, withApiDouble } from "@/jest/api-double";
+import { eventually, fault, release, requestsTo, withApiDouble } from "@/jest/api-double";
 import { renderScreens, stubPage } from "@/jest/screens";
 import { loadIconFonts } from "@/jest/kit";
 
@@ -65,6 +65,21 @@ describe("NotificationList", () => {
     expect(app.getPathname()).toBe("/customer/bookings/B1");
     expect((await requestsTo("/me/notifications/n-customer-1/read"))[0].body).toBe("{}");
     expect(await requestsTo("/me/notifications?limit=20&unread=true")).toHaveLength(2);
+  });
+
+  it("shows that Mark all read is working while it runs, and takes no second press then", async () => {
+    await signIn(accounts.customer);
+    open();
+    await screen.findByText("Booking confirmed");
+    const held = await fault({ method: "POST", path: "/me/notifications/read-all", hold: true });
+    const markAll = () => screen.getByRole("button", { name: "Mark all read" });
+    fireEvent.press(markAll());
+    await eventually(async () => (await requestsTo("/me/notifications/read-all")).length === 1);
+    expect(markAll().props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+    fireEvent.press(markAll());
+    await release(held);
+    await waitFor(() => expect(markAll().props.accessibilityState).toMatchObject({ busy: false, disabled: false }));
+    expect(await requestsTo("/me/notifications/read-all")).toHaveLength(1);
   });
 
   it("drops a read notification from the unread list", async () => {

@@ -1,6 +1,6 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useState } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { date } from "@/core/format";
 import { goBack, navigate } from "@/core/navigation";
@@ -90,8 +90,18 @@ export function NotificationList() {
         ))}
       </View>
 
-      <Pressable accessibilityRole="button" onPress={() => void readAll()} style={styles.markAll}>
-        <Ionicons name="checkmark-done" size={18} color={colors.orangeText} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: markAll.pending, busy: markAll.pending }}
+        disabled={markAll.pending}
+        onPress={() => void readAll()}
+        style={[styles.markAll, markAll.pending && styles.working]}
+      >
+        {markAll.pending ? (
+          <ActivityIndicator size="small" color={colors.orangeText} />
+        ) : (
+          <Ionicons name="checkmark-done" size={18} color={colors.orangeText} />
+        )}
         <Text style={styles.markAllText}>Mark all read</Text>
       </Pressable>
 
@@ -169,6 +179,7 @@ const styles = StyleSheet.create({
   halfText: { fontFamily: fonts.bold, fontSize: 14, color: colors.muted },
   halfTextChosen: { color: colors.paper },
   markAll: { flexDirection: "row", alignItems: "center", alignSelf: "flex-end", gap: 6, minHeight: 44 },
+  working: { opacity: 0.6 },
   markAllText: { fontFamily: fonts.bold, fontSize: 14, color: colors.orangeText },
   card: {
     gap: 6,
