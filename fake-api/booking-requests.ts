@@ -186,6 +186,8 @@ export function createBooking(c: FakeContext, state: FakeState, viewer: BookingV
       travelers,
       pickup,
       requirements,
+      // The history cards price a booking by its own total.
+      totalMinor: price.totalMinor,
       priceSnapshot: {
         currency: price.currency,
         lines: price.lines,

@@ -83,7 +83,19 @@ function offlinePayments(): Loose[] {
 }
 
 function refund(id: string, status: string, reason: string, version: number): Loose {
-  return { id, postingId: "pst-9001", amountMinor: "50000", reason, status, state: status, requestedBy: "u-deskadmin", version };
+  return {
+    id,
+    reference: `RF-0${id.slice(4)}`,
+    postingId: "pst-9001",
+    amountMinor: "50000",
+    currency: "USD",
+    reason,
+    status,
+    state: status,
+    requestedBy: "u-deskadmin",
+    createdAt: "2026-12-28T09:00:00Z",
+    version,
+  };
 }
 
 function refunds(): Loose[] {

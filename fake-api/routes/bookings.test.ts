@@ -79,6 +79,9 @@ describe("the booking road in the double", () => {
     const made = await call("/bookings", traveller, "POST", bookingBody(preview));
     expect(made).toMatchObject({ status: 201, data: { status: "REQUESTED", version: 1 } });
     const id = str(made.data.id);
+    // The traveller's history prices the new row by the booking's own total.
+    const listed = (await call("/bookings?limit=20", traveller)).list.find((row) => row.id === id);
+    expect(listed?.totalMinor).toBe(612500);
 
     const ops = await desk();
     expect((await call(`/bookings/${id}/confirm`, ops, "POST", { expectedVersion: 0 })).code).toBe("VERSION_CONFLICT");
