@@ -184,22 +184,6 @@ function resourceGuides(): Loose[] {
   ];
 }
 
-function vehicle(id: string, fields: Loose): Loose {
-  return { id, type: "Land Cruiser 79", seats: 7, luggageCapacity: 7, capabilities: ["pop-up roof"], status: "ACTIVE", version: 1, ...fields };
-}
-
-/** The fleet vehicles the seeded trips run on; the desk assigns from the administrator's fleet. */
-function fleet(): Loose[] {
-  return [
-    vehicle("dk-veh-lc07", { reference: "VK-LC-07", registration: "T 407 DLC" }),
-    // Known only by its registration plate.
-    vehicle("dk-veh-t22", { registration: "T 221 DKS" }),
-    vehicle("dk-veh-lc04", { reference: "VK-LC-04", registration: "T 404 DLC", type: "Land Cruiser 76", seats: 5 }),
-    vehicle("V1", { reference: "TZ001", registration: "T 123 DEF" }),
-    vehicle("V2", { registration: "T 456 GHJ", type: "Toyota Noah", seats: 4, capabilities: [] }),
-  ];
-}
-
 function deskActions(): Loose[] {
   return [
     {
@@ -225,7 +209,7 @@ function deskActions(): Loose[] {
   ];
 }
 
-/** The desk's customers, inquiries, trips with their events and issues, the guides and fleet vehicles it assigns, and the action queue. */
+/** The desk's customers, inquiries, trips with their events and issues, the guides it assigns, and the action queue. */
 export function deskSeed(): Record<string, Loose[]> {
   return {
     customers: customers(),
@@ -234,7 +218,6 @@ export function deskSeed(): Record<string, Loose[]> {
     tripEvents: tripEvents(),
     tripIssues: tripIssues(),
     resourceGuides: resourceGuides(),
-    vehicles: fleet(),
     deskActions: deskActions(),
   };
 }

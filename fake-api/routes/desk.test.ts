@@ -68,7 +68,7 @@ describe("the desk's reads", () => {
     const token = await signIn();
     const { data } = await call("/resources/availability?tripId=dk-trip-today", { token });
     expect(ids(rows(data.guides))).toEqual(["dk-guide-esther"]);
-    expect(ids(rows(data.vehicles))).toEqual(["dk-veh-t22", "dk-veh-lc04", "V2", "veh-301", "veh-302"]);
+    expect(ids(rows(data.vehicles))).toEqual(["veh-301", "veh-302", "dk-veh-t22", "dk-veh-lc04", "V2"]);
   });
 
   it("assigns from the administrator's fleet, leaving out a retired vehicle", async () => {
