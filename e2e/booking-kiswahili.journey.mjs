@@ -6,7 +6,7 @@ const press = (page, name) => page.getByRole("button", { name, exact: true }).la
 journey("the booking screens in Kiswahili", async ({ page }) => {
   await api.seed({ users: [{ id: "u-customer", locale: "sw" }, { id: "u-ops", locale: "sw" }] });
   await signedIn(page, accounts.customer);
-  await page.goto("/customer/bookings/new?packageId=p-serengeti");
+  await page.goto("/customer/bookings/new?packageId=serengeti-classic-safari");
   await field(page, "Tarehe ya kuanza").fill("2027-06-01");
   await screenshot(page, "booking-planner-dates-sw");
   await press(page, "Angalia bei");

@@ -24,7 +24,7 @@ async function review(page) {
 
 journey("a traveller plans a family safari through every check and lands on the booking", async ({ page }) => {
   await signedIn(page, accounts.customer);
-  await page.goto("/customer/bookings/new?packageId=p-serengeti");
+  await page.goto("/customer/bookings/new?packageId=serengeti-classic-safari");
   await field(page, "Start date").waitFor();
 
   await field(page, "Start date").fill("2027-6-1");
@@ -39,7 +39,7 @@ journey("a traveller plans a family safari through every check and lands on the 
   await screenshot(page, "booking-planner-dates");
   await preview(page);
   assert.deepEqual(await bodies("/pricing/previews"), [
-    { packageId: "p-serengeti", startDate: "2027-06-01", adults: 2, children: [{ ageYears: 10 }, { ageYears: 7 }], addOnIds: [], currency: "USD" },
+    { packageId: "serengeti-classic-safari", startDate: "2027-06-01", adults: 2, children: [{ ageYears: 10 }, { ageYears: 7 }], addOnIds: [], currency: "USD" },
   ]);
 
   assert.equal(await field(page, "Full name").inputValue(), "Amani Mwakyusa");
@@ -62,7 +62,7 @@ journey("a traveller plans a family safari through every check and lands on the 
   await review(page);
   assert.equal(await tick(page).isChecked(), false);
   await tick(page).click();
-  await api.seed({ packages: [{ id: "p-serengeti", policyVersionId: "pol-2027-1" }] });
+  await api.seed({ packages: [{ id: "serengeti-classic-safari", policyVersionId: "pol-2027-1" }] });
   await press(page, "Dates & group");
   await preview(page);
   await review(page);
@@ -113,7 +113,7 @@ for (const [role, account, base] of [
 ]) {
   journey(`the desk as ${role} books for a customer and lands on the staff booking detail`, async ({ page }) => {
     await signedIn(page, account);
-    await page.goto(`${base}/bookings/new?packageId=p-ngorongoro&customerId=u-customer`);
+    await page.goto(`${base}/bookings/new?packageId=tarangire-elephant-safari&customerId=u-customer`);
     await field(page, "Start date").fill("2027-07-10");
     assert.equal(await page.getByText("Verify email", { exact: true }).count(), 0);
     await preview(page);

@@ -27,7 +27,7 @@ journey("a customer's history hides demo bookings, prices each in its currency a
   await signedIn(page, accounts.customer);
   await page.goto("/customer/bookings");
   await page.getByText("Booking #VS-2027-1001").waitFor();
-  await page.getByText("TSh 14,000.00").waitFor();
+  await page.getByText("TSh 5,096,000.00").waitFor();
   assert.equal(await page.getByText("VS-2027-DEMO").count(), 0);
   await settledShot(page, "customer-history");
   await page.getByRole("button", { name: "Completed" }).click();

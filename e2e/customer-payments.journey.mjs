@@ -7,6 +7,8 @@ const posts = async (suffix) =>
   (await api.requests()).filter((request) => request.method === "POST" && request.path.endsWith(suffix));
 
 journey("paying the full amount polls the attempt until the server verifies it", async ({ page }) => {
+  // A booking paid by mobile money, whose attempts the provider settles on its own.
+  await api.seed({ bookings: [{ id: "tb-1001", paymentProvider: "snippe" }] });
   await signedIn(page, accounts.customer);
   await page.goto("/customer/bookings/tb-1001/payment");
   await page.getByText("CapturedTotal").waitFor();

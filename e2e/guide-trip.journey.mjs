@@ -62,7 +62,7 @@ journey("the seeded guide runs today's trip from pickup through every stage to t
     from = stage;
   }
   await button(page, "Handover").waitFor();
-  await page.getByText("ACTIVITY_REACHED", { exact: true }).waitFor();
+  await page.getByText("Activity reached", { exact: true }).first().waitFor();
   await screenshot(page, "guide-progress-returning");
   const advances = await sent("/trips/T1/progress");
   assert.deepEqual(

@@ -67,6 +67,9 @@ export function createPreview(c: FakeContext, state: FakeState, viewer: BookingV
   if (pack.requestOnly === true) {
     throw new ApiFailure(422, "REQUEST_ONLY", "This package is planned with the operations desk; send a request instead.");
   }
+  if (num(pack.adultPriceMinor) <= 0 || str(pack.policyVersionId) === "") {
+    throw new ApiFailure(422, "PRICE_UNAVAILABLE", "This package has no price yet; ask the operations desk.");
+  }
   const start = calendarDay(str(body.startDate));
   const adults = wholeIn(body.adults, 1, 20, "adults");
   const ages = childAges(body.children);
@@ -183,6 +186,8 @@ export function createBooking(c: FakeContext, state: FakeState, viewer: BookingV
       travelers,
       pickup,
       requirements,
+      // The history cards price a booking by its own total.
+      totalMinor: price.totalMinor,
       priceSnapshot: {
         currency: price.currency,
         lines: price.lines,

@@ -1,5 +1,21 @@
 import type { Loose } from "@/core/records";
 
+function vehicle(id: string, fields: Loose): Loose {
+  return { id, type: "Land Cruiser 79", seats: 7, luggageCapacity: 7, capabilities: ["pop-up roof"], status: "ACTIVE", version: 1, ...fields };
+}
+
+/** The fleet vehicles the seeded trips run on; the desk assigns from this fleet. */
+function tripVehicles(): Loose[] {
+  return [
+    vehicle("dk-veh-lc07", { reference: "VK-LC-07", registration: "T 407 DLC" }),
+    // Known only by its registration plate.
+    vehicle("dk-veh-t22", { registration: "T 221 DKS" }),
+    vehicle("dk-veh-lc04", { reference: "VK-LC-04", registration: "T 404 DLC", type: "Land Cruiser 76", seats: 5 }),
+    vehicle("V1", { reference: "TZ001", registration: "T 123 DEF" }),
+    vehicle("V2", { registration: "T 456 GHJ", type: "Toyota Noah", seats: 4, capabilities: [] }),
+  ];
+}
+
 /** The administration's lists beside the records the editors change: allocations, audit, jobs, integrations, policies. */
 export function adminSeed(): Record<string, Loose[]> {
   return {
@@ -13,6 +29,7 @@ export function adminSeed(): Record<string, Loose[]> {
         active: true,
         version: 1,
       },
+      ...tripVehicles(),
     ],
     allocations: [
       { id: "al-1", vehicleId: "veh-301", startsAt: "2027-01-04T05:00:00Z", endsAt: "2027-01-09T15:00:00Z", state: "BOOKED" },

@@ -1,6 +1,6 @@
 import { type Loose, record } from "@/core/records";
 
-const POLICY = "30% deposit to confirm; the balance is due 30 days before the start date.";
+import { ACTIVE_POLICY_ID, POLICY_SUMMARY } from "./seed-catalog";
 
 function adult(fullName: string, isLead = false): Loose {
   return { fullName, band: "ADULT", isLead };
@@ -11,7 +11,7 @@ function event(id: string, title: string, body: string, createdAt: string, actor
 }
 
 function summary(lines: Loose[], totalMinor: number, depositMinor: number, balanceDeadlineDate: string): Loose {
-  return { currency: "USD", lines, totalMinor, depositMinor, balanceDeadlineDate, policySummary: POLICY };
+  return { currency: "USD", lines, totalMinor, depositMinor, balanceDeadlineDate, policySummary: POLICY_SUMMARY };
 }
 
 function booking(fields: Loose): Loose {
@@ -20,7 +20,7 @@ function booking(fields: Loose): Loose {
     totalMinor: record(fields.priceSnapshot).totalMinor,
     customerId: "u-customer",
     requirements: { dietary: "", accessibility: "", language: "en" },
-    acceptedPolicyVersionId: "pol-2026-1",
+    acceptedPolicyVersionId: ACTIVE_POLICY_ID,
     createdAt: "2026-11-02T09:00:00.000Z",
     ...fields,
   };
@@ -32,10 +32,10 @@ function bookings(): Loose[] {
       id: "B1",
       reference: "VS-2026-0001",
       status: "CONFIRMED",
-      packageId: "p-serengeti",
-      package: { id: "p-serengeti", title: "Serengeti Migration Safari" },
+      packageId: "serengeti-classic-safari",
+      package: { id: "serengeti-classic-safari", title: "Serengeti Safari" },
       startDate: "2027-02-09",
-      endDate: "2027-02-14",
+      endDate: "2027-02-15",
       adults: 2,
       children: 0,
       travelers: [adult("Amani Mwakyusa", true), adult("Halima Mwakyusa")],
@@ -58,21 +58,21 @@ function bookings(): Loose[] {
       id: "B2",
       reference: "VS-2026-0002",
       status: "REQUESTED",
-      packageId: "p-ngorongoro",
-      package: { id: "p-ngorongoro", title: "Ngorongoro Crater Escape" },
+      packageId: "tarangire-elephant-safari",
+      package: { id: "tarangire-elephant-safari", title: "Tarangire Wildlife" },
       startDate: "2027-03-15",
-      endDate: "2027-03-17",
+      endDate: "2027-03-19",
       adults: 2,
       children: 1,
       travelers: [adult("Amani Mwakyusa", true), adult("Halima Mwakyusa"), { fullName: "Neema Mwakyusa", band: "CHILD", isLead: false, ageYears: 9 }],
       pickup: { label: "Kilimanjaro Airport", address: "JRO arrivals hall" },
       priceSnapshot: summary(
         [
-          { id: "adults", label: "Adult", quantity: 2, totalMinor: 236000 },
-          { id: "children", label: "Child", quantity: 1, totalMinor: 59000 },
+          { id: "adults", label: "Adult", quantity: 2, totalMinor: 370000 },
+          { id: "children", label: "Child", quantity: 1, totalMinor: 92500 },
         ],
-        295000,
-        88500,
+        462500,
+        138750,
         "2027-02-13",
       ),
       version: 1,
@@ -84,18 +84,18 @@ function bookings(): Loose[] {
       id: "B3",
       reference: "VS-2025-0117",
       status: "COMPLETED",
-      packageId: "p-zanzibar",
-      package: { id: "p-zanzibar", title: "Zanzibar Beach Retreat" },
+      packageId: "zanzibar-beach-escape",
+      package: { id: "zanzibar-beach-escape", title: "Zanzibar Spice Island Escape" },
       startDate: "2025-08-04",
-      endDate: "2025-08-08",
+      endDate: "2025-08-06",
       adults: 1,
       children: 0,
       travelers: [adult("Amani Mwakyusa", true)],
       pickup: { label: "Zanzibar Airport", address: "Arrivals", pickupAt: "2025-08-04T14:00:00+03:00" },
-      priceSnapshot: summary([{ id: "adults", label: "Adult", quantity: 1, totalMinor: 96000 }], 96000, 28800, "2025-07-05"),
+      priceSnapshot: summary([{ id: "adults", label: "Adult", quantity: 1, totalMinor: 98000 }], 98000, 29400, "2025-07-05"),
       version: 6,
       timeline: [
-        event("e-b3-1", "Trip completed", "Welcome home!", "2025-08-08T17:00:00.000Z", "Baraka Mollel"),
+        event("e-b3-1", "Trip completed", "Welcome home!", "2025-08-06T17:00:00.000Z", "Baraka Mollel"),
       ],
     }),
   ];
@@ -109,7 +109,7 @@ function changeRequests(): Loose[] {
       type: "RESCHEDULE",
       status: "OPEN",
       reason: "Our flight moved by two days.",
-      proposed: { startDate: "2027-02-11", endDate: "2027-02-16" },
+      proposed: { startDate: "2027-02-11", endDate: "2027-02-17" },
       version: 1,
     },
     {
@@ -118,7 +118,7 @@ function changeRequests(): Loose[] {
       type: "DETAILS",
       status: "REJECTED",
       reason: "Add a third traveller.",
-      proposed: { startDate: "2027-02-09", endDate: "2027-02-14" },
+      proposed: { startDate: "2027-02-09", endDate: "2027-02-15" },
       decisionReason: "No room left at the lodge.",
       version: 2,
     },
@@ -139,7 +139,24 @@ function bookingDocuments(): Loose[] {
   ];
 }
 
-/** The demo customer's bookings in several states, with change requests and a document. */
+/** The completed trip was paid in full before it started. */
+function paymentIntents(): Loose[] {
+  return [
+    {
+      id: "pi-b3-full",
+      bookingId: "B3",
+      ownerId: "u-customer",
+      reference: "PAY-VS-2025-0117-FULL",
+      purpose: "FULL",
+      amount: { minor: 98000, currency: "USD" },
+      status: "SUCCEEDED",
+      provider: "snippe",
+      createdAt: "2025-06-20T09:00:00.000Z",
+    },
+  ];
+}
+
+/** The demo customer's bookings in several states, with change requests, a payment and a document. */
 export function bookingSeed(): Record<string, Loose[]> {
-  return { bookings: bookings(), changeRequests: changeRequests(), documents: bookingDocuments() };
+  return { bookings: bookings(), changeRequests: changeRequests(), paymentIntents: paymentIntents(), documents: bookingDocuments() };
 }

@@ -1,5 +1,7 @@
 import type { Loose } from "@/core/records";
 
+import { bookable } from "./seed-catalog";
+
 const day = (n: number, title: string, description: string, accommodation: string, activity: string, location: string) => ({
   day: n,
   title,
@@ -91,6 +93,8 @@ export function catalogAdminSeed(): Record<string, Loose[]> {
         title: "Northern Circuit Classic",
         description: "Six days through Tarangire, the Serengeti and the Ngorongoro Crater.",
         durationDays: 6,
+        fromPrice: { minor: 265000, currency: "USD" },
+        ...bookable(265000, 132500),
         categoryId: "svc-adm-safari",
         destinations: [
           { destinationId: "dst-adm-serengeti", title: "Serengeti" },

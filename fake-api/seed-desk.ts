@@ -113,7 +113,8 @@ function trips(): Loose[] {
       endsAt: at(eastAfricaDay(2), "18:00"),
       travelerCount: 3,
       pickup: { label: "Mount Meru Hotel", address: "Moshi Road, Arusha", at: at(yesterday, "07:00") },
-      guide: { id: "u-guide", name: "Baraka Mollel" },
+      // Another guide's: the demo guide starts today's trip and has none under way.
+      guide: { id: "dk-guide-joseph", name: "Joseph Sanga" },
       vehicle: { id: "dk-veh-lc07", reference: "VK-LC-07", seats: 7 },
       checklist: [
         { key: "ITINERARY", state: "DONE" },
@@ -122,7 +123,7 @@ function trips(): Loose[] {
         { key: "REQUIREMENTS", state: "DONE" },
         { key: "CUSTOMER_NOTICE", state: "DONE" },
       ],
-      assignmentHistory: history("Guide and vehicle assigned", "Baraka Mollel · VK-LC-07", `${lastWeek}T10:00:00.000Z`),
+      assignmentHistory: history("Guide and vehicle assigned", "Joseph Sanga · VK-LC-07", `${lastWeek}T10:00:00.000Z`),
       version: 7,
     },
     {
@@ -152,7 +153,7 @@ function tripEvents(): Loose[] {
     title,
     note,
     createdAt: `${yesterday}T${time}:00.000Z`,
-    actor: { name: "Baraka Mollel" },
+    actor: { name: "Joseph Sanga" },
   });
   return [
     event("dk-ev-1", "EN_ROUTE_TO_PICKUP", "En route to pickup", "Leaving the yard.", "03:40"),
@@ -179,15 +180,7 @@ function resourceGuides(): Loose[] {
   return [
     { id: "u-guide", name: "Baraka Mollel" },
     { id: "dk-guide-esther", displayName: "Esther Laizer" },
-  ];
-}
-
-function resourceVehicles(): Loose[] {
-  return [
-    { id: "dk-veh-lc07", reference: "VK-LC-07", seats: 7 },
-    // Known only by its registration plate.
-    { id: "dk-veh-t22", registration: "T 221 DKS", seats: 7 },
-    { id: "dk-veh-lc04", reference: "VK-LC-04", seats: 5 },
+    { id: "dk-guide-joseph", name: "Joseph Sanga" },
   ];
 }
 
@@ -201,14 +194,22 @@ function deskActions(): Loose[] {
       path: "/operations/bookings/B1/changes",
       tripId: "dk-trip-today",
     },
-    { id: "dk-act-issue", type: "TRIP_ISSUE", reference: "TR-2026-0093 · tyre puncture", status: "OPEN", tripId: "dk-trip-active" },
+    {
+      id: "dk-act-issue",
+      type: "TRIP_ISSUE",
+      title: "Trip issue reported",
+      description: "TR-2026-0093 · tyre puncture",
+      reference: "TR-2026-0093 · tyre puncture",
+      status: "OPEN",
+      tripId: "dk-trip-active",
+    },
     { id: "dk-act-confirm", title: "Booking to confirm", description: "VS-2026-0002 awaits confirmation.", status: "REQUESTED", bookingId: "B2" },
     { id: "dk-act-quote", title: "Custom request to quote", description: "Seven-day northern circuit.", status: "SUBMITTED", requestId: "CR1" },
     { id: "dk-act-request", title: "Request without a link", description: "Follow up by phone.", status: "SUBMITTED" },
   ];
 }
 
-/** The desk's customers, inquiries, trips with their events and issues, bookable resources and the action queue. */
+/** The desk's customers, inquiries, trips with their events and issues, the guides it assigns, and the action queue. */
 export function deskSeed(): Record<string, Loose[]> {
   return {
     customers: customers(),
@@ -217,7 +218,6 @@ export function deskSeed(): Record<string, Loose[]> {
     tripEvents: tripEvents(),
     tripIssues: tripIssues(),
     resourceGuides: resourceGuides(),
-    resourceVehicles: resourceVehicles(),
     deskActions: deskActions(),
   };
 }

@@ -28,7 +28,7 @@ export function financeSeed(): Record<string, Loose[]> {
         counts: { bookings: 42, openIssues: 3, pendingPayments: 5, failedJobs: 1 },
         exceptions: [
           { id: "ex-1", title: "Payment webhook delayed", message: "Two card payments await the provider's confirmation." },
-          { id: "ex-2", type: "REFUND_OVERDUE", description: "A refund has waited more than five days for its payout." },
+          { id: "ex-2", type: "REFUND_OVERDUE", title: "Refund overdue", description: "A refund has waited more than five days for its payout." },
         ],
       },
       { id: "reports", counts: { bookings: 42, customers: 31, trips: 12 } },

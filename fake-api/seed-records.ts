@@ -1,7 +1,6 @@
 import type { Loose } from "@/core/records";
 
-import { LANDING_ID } from "./routes/admin-landing";
-import { SETTINGS_ID } from "./routes/admin-settings";
+import { LANDING_ID, SETTINGS_ID } from "./record-ids";
 
 /** A booking in the shape the booking screens read, for the kinds that answer it. */
 function bookings(): Loose[] {
@@ -12,7 +11,7 @@ function bookings(): Loose[] {
       status: "REQUESTED",
       startDate: "2027-02-10",
       endDate: "2027-02-15",
-      package: { title: "Northern Circuit Classic" },
+      package: { id: "pkg-adm-northern-circuit", title: "Northern Circuit Classic" },
       customerId: "u-customer",
       travelers: [
         { fullName: "Amani Mwakyusa", band: "ADULT", isLead: true },
@@ -20,7 +19,7 @@ function bookings(): Loose[] {
       ],
       pickup: { label: "Arusha Coffee Lodge", address: "Dodoma Road, Arusha" },
       requirements: { dietary: "", accessibility: "", language: "en" },
-      paymentSummary: { currency: "USD", totalMinor: "420000", depositMinor: "126000", lines: [] },
+      paymentSummary: { currency: "USD", totalMinor: "530000", depositMinor: "159000", lines: [] },
       version: 3,
     },
   ];
@@ -70,7 +69,7 @@ function offlinePayments(): Loose[] {
     {
       id: "off-501",
       bookingId: "rk-booking-1",
-      amountMinor: "126000",
+      amountMinor: "159000",
       currency: "USD",
       method: "BANK_TRANSFER",
       reference: "CRDB-88213",
@@ -84,7 +83,19 @@ function offlinePayments(): Loose[] {
 }
 
 function refund(id: string, status: string, reason: string, version: number): Loose {
-  return { id, postingId: "pst-9001", amountMinor: "50000", reason, status, state: status, requestedBy: "u-deskadmin", version };
+  return {
+    id,
+    reference: `RF-0${id.slice(4)}`,
+    postingId: "pst-9001",
+    amountMinor: "50000",
+    currency: "USD",
+    reason,
+    status,
+    state: status,
+    requestedBy: "u-deskadmin",
+    createdAt: "2026-12-28T09:00:00Z",
+    version,
+  };
 }
 
 function refunds(): Loose[] {

@@ -1,5 +1,7 @@
 import type { Loose } from "@/core/records";
 
+import { ACTIVE_POLICY_ID, bookable } from "./seed-catalog";
+
 const CUSTOMER = "u-customer";
 
 function day(dayNumber: number, title: string, description: string, accommodation: string): Loose {
@@ -24,6 +26,7 @@ function packages(): Loose[] {
       durationDays: 7,
       description: SERENGETI_TEXT,
       fromPrice: { minor: 245000, currency: "USD" },
+      ...bookable(245000, 122500),
       itinerary: [
         day(1, "Arrival in Arusha", "Meet your guide at Kilimanjaro airport and settle in.", "Arusha Coffee Lodge"),
         day(2, "Into the Serengeti", "Drive west over the crater highlands to the plains.", "Serengeti Tented Camp"),
@@ -43,7 +46,7 @@ function packages(): Loose[] {
       region: "Zanzibar, Tanzania",
       durationDays: 3,
       description: "White sand, spice farms and the old lanes of Stone Town.",
-      currency: "EUR",
+      ...bookable(98000, 49000),
       adultAmountMinor: 98000,
       inclusions: "Airport transfers",
       exclusions: [],
@@ -59,6 +62,7 @@ function packages(): Loose[] {
       durationDays: 6,
       description: "The Machame route to Uhuru Peak with certified summit guides.",
       fromPrice: { minor: 210000, currency: "USD", totalMinor: 210000 },
+      ...bookable(210000, 210000),
     },
     {
       id: "tarangire-elephant-safari",
@@ -70,6 +74,7 @@ function packages(): Loose[] {
       durationDays: 5,
       description: "Baobab valleys and the largest elephant herds of the north.",
       fromPrice: { minor: 185000, currency: "USD" },
+      ...bookable(185000, 92500),
     },
     {
       id: "pk-tr-ngorongoro-private",
@@ -143,7 +148,6 @@ type BookingSeed = {
   totalMinor: number;
   depositMinor: number;
   travelers: number;
-  provider?: string;
 };
 
 function booking(seed: BookingSeed): Loose {
@@ -170,13 +174,13 @@ function booking(seed: BookingSeed): Loose {
       depositMinor: seed.depositMinor,
       balanceDeadlineDate: seed.startDate,
     },
-    paymentProvider: seed.provider ?? "snippe",
+    acceptedPolicyVersionId: ACTIVE_POLICY_ID,
     createdAt: `${seed.startDate}T00:00:00.000Z`,
     version: 3,
   };
 }
 
-/** The customer's history: every status, two currencies, one development-provider booking and a demo row. */
+/** The customer's history: every status, two currencies and a demo row, priced as their packages are. */
 function bookings(): Loose[] {
   const common = { packageId: "serengeti-classic-safari", title: "Serengeti Safari", currency: "USD", travelers: 2 };
   return [
@@ -199,10 +203,10 @@ function bookings(): Loose[] {
       endDate: "2027-03-06",
       packageId: "zanzibar-beach-escape",
       title: "Zanzibar Escape",
+      // Two guests at US$980 each, billed in shillings.
       currency: "TZS",
-      totalMinor: 1400000,
-      depositMinor: 420000,
-      provider: "mock",
+      totalMinor: 509_600_000,
+      depositMinor: 152_880_000,
     }),
     booking({
       ...common,
@@ -223,8 +227,8 @@ function bookings(): Loose[] {
       reference: "VS-2026-0811",
       status: "CANCELLED",
       startDate: "2026-08-22",
-      endDate: "2026-08-22",
-      totalMinor: 60000,
+      endDate: "2026-08-28",
+      totalMinor: 490000,
       depositMinor: 0,
     }),
     booking({
@@ -233,9 +237,9 @@ function bookings(): Loose[] {
       reference: "VS-2027-DEMO",
       status: "CONFIRMED",
       startDate: "2027-05-01",
-      endDate: "2027-05-05",
-      totalMinor: 100000,
-      depositMinor: 30000,
+      endDate: "2027-05-07",
+      totalMinor: 490000,
+      depositMinor: 147000,
     }),
   ];
 }
@@ -270,7 +274,7 @@ function paymentIntents(): Loose[] {
       ownerId: CUSTOMER,
       reference: "PAY-1002-DEP",
       purpose: "DEPOSIT",
-      amountMinor: 420000,
+      amountMinor: 152_880_000,
       currency: "TZS",
       status: "FAILED",
       provider: "mock",

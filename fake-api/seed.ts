@@ -7,7 +7,6 @@ import { adminSeed } from "./seed-admin";
 import { catalogAdminSeed } from "./seed-catalog-admin";
 import { financeSeed } from "./seed-finance";
 import { bookingSeed } from "./seed-bookings";
-import { catalogSeed } from "./seed-catalog";
 import { identitySeed } from "./seed-identity";
 import { recordKindSeed } from "./seed-records";
 import { rentalsSeed } from "./seed-rentals";
@@ -58,5 +57,5 @@ function joined(...seeds: Record<string, Loose[]>[]): Record<string, Loose[]> {
 /** A fresh copy of the start state, one list per collection. */
 export function seedData(): Record<string, Loose[]> {
   const base = { users: users(), documents: documents(), records: records() };
-  return joined(base, identitySeed(), rentalsSeed(), deskSeed(), recordKindSeed(), financeSeed(), adminSeed(), customSeed(), travelSeed(), tripsSeed(), catalogSeed(), bookingSeed(), catalogAdminSeed());
+  return joined(base, identitySeed(), rentalsSeed(), deskSeed(), recordKindSeed(), financeSeed(), adminSeed(), customSeed(), travelSeed(), tripsSeed(), bookingSeed(), catalogAdminSeed());
 }

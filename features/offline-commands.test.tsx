@@ -144,7 +144,7 @@ const SCREENS: CommandScreen[] = [
     screen: "PlanBooking preview",
     account: "customer",
     routes: { "customer/bookings/new": PlanBooking },
-    url: "/customer/bookings/new?packageId=p-serengeti",
+    url: "/customer/bookings/new?packageId=serengeti-classic-safari",
     ready: "Plan Trip",
     typed: { "Start date": "2027-06-01" },
     press: "Preview price",

@@ -6,11 +6,10 @@ import { oneOf } from "../body-checks";
 import type { FakeEnv } from "../context";
 import { ok, requiredText } from "../envelope";
 import { ADMIN_ONLY, staffCaller } from "../role-guard";
+import { LANDING_ID } from "../record-ids";
 import type { FakeState } from "../state";
 import { existing, revise, versionedBody } from "../versioned-rows";
 
-/** The landing record's id in its collection. */
-export const LANDING_ID = "landing";
 
 const block = (body: Loose, name: string, fields: string[]): Loose => {
   const given = record(record(body.blocks)[name]);

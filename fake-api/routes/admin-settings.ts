@@ -6,13 +6,12 @@ import { optionalFlag, when, wholeNumber } from "../body-checks";
 import type { FakeEnv } from "../context";
 import { jsonBody, ok, requiredText, validation } from "../envelope";
 import { ADMIN_ONLY, staffCaller } from "../role-guard";
+import { SETTINGS_ID } from "../record-ids";
 import type { FakeState } from "../state";
 import { checkVersion, existing, nextVersion, revise, versionedBody } from "../versioned-rows";
 
 import { requireReauthentication } from "./auth";
 
-/** The one settings record's id in its collection. */
-export const SETTINGS_ID = "company-settings";
 
 /** A store address, or null to show none. */
 function storeUrl(body: Loose, field: string): string | null {

@@ -28,8 +28,12 @@ async function signIn(email: string, password: string, role: string): Promise<As
 
 const customer = () => signIn(seededAccounts.customer.email, seededAccounts.customer.password, "CUSTOMER");
 const desk = () => signIn(seededAccounts.operations.email, seededAccounts.operations.password, "OPERATIONS");
+const admin = () => signIn(seededAccounts.admin.email, seededAccounts.admin.password, "ADMIN");
 
-const PREVIEW = { packageId: "p-serengeti", startDate: "2027-06-01", adults: 2, children: [{ ageYears: 7 }], addOnIds: [], currency: "USD" };
+// The showcase cards' packages, which every traveller's Explore opens.
+const FEATURED = ["serengeti-classic-safari", "zanzibar-beach-escape", "kilimanjaro-machame-climb", "tarangire-elephant-safari"];
+
+const PREVIEW = { packageId: "serengeti-classic-safari", startDate: "2027-06-01", adults: 2, children: [{ ageYears: 7 }], addOnIds: [], currency: "USD" };
 const PARTY = [
   { fullName: "Amani Mwakyusa", band: "ADULT", isLead: true },
   { fullName: "Halima Mwakyusa", band: "ADULT", isLead: false },
@@ -45,14 +49,39 @@ const bookingBody = (preview: Record<string, unknown>, extra: Record<string, unk
 });
 
 describe("the booking road in the double", () => {
+  it("prices every package the catalogue offers for booking above zero, under the administrator's active policy", async () => {
+    const traveller = await customer();
+    const catalogue = (await call("/public/packages?limit=100", null)).list.filter((pkg) => pkg.requestOnly !== true);
+    const policies = rows((await call("/admin/settings", await admin())).data.policies).map((policy) => policy.id);
+    expect(catalogue.map((pkg) => pkg.id)).toEqual(expect.arrayContaining(FEATURED));
+    for (const pkg of catalogue) {
+      const preview = (await call("/pricing/previews", traveller, "POST", { ...PREVIEW, packageId: pkg.id })).data;
+      expect([pkg.id, Number(preview.totalMinor) > 0, Number(preview.depositMinor) > 0]).toEqual([pkg.id, true, true]);
+      expect(policies).toContain(preview.policyVersionId);
+    }
+  });
+
+  it("refuses to price a package that carries no price instead of offering it at zero", async () => {
+    await fetch(`${api.url}/__control/seed`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({ packages: [{ id: "unpriced", slug: "unpriced", title: "Unpriced", status: "PUBLISHED" }] }),
+    });
+    const answer = await call("/pricing/previews", await customer(), "POST", { ...PREVIEW, packageId: "unpriced" });
+    expect([answer.status, answer.code]).toEqual([422, "PRICE_UNAVAILABLE"]);
+  });
+
   it("prices a party, books it, lets the desk confirm it with a trip, and refuses a stale version", async () => {
     const traveller = await customer();
     const preview = (await call("/pricing/previews", traveller, "POST", PREVIEW)).data;
-    expect(preview).toMatchObject({ startDate: "2027-06-01", endDate: "2027-06-06", totalMinor: 612500, depositMinor: 183750 });
+    expect(preview).toMatchObject({ startDate: "2027-06-01", endDate: "2027-06-07", totalMinor: 612500, depositMinor: 183750 });
 
     const made = await call("/bookings", traveller, "POST", bookingBody(preview));
     expect(made).toMatchObject({ status: 201, data: { status: "REQUESTED", version: 1 } });
     const id = str(made.data.id);
+    // The traveller's history prices the new row by the booking's own total.
+    const listed = (await call("/bookings?limit=20", traveller)).list.find((row) => row.id === id);
+    expect(listed?.totalMinor).toBe(612500);
 
     const ops = await desk();
     expect((await call(`/bookings/${id}/confirm`, ops, "POST", { expectedVersion: 0 })).code).toBe("VERSION_CONFLICT");

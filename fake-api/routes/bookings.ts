@@ -103,8 +103,9 @@ export function bookingRoutes(state: FakeState) {
   routes.get("/:id/itinerary", (c) => {
     const { booking } = open(c);
     if (booking.itinerary !== undefined) return ok(c, booking.itinerary);
-    const pack = state.find("packages", str(booking.packageId));
-    return ok(c, { bookingId: booking.id, status: "PROPOSED", days: rows(pack?.days) });
+    // The package's days: a list of its own, or the days of its itinerary record.
+    const plan = state.find("packages", str(booking.packageId))?.itinerary;
+    return ok(c, { bookingId: booking.id, status: "PROPOSED", days: Array.isArray(plan) ? plan : rows(record(plan).days) });
   });
 
   routes.get("/:id/timeline", (c) => ok(c, rows(open(c).booking.timeline)));

@@ -5,10 +5,10 @@ import { num, record, rows, str, type Loose } from "@/core/records";
 import type { FakeContext, FakeEnv } from "../context";
 import { ApiFailure, jsonBody, ok, requiredText, validation } from "../envelope";
 import { ADMIN_ONLY, staffCaller } from "../role-guard";
+import { LANDING_ID } from "../record-ids";
 import type { FakeState } from "../state";
 import { checkVersion, existing, revise } from "../versioned-rows";
 
-import { LANDING_ID } from "./admin-landing";
 
 type Collection = "packages" | "destinations" | "services";
 

@@ -68,7 +68,29 @@ describe("the desk's reads", () => {
     const token = await signIn();
     const { data } = await call("/resources/availability?tripId=dk-trip-today", { token });
     expect(ids(rows(data.guides))).toEqual(["dk-guide-esther"]);
-    expect(ids(rows(data.vehicles))).toEqual(["dk-veh-t22", "dk-veh-lc04"]);
+    expect(ids(rows(data.vehicles))).toEqual(["veh-301", "veh-302", "dk-veh-t22", "dk-veh-lc04", "V2"]);
+  });
+
+  it("assigns from the administrator's fleet, leaving out a retired vehicle", async () => {
+    const token = await signIn();
+    await fetch(`${api.url}/__control/seed`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({ vehicles: [{ id: "veh-301", status: "RETIRED" }] }),
+    });
+    const fleet = ids((await call("/admin/vehicles", { token: await signIn(seededAccounts.admin.email, seededAccounts.admin.password), role: "ADMIN" })).list);
+    const offered = ids(rows((await call("/resources/availability?tripId=dk-trip-today", { token })).data.vehicles));
+    expect(offered.every((id) => fleet.includes(id))).toBe(true);
+    expect(offered).not.toContain("veh-301");
+  });
+});
+
+describe("the seeded home screens", () => {
+  it("title every queue item and exception, as the server writes them, rather than leaving a bare code", async () => {
+    const desk = (await call("/ops/overview", { token: await signIn() })).data;
+    const admin = (await call("/admin/overview", { token: await signIn(seededAccounts.admin.email, seededAccounts.admin.password), role: "ADMIN" })).data;
+    const untitled = [...rows(desk.actions), ...rows(admin.exceptions)].filter((item) => str(item.title) === "").map((item) => item.id);
+    expect(untitled).toEqual([]);
   });
 });
 

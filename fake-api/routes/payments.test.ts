@@ -32,6 +32,12 @@ async function signIn(account: { email: string; password: string }) {
   token = str(record(record(await response.json()).data).accessToken);
 }
 
+const seed = (batch: unknown) =>
+  fetch(`${api.url}/__control/seed`, { method: "POST", headers: { "Content-Type": "application/json" }, body: JSON.stringify(batch) });
+
+/** A booking paid by mobile money, whose attempts settle on their own. */
+const byMobileMoney = (id: string) => seed({ bookings: [{ id, paymentProvider: "snippe" }] });
+
 const start = (bookingId: string, purpose: string) =>
   call(`/bookings/${bookingId}/payment-intents`, "POST", { purpose, returnPath: `/customer/bookings/${bookingId}/payment` });
 
@@ -41,6 +47,7 @@ describe("payment intents", () => {
   it("move from pending through processing to succeeded on their own, then count as captured with a receipt", async () => {
     const now = Date.now();
     const clock = jest.spyOn(Date, "now").mockReturnValue(now);
+    await byMobileMoney("tb-1001");
     const created = await start("tb-1001", "FULL");
     expect(created.status).toBe(201);
     expect(created.data).toMatchObject({ status: "PENDING", provider: "snippe", amount: { minor: 343000, currency: "USD" } });
@@ -72,6 +79,7 @@ describe("payment intents", () => {
     ["a mobile-money payment", "tb-1001", "FULL", "SUCCESS", "SIMULATION_NOT_ALLOWED"],
     ["an unknown scenario", "tb-1002", "DEPOSIT", "LATER", "VALIDATION_ERROR"],
   ])("the simulator refuses %s", async (_case, bookingId, purpose, scenario, code) => {
+    await byMobileMoney("tb-1001");
     const id = str((await start(bookingId, purpose)).data.id);
     expect((await call(`/dev/payment-intents/${id}/simulate`, "POST", { scenario })).code).toBe(code);
   });
@@ -83,6 +91,35 @@ describe("payment intents", () => {
     ["a booking that is not there", "tb-none", "FULL", "NOT_FOUND"],
   ])("refuses %s", async (_case, bookingId, purpose, code) => {
     expect((await start(bookingId, purpose)).code).toBe(code);
+  });
+});
+
+describe("the demo customer's seeded bookings", () => {
+  beforeEach(() => signIn(accounts.customer));
+
+  const ownBookings = async () => (await call("/bookings?limit=50")).list;
+
+  it("are priced as their packages are: each traveller at the package's price", async () => {
+    const catalogue = new Map((await call("/public/packages?limit=100")).list.map((pkg) => [str(pkg.id), pkg]));
+    for (const booking of (await ownBookings()).filter((row) => str(record(row.paymentSummary ?? row.priceSnapshot).currency) === "USD")) {
+      const pkg = catalogue.get(str(record(booking.package).id));
+      const travelers = rows(booking.travelers);
+      const expected = travelers.reduce((sum, traveler) => sum + num(traveler.band === "CHILD" ? pkg?.childPriceMinor : pkg?.adultPriceMinor), 0);
+      const summary = (await call(`/bookings/${str(booking.id)}/payment-summary`)).data;
+      expect([booking.id, num(summary.totalMinor)]).toEqual([booking.id, expected]);
+      expect(expected).toBeGreaterThan(0);
+    }
+  });
+
+  it("leave nothing to pay once completed, and offer the development payment on every one that can be paid", async () => {
+    for (const booking of await ownBookings()) {
+      const summary = (await call(`/bookings/${str(booking.id)}/payment-summary`)).data;
+      if (booking.status === "COMPLETED") expect([booking.id, summary.balanceDue, summary.canPay]).toEqual([booking.id, 0, false]);
+      if (summary.canPay !== true) continue;
+      const purpose = num(summary.depositDue) > 0 ? "DEPOSIT" : "BALANCE";
+      const intent = (await start(str(booking.id), purpose)).data;
+      expect([booking.id, intent.provider, intent.status]).toEqual([booking.id, "mock", "PENDING"]);
+    }
   });
 });
 

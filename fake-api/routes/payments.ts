@@ -115,7 +115,8 @@ export function paymentRoutes(state: FakeState) {
       purpose,
       amount: { minor: due, currency: summary.currency },
       status: "PENDING",
-      provider: str(booking.paymentProvider, "snippe"),
+      // A development server pays through the simulator unless the booking names a live provider.
+      provider: str(booking.paymentProvider, "mock"),
       nextAction: { instructions: "Approve the payment prompt sent to your phone." },
       createdAt: new Date().toISOString(),
       startedAt: Date.now(),

@@ -30,7 +30,10 @@ const overlaps = (a: Loose, b: Loose) => {
   return startA !== "" && startB !== "" && startA <= endB && startB <= endA;
 };
 
-/** Guides and vehicles not already out on another unfinished trip over the same days. */
+/** A fleet vehicle that may go out: not retired, nor switched off. */
+const inService = (vehicle: Loose) => str(vehicle.status, "ACTIVE") === "ACTIVE" && vehicle.active !== false;
+
+/** Guides and fleet vehicles not already out on another unfinished trip over the same days. */
 function availability(state: FakeState, trip: Loose) {
   const busy = state
     .list("trips")
@@ -40,7 +43,7 @@ function availability(state: FakeState, trip: Loose) {
   const vehicles = taken("vehicle");
   return {
     guides: state.list("resourceGuides").filter((guide) => !guides.has(str(guide.id))),
-    vehicles: state.list("resourceVehicles").filter((vehicle) => !vehicles.has(str(vehicle.id))),
+    vehicles: state.list("vehicles").filter((vehicle) => inService(vehicle) && !vehicles.has(str(vehicle.id))),
   };
 }
 

@@ -1,4 +1,5 @@
-import { record, rows, str } from "@/core/records";
+import { num, record, rows, str } from "@/core/records";
+import { eastAfricaDay } from "@/fake-api/calendar";
 import { startFakeApi, type RunningFakeApi } from "@/fake-api/server";
 import seededAccounts from "@/fake-api/seeded-accounts.json";
 
@@ -39,7 +40,7 @@ const HANDOVER = { notes: "All well", checklist: { travelersDroppedOff: true, ve
 
 describe("trip lists", () => {
   it.each([
-    ["DRIVER_GUIDE", undefined, ["T1", "dk-trip-active", "T2", "dk-trip-completed"]],
+    ["DRIVER_GUIDE", undefined, ["T1", "T2", "dk-trip-completed"]],
     ["OPERATIONS", "today", ["dk-trip-today", "T1"]],
     ["OPERATIONS", "upcoming", ["T2", "dk-trip-upcoming", "T3"]],
     ["OPERATIONS", "active", ["dk-trip-active"]],
@@ -78,7 +79,26 @@ describe("progress and handover", () => {
     expect(await advance("T1", 2, "SAFARI_STARTED")).toMatchObject({ status: 409, code: "INVALID_TRANSITION" });
     expect(await advance("T1", 1, "PICKED_UP")).toMatchObject({ status: 409, code: "VERSION_CONFLICT" });
     const [event] = (await call("/trips/T1/events", "DRIVER_GUIDE")).list;
-    expect(event).toMatchObject({ eventType: "STATUS_ADVANCE", targetStatus: "EN_ROUTE_TO_PICKUP", actor: { name: "Baraka Mollel" } });
+    expect(event).toMatchObject({
+      eventType: "STATUS_ADVANCE",
+      targetStatus: "EN_ROUTE_TO_PICKUP",
+      title: "En route to pickup",
+      actor: { name: "Baraka Mollel" },
+    });
+  });
+
+  it("keeps the guide's trip at the head of their list from its first stage to its handover, titling each advance", async () => {
+    const stages = ["EN_ROUTE_TO_PICKUP", "PICKED_UP", "SAFARI_STARTED", "ACTIVITY_REACHED", "RETURNING"];
+    // A second trip of the same guide later today, which waits until this one is handed over.
+    await seed([{ id: "T8", reference: "TR-0008", status: "SCHEDULED", startsAt: `${eastAfricaDay()}T15:00:00+03:00`, guide: { id: "u-guide" } }]);
+    let version = 1;
+    for (const stage of stages) {
+      version = num((await advance("T1", version, stage)).data.version);
+      const [first] = (await call("/trips?limit=20", "DRIVER_GUIDE")).list;
+      expect([stage, first.id]).toEqual([stage, "T1"]);
+    }
+    const titles = (await call("/trips/T1/events", "DRIVER_GUIDE")).list.map((event) => event.title);
+    expect(titles).toEqual(["En route to pickup", "Picked up", "Safari started", "Activity reached", "Returning"]);
   });
 
   it.each([

@@ -11,8 +11,18 @@ import type { FakeState } from "../state";
 import { checkVersion, listLimit } from "./desk-access";
 import { tripBucket, type TripBucket } from "./trip-buckets";
 
-// Unfiltered lists lead with what the guide works on now: today's trips, then those under way.
 const BUCKETS: readonly TripBucket[] = ["today", "active", "upcoming", "completed"];
+// Unfiltered lists lead with what the guide works on now: the trip under way, then today's, so a trip keeps
+// its place at the head of the list from its first stage to its handover.
+const LIST_ORDER: readonly TripBucket[] = ["active", "today", "upcoming", "completed"];
+/** The heading a stage advance gets on the trip's timeline, as the server writes it. */
+const STAGE_TITLES: Record<string, string> = {
+  EN_ROUTE_TO_PICKUP: "En route to pickup",
+  PICKED_UP: "Picked up",
+  SAFARI_STARTED: "Safari started",
+  ACTIVITY_REACHED: "Activity reached",
+  RETURNING: "Returning",
+};
 const CATEGORIES = ["DELAY", "VEHICLE", "CUSTOMER_NO_SHOW", "MEDICAL_SAFETY", "WEATHER_ROUTE", "OTHER"];
 const SEVERITIES = ["LOW", "MEDIUM", "HIGH", "CRITICAL"];
 const CHECKLIST = ["travelersDroppedOff", "vehicleChecked", "issuesAcknowledged"];
@@ -66,7 +76,7 @@ export function tripRoutes(state: FakeState) {
     if (bucket !== undefined && !BUCKETS.some((known) => known === bucket)) {
       throw validation("bucket", `bucket must be one of ${BUCKETS.join(", ")}.`);
     }
-    const rank = (trip: Loose) => BUCKETS.indexOf(tripBucket(trip));
+    const rank = (trip: Loose) => LIST_ORDER.indexOf(tripBucket(trip));
     const trips = state
       .list("trips")
       .filter((trip) => seesAll(who) || assignedTo(trip, who))
@@ -112,7 +122,7 @@ export function tripRoutes(state: FakeState) {
     if (trip.preparationReady === false) {
       throw new ApiFailure(409, "PREPARATION_NOT_READY", "Operations have not finished preparing this trip.");
     }
-    recordEvent(trip, who, { eventType: "STATUS_ADVANCE", title: target, fromStatus: from, targetStatus: target, note: str(body.note) });
+    recordEvent(trip, who, { eventType: "STATUS_ADVANCE", title: STAGE_TITLES[target], fromStatus: from, targetStatus: target, note: str(body.note) });
     return ok(c, state.put("trips", { ...trip, status: target, state: target, version: num(trip.version, 1) + 1 }), 201);
   });
 

@@ -37,7 +37,8 @@ describe("GuideProgress", () => {
     expect(await sentAdvances()).toEqual([
       { expectedVersion: 1, eventType: "STATUS_ADVANCE", targetStatus: "EN_ROUTE_TO_PICKUP", note: "" },
     ]);
-    expect(await screen.findByText("EN_ROUTE_TO_PICKUP")).toBeTruthy();
+    // The stage shown on the trip and the heading of the event the advance wrote.
+    await waitFor(() => expect(screen.getAllByText("En route to pickup")).toHaveLength(2));
 
     fireEvent.changeText(screen.getByLabelText("Notes"), "  Travellers on board ");
     fireEvent.press(button("Advance to picked up"));

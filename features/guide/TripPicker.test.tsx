@@ -28,7 +28,7 @@ describe("TripPicker", () => {
     open(destination);
     expect(await screen.findByText("TR-0009")).toBeTruthy();
     expect(screen.getByText(/ · Stone Town ferry terminal$/)).toBeTruthy();
-    fireEvent.press(screen.getAllByRole("button", { name: label })[2]);
+    fireEvent.press(screen.getAllByRole("button", { name: label })[1]);
     expect(await screen.findByText(`page:${destination}`)).toBeTruthy();
     expect(usePreferences.getState().selectedTripId).toBe("T2");
   });

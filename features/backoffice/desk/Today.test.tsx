@@ -22,13 +22,13 @@ describe("Today", () => {
     const headings = screen.getAllByRole("header").map((heading) => heading.props.children);
     expect(headings).toEqual(["Today", "Open inquiries", "Trips today", "Trips in progress", "Unclaimed customers", "Action queue"]);
     expect(screen.getByText("Change request to decide")).toBeTruthy();
-    expect(screen.getByText("TRIP_ISSUE")).toBeTruthy();
+    expect(screen.getByText("Trip issue reported")).toBeTruthy();
   });
 
   it("opens a trip's monitor under /admin/operations for an administrator", async () => {
     await signIn(accounts.admin);
     const app = renderScreens(routes, "/operations/today");
-    await screen.findByText("TRIP_ISSUE");
+    await screen.findByText("Trip issue reported");
     fireEvent.press(screen.getAllByRole("button", { name: "View" })[1]);
     await screen.findByText("page:monitor");
     await waitFor(() => expect(app.getPathname()).toBe("/admin/operations/trips/dk-trip-active/monitor"));

@@ -14,7 +14,7 @@ describe("TripMonitor", () => {
 
   it("shows the stages, every issue with its triage link, and no handover before one is submitted", async () => {
     const app = open("dk-trip-active");
-    await screen.findByText("TR-2026-0093 · Baraka Mollel · VK-LC-07");
+    await screen.findByText("TR-2026-0093 · Joseph Sanga · VK-LC-07");
     await screen.findByText("Picked up");
     expect(screen.queryByText("Handover")).toBeNull();
     fireEvent.press(await screen.findByRole("button", { name: "View" }));

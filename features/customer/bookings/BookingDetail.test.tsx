@@ -35,7 +35,7 @@ describe("BookingDetail for a traveller", () => {
     renderScreens(ROUTES, "/customer/bookings/B1");
     expect(await screen.findByText("VS-2026-0001")).toBeTruthy();
     expect(screen.getByText("Confirmed")).toBeTruthy();
-    expect(screen.getByText("9 Feb 2027 → 14 Feb 2027 · Africa/Dar_es_Salaam")).toBeTruthy();
+    expect(screen.getByText("9 Feb 2027 → 15 Feb 2027 · Africa/Dar_es_Salaam")).toBeTruthy();
     expect(screen.getByText("Total")).toBeTruthy();
     expect(screen.getByText("Amani Mwakyusa · Lead")).toBeTruthy();
     expect(screen.getByText("Halima Mwakyusa")).toBeTruthy();

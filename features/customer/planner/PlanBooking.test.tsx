@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
+import { amount } from "@/core/format";
 import { accounts, signIn } from "@/jest/accounts";
 import { control, requestsTo, withApiDouble } from "@/jest/api-double";
 import { freshPhone, restorePhone } from "@/jest/phone";
@@ -34,7 +35,7 @@ const pressReview = () => fireEvent.press(screen.getAllByRole("button", { name: 
 const type = (label: string, text: string, index = 0) => fireEvent.changeText(screen.getAllByLabelText(label)[index], text);
 const bodies = async (path: string) => (await requestsTo(path)).map((request) => JSON.parse(request.body));
 
-async function open(url = "/customer/bookings/new?packageId=p-serengeti") {
+async function open(url = "/customer/bookings/new?packageId=serengeti-classic-safari") {
   renderScreens(ROUTES, url);
   await screen.findByText("Plan Trip");
 }
@@ -64,7 +65,7 @@ describe("PlanBooking for a traveller", () => {
     type("Child age 2", "7");
     await toTravelers();
     expect(await bodies("/pricing/previews")).toEqual([
-      { packageId: "p-serengeti", startDate: "2027-06-01", adults: 2, children: [{ ageYears: 10 }, { ageYears: 7 }], addOnIds: [], currency: "USD" },
+      { packageId: "serengeti-classic-safari", startDate: "2027-06-01", adults: 2, children: [{ ageYears: 10 }, { ageYears: 7 }], addOnIds: [], currency: "USD" },
     ]);
     expect(screen.getAllByLabelText("Full name")[0].props.value).toBe("Amani Mwakyusa");
     expect(screen.getByText("Lead traveler")).toBeTruthy();
@@ -73,7 +74,10 @@ describe("PlanBooking for a traveller", () => {
     type("Full name", "Juma", 3);
     await toReview();
     expect(screen.getByText("Total")).toBeTruthy();
-    expect(screen.getByText(/^1 Jun 2027 → 6 Jun 2027$/)).toBeTruthy();
+    expect(screen.getByText(/^1 Jun 2027 → 7 Jun 2027$/)).toBeTruthy();
+    // The package's own prices: two adults, two children and the 30% deposit.
+    expect(screen.getByText(amount("735000", "USD"))).toBeTruthy();
+    expect(screen.getByText(amount("220500", "USD"))).toBeTruthy();
     expect(screen.getByRole("button", { name: "Create booking request" })).toBeDisabled();
     fireEvent.press(tick());
     press("Create booking request");
@@ -107,7 +111,7 @@ describe("PlanBooking for a traveller", () => {
     pressReview();
     await until(() => expect(tick()).toBeChecked());
 
-    await control("seed", { packages: [{ id: "p-serengeti", policyVersionId: "pol-2027-1" }] });
+    await control("seed", { packages: [{ id: "serengeti-classic-safari", policyVersionId: "pol-2027-1" }] });
     fireEvent.press(screen.getByRole("button", { name: "Dates & group" }));
     press("Preview price");
     await screen.findByText("1. Adult");
@@ -171,7 +175,7 @@ describe.each([
   beforeEach(() => signIn(account));
 
   it("starts with an empty lead name, sends the customer last in both bodies and lands on the desk's booking", async () => {
-    await open(`${path}?packageId=p-serengeti&customerId=u-customer`);
+    await open(`${path}?packageId=serengeti-classic-safari&customerId=u-customer`);
     expect(screen.queryByText("Verify email")).toBeNull();
     await toTravelers();
     expect(screen.getAllByLabelText("Full name")[0].props.value).toBe("");
