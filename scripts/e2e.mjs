@@ -23,7 +23,7 @@ const ORIGIN_FILE = join(ROOT, WORKER_DIR, "export-origin.txt");
 // A safety net for a hung journey; the walks over every screen take about a minute on a busy machine.
 const JOURNEY_TIMEOUT_MS = 240_000;
 
-/** E2E_WORKERS, else a worker for every core and a half or so: each journey drives a browser and a double. */
+/** E2E_WORKERS, else about one worker for every 1.6 cores: each journey drives a browser and a double. */
 const workerCount = () => {
   const wanted = Number(process.env.E2E_WORKERS);
   if (Number.isInteger(wanted) && wanted > 0) return wanted;
@@ -120,6 +120,7 @@ function startWorker(double) {
   let pending = null;
   const ready = new Promise((done, fail) => {
     child.once("error", fail);
+    child.once("exit", (code, signal) => fail(new Error(`A journey worker stopped (${signal ?? `code ${code}`}) at its start.`)));
     child.on("message", (message) => {
       if (message.type === "ready") done();
       if (message.type === "done" && pending) {
@@ -157,21 +158,47 @@ function startWorker(double) {
   };
 }
 
+/**
+ * Runs the files on the workers, longest first. The walks over every screen open many pages at once, so at
+ * most half the workers walk at a time; the others take the shorter files meanwhile.
+ */
 async function runJourneys(files, doubles) {
   const counts = { passed: 0, failed: 0, skipped: 0 };
   const durations = await readDurations();
   const queue = await longestFirst(files);
+  const walking = new Set();
+  for (const file of files) if (await walksScreens(file)) walking.add(file);
+  const walkLimit = Math.max(1, Math.ceil(doubles.length / 2));
+  let walksRunning = 0;
+  const waiting = new Set();
+  const walkEnded = () => new Promise((resolve) => waiting.add(resolve));
+  const take = () => {
+    const at = queue.findIndex((file) => !walking.has(file) || walksRunning < walkLimit);
+    return at < 0 ? null : queue.splice(at, 1)[0];
+  };
+
   const workers = doubles.map(startWorker);
   const drive = async (worker, index) => {
     await worker.ready;
     while (queue.length > 0) {
+      const file = take();
+      if (file === null) {
+        await walkEnded();
+        continue;
+      }
       if (!worker.alive()) {
         worker = startWorker(doubles[index]);
         workers[index] = worker;
         await worker.ready;
       }
-      const file = queue.shift();
+      const walks = walking.has(file);
+      if (walks) walksRunning += 1;
       const result = await worker.run(file);
+      if (walks) {
+        walksRunning -= 1;
+        for (const resolve of waiting) resolve();
+        waiting.clear();
+      }
       for (const key of Object.keys(counts)) counts[key] += result.counts[key];
       const name = relative(ROOT, result.file);
       if (!result.lost) durations[name] = result.ms;
