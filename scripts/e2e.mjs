@@ -41,21 +41,22 @@ const readDurations = async () => {
   }
 };
 
-/**
- * Whether a journey file walks every screen (it imports the screen list, itself or through a helper):
- * those take minutes, so without timings of an earlier run they start first.
- */
-async function walksScreens(file, seen = new Set()) {
+/** Whether a journey file imports the e2e module `module`, itself or through a helper of its own. */
+async function usesModule(file, module, seen = new Set()) {
   if (seen.has(file)) return false;
   seen.add(file);
   const text = await readFile(file, "utf8").catch(() => "");
   const imports = [...text.matchAll(/from "\.\/([\w.-]+\.mjs)"/g)].map((match) => match[1]);
-  if (imports.includes("screens.mjs")) return true;
+  if (imports.includes(module)) return true;
   for (const name of imports) {
-    if (name !== "harness.mjs" && (await walksScreens(join(dirname(file), name), seen))) return true;
+    if (name !== "harness.mjs" && (await usesModule(join(dirname(file), name), module, seen))) return true;
   }
   return false;
 }
+
+// The walks over every screen (they import the screen list) take minutes: without timings of an earlier
+// run they start first.
+const walksScreens = (file) => usesModule(file, "screens.mjs");
 
 /** The files longest first: by the last run's timings, else the screen walks before the rest. */
 async function longestFirst(files) {
@@ -159,22 +160,25 @@ function startWorker(double) {
 }
 
 /**
- * Runs the files on the workers, longest first. The walks over every screen open many pages at once, so at
- * most half the workers walk at a time; the others take the shorter files meanwhile.
+ * Runs the files on the workers, longest first. The bad-answers walks each open a page for every run of
+ * screens at once and give each screen a few seconds to settle, so one of them runs at a time: side by side
+ * they would measure the machine's load, not the screens. The other workers take the other files meanwhile.
  */
 async function runJourneys(files, doubles) {
   const counts = { passed: 0, failed: 0, skipped: 0 };
   const durations = await readDurations();
   const queue = await longestFirst(files);
   const walking = new Set();
-  for (const file of files) if (await walksScreens(file)) walking.add(file);
-  const walkLimit = Math.max(1, Math.ceil(doubles.length / 2));
-  let walksRunning = 0;
+  for (const file of files) if (await usesModule(file, "fault-answers.mjs")) walking.add(file);
+  let walkRunning = false;
   const waiting = new Set();
   const walkEnded = () => new Promise((resolve) => waiting.add(resolve));
   const take = () => {
-    const at = queue.findIndex((file) => !walking.has(file) || walksRunning < walkLimit);
-    return at < 0 ? null : queue.splice(at, 1)[0];
+    const at = queue.findIndex((file) => !walking.has(file) || !walkRunning);
+    if (at < 0) return null;
+    const [file] = queue.splice(at, 1);
+    if (walking.has(file)) walkRunning = true;
+    return file;
   };
 
   const workers = doubles.map(startWorker);
@@ -191,11 +195,9 @@ async function runJourneys(files, doubles) {
         workers[index] = worker;
         await worker.ready;
       }
-      const walks = walking.has(file);
-      if (walks) walksRunning += 1;
       const result = await worker.run(file);
-      if (walks) {
-        walksRunning -= 1;
+      if (walking.has(file)) {
+        walkRunning = false;
         for (const resolve of waiting) resolve();
         waiting.clear();
       }
