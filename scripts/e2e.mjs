@@ -20,8 +20,8 @@ const OUTPUT_DIR = "dist-e2e";
 const WORKER_DIR = "dist-e2e-workers";
 // The address the export was built against, kept beside it for E2E_REUSE_EXPORT.
 const ORIGIN_FILE = join(ROOT, WORKER_DIR, "export-origin.txt");
-// A safety net for a hung journey; the walks over every screen take about a minute on a busy machine.
-const JOURNEY_TIMEOUT_MS = 240_000;
+// A safety net for a hung journey; a walk over every screen takes up to four minutes on a loaded machine.
+const JOURNEY_TIMEOUT_MS = 420_000;
 
 /** E2E_WORKERS, else about one worker for every 1.6 cores: each journey drives a browser and a double. */
 const workerCount = () => {
