@@ -170,9 +170,9 @@ async function writeFigures() {
 }
 
 /** The figures of the answers walked so far, as markdown. */
-function figuresOf(parts) {
+function figuresOf(walked) {
   const order = Object.keys(ANSWERS);
-  parts.sort((a, b) => order.indexOf(a.answer) - order.indexOf(b.answer));
+  const parts = [...walked].sort((a, b) => order.indexOf(a.answer) - order.indexOf(b.answer));
   const lines = [
     "# Every screen against bad answers to its reads",
     "",
