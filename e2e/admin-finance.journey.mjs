@@ -1,14 +1,6 @@
 import assert from "node:assert/strict";
 
-import { accounts, api, journey, screenshot, signedIn } from "./harness.mjs";
-
-const expectSoon = async (check, timeoutMs = 10_000) => {
-  const start = Date.now();
-  while (!(await check())) {
-    if (Date.now() - start > timeoutMs) throw new Error("The expected request was not made.");
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-};
+import { accounts, api, journey, passTime, screenshot, signedIn, waitUntil } from "./harness.mjs";
 
 const sent = async (path) => (await api.requests()).filter((request) => request.path === `/v1${path}`);
 
@@ -22,7 +14,10 @@ journey("an administrator reads the overview, the finance lists and a refund's a
   await page.getByLabel("From date").fill("2026-12-01");
   await page.getByText("Payment webhook delayed").waitFor();
   const overviewReads = async () => (await api.requests()).filter((r) => r.path.startsWith("/v1/admin/overview?"));
-  await expectSoon(async () => (await overviewReads()).some((r) => r.path === "/v1/admin/overview?currency=USD&from=2026-12-01&to="));
+  await waitUntil(
+    async () => (await overviewReads()).some((r) => r.path === "/v1/admin/overview?currency=USD&from=2026-12-01&to="),
+    { timeoutMs: 10_000, what: "the overview read for the chosen day" },
+  );
   assert.equal((await overviewReads()).filter((r) => r.path.includes("from=2026-12&")).length, 0);
 
   await page.getByRole("tab", { name: "Finance" }).click();
@@ -39,16 +34,23 @@ journey("an administrator reads the overview, the finance lists and a refund's a
 });
 
 journey("the overview reads again every 30 seconds while shown", async ({ page }) => {
+  await page.clock.install();
   await signedIn(page, accounts.admin);
   await page.goto("/admin/overview");
   await page.getByText("Payment webhook delayed").waitFor();
   const reads = async () => (await api.requests()).filter((r) => r.path === "/v1/admin/overview?currency=USD&from=&to=").length;
-  const first = await reads();
-  await expectSoon(async () => (await reads()) > first, 40_000);
+  // From one poll to the next on the page's clock.
+  let before = await reads();
+  const readAgain = async () => (await reads()) > before;
+  await passTime(page, 31_000, { until: readAgain });
+  before = await reads();
+  const waited = await passTime(page, 31_000, { until: readAgain });
+  assert.ok(waited >= 29_000 && waited <= 30_000, `the overview was read again after ${waited} ms`);
   await screenshot(page, "admin-tab-bar");
 });
 
 journey("an administrator exports the finance report and opens its document", async ({ page }) => {
+  await page.clock.install();
   await signedIn(page, accounts.admin);
   await page.goto("/admin/reports");
   await page.getByText("customers: 31").waitFor();
@@ -65,7 +67,7 @@ journey("an administrator exports the finance report and opens its document", as
   // Ready is the end: the status is not read again.
   const statusReads = async () => (await api.requests()).filter((r) => r.path.startsWith("/v1/admin/reports/exports/")).length;
   const whenReady = await statusReads();
-  await page.waitForTimeout(6_000);
+  await passTime(page, 6_000);
   assert.equal(await statusReads(), whenReady);
   await page.getByRole("button", { name: "Open document" }).click();
   await page.waitForURL("**/documents/*");

@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 
-import { accounts, api, journey, screenshot, signedIn } from "./harness.mjs";
+import { accounts, api, journey, passTime, screenshot, signedIn, waitUntil } from "./harness.mjs";
 
 const POLL_WINDOW_MS = 35_000;
 // Longer than the cache keeps an answer fresh, so the return reads again.
@@ -19,6 +19,7 @@ const reads = async () => {
 const between = (value, low, high, what) => assert.ok(value >= low && value <= high, `${what}: ${value} reads`);
 
 journey("the booking detail polls while shown and rests while another screen covers it", async ({ page }) => {
+  await page.clock.install();
   await signedIn(page, accounts.customer);
   await page.goto("/customer/bookings/B1");
   await page.getByText("Amani Mwakyusa · Lead").waitFor();
@@ -26,7 +27,7 @@ journey("the booking detail polls while shown and rests while another screen cov
   await screenshot(page, "booking-detail-customer");
   await page.getByRole("button", { name: "Support", exact: true }).scrollIntoViewIfNeeded();
   await screenshot(page, "booking-detail-customer-actions");
-  await page.waitForTimeout(POLL_WINDOW_MS);
+  await passTime(page, POLL_WINDOW_MS);
   const shown = await reads();
   between(shown.booking, 3, 4, "booking");
   between(shown.timeline, 3, 4, "timeline");
@@ -35,14 +36,18 @@ journey("the booking detail polls while shown and rests while another screen cov
 
   await page.getByRole("button", { name: "Support", exact: true }).click();
   await page.waitForURL(/\/support\?bookingId=B1$/);
-  await page.waitForTimeout(COVERED_MS);
+  await passTime(page, COVERED_MS);
   assert.deepEqual(await reads(), shown);
 
   await page.goBack();
   await page.getByText("Amani Mwakyusa · Lead").waitFor();
-  await page.waitForTimeout(1_000);
-  const back = await reads();
-  assert.ok(back.booking > shown.booking && back.documents > shown.documents, "reads again on return");
+  await waitUntil(
+    async () => {
+      const back = await reads();
+      return back.booking > shown.booking && back.documents > shown.documents;
+    },
+    { what: "the reads on return" },
+  );
 });
 
 journey("the booking shows even when its itinerary, timeline and documents fail", async ({ page }) => {

@@ -1,22 +1,12 @@
 import assert from "node:assert/strict";
 
-import { accounts, api, journey, signedIn } from "./harness.mjs";
+import { accounts, api, journey, signedIn, waitUntil } from "./harness.mjs";
 import { settledShot } from "./customer-shots.mjs";
 
 const OFFLINE = "Offline commands are unavailable. Your inputs have been retained.";
 
 const requestsTo = async (prefix) => (await api.requests()).filter((request) => request.path.startsWith(`/v1${prefix}`));
 
-/** Polls `check` until it yields something, for effects the page shows nowhere. */
-async function until(check, timeoutMs = 5000) {
-  const start = Date.now();
-  for (;;) {
-    const found = await check();
-    if (found) return found;
-    if (Date.now() - start > timeoutMs) throw new Error("Timed out waiting");
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 const card = (page, title) => page.getByRole("button", { name: title, exact: true }).first();
 const heartOf = (page, title) => card(page, title).getByRole("button", { name: "Save" });
@@ -82,7 +72,7 @@ journey("a signed-in heart sends DELETE with an empty body and a key, then reads
   await page.getByRole("button", { name: "Saved", exact: true }).getByText("3").waitFor();
   await api.clearRequests();
   await heartOf(page, "Serengeti Safari").click();
-  const [removal, reread] = await until(async () => {
+  const [removal, reread] = await waitUntil(async () => {
     const sent = await requestsTo("/me/favorites");
     return sent.length >= 2 ? sent : null;
   });

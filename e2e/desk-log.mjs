@@ -1,8 +1,4 @@
-import { setTimeout as sleep } from "node:timers/promises";
-
-import { api } from "./harness.mjs";
-
-const LOG_POLL_MS = 200;
+import { api, waitUntil } from "./harness.mjs";
 
 /** API paths (below /v1, with query) of the reads since the last clear that match `pattern`. */
 export const reads = async (pattern) =>
@@ -15,20 +11,13 @@ export const commands = async (path, method = "POST") =>
 /** Milliseconds from now until a read matching `pattern` shows in the log; fails after `timeoutMs`. */
 export async function nextRead(pattern, timeoutMs) {
   const start = Date.now();
-  while (Date.now() - start < timeoutMs) {
-    if ((await reads(pattern)).length > 0) return Date.now() - start;
-    await sleep(LOG_POLL_MS);
-  }
-  throw new Error(`No read of ${pattern} within ${timeoutMs} ms`);
+  await waitUntil(async () => (await reads(pattern)).length > 0, { timeoutMs, what: `a read of ${pattern}` });
+  return Date.now() - start;
 }
 
 /** Reads `read()` until `check` accepts its answer, which it returns; fails after `timeoutMs`. */
 export async function eventually(read, check, timeoutMs = 5_000) {
-  const start = Date.now();
-  for (;;) {
-    const answer = await read();
-    if (check(answer)) return answer;
-    if (Date.now() - start > timeoutMs) throw new Error(`Still not there after ${timeoutMs} ms: ${JSON.stringify(answer)}`);
-    await sleep(LOG_POLL_MS);
-  }
+  let answer;
+  await waitUntil(async () => check((answer = await read())), { timeoutMs, what: "an accepted answer" });
+  return answer;
 }

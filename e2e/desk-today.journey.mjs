@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 
 import { reads, nextRead } from "./desk-log.mjs";
-import { accounts, api, journey, screenshot, signedIn } from "./harness.mjs";
+import { accounts, api, journey, passTime, screenshot, signedIn } from "./harness.mjs";
 
 const OVERVIEW = /^\/v1\/ops\/overview$/;
 
@@ -55,17 +55,22 @@ journey("the desk's today queue opens each item's screen and the requests tab fi
 });
 
 journey("the desk's today tab polls every 15 seconds only while it is shown", async ({ page }) => {
+  await page.clock.install();
   await signedIn(page, accounts.operations);
   await page.goto("/operations/today");
   await page.getByRole("heading", { name: "Action queue" }).waitFor();
+  const readAgain = async () => (await reads(OVERVIEW)).length > 0;
+  // From one poll to the next on the page's clock.
   await api.clearRequests();
-  const waited = await nextRead(OVERVIEW, 20_000);
-  assert.ok(waited > 12_000, `the overview was read again after ${waited} ms`);
+  await passTime(page, 16_000, { until: readAgain });
+  await api.clearRequests();
+  const waited = await passTime(page, 16_000, { until: readAgain });
+  assert.ok(waited >= 14_000 && waited <= 15_000, `the overview was read again after ${waited} ms`);
   await page.getByRole("button", { name: "Customers" }).click();
   await page.getByRole("textbox", { name: "Search" }).waitFor();
   await api.clearRequests();
   // A covered screen must stay quiet for longer than one interval.
-  await page.waitForTimeout(16_000);
+  await passTime(page, 16_000);
   assert.deepEqual(await reads(OVERVIEW), []);
   await page.goBack();
   await nextRead(OVERVIEW, 3_000);

@@ -1,13 +1,14 @@
 import assert from "node:assert/strict";
 
-import { commands, eventually, nextRead, reads } from "./desk-log.mjs";
-import { accounts, api, journey, screenshot, signedIn } from "./harness.mjs";
+import { commands, eventually, reads } from "./desk-log.mjs";
+import { accounts, api, journey, passTime, screenshot, signedIn } from "./harness.mjs";
 import { screenshotEach } from "./desk-screens.mjs";
 
 const TRIP_LIST = /^\/v1\/trips\?/;
 const MONITOR_READS = /^\/v1\/trips\/dk-trip-active(\/events|\/issues)?$/;
 
 journey("the trip list asks for each bucket and polls every 15 seconds", async ({ page }) => {
+  await page.clock.install();
   await signedIn(page, accounts.operations);
   await page.goto("/operations/trips");
   await page.getByText("TR-2026-0107").waitFor();
@@ -22,9 +23,13 @@ journey("the trip list asks for each bucket and polls every 15 seconds", async (
     "/trips?limit=20&bucket=today",
   ]);
   await screenshot(page, "desk-trips");
+  const readAgain = async () => (await reads(/^\/v1\/trips\?limit=20&bucket=today$/)).length > 0;
+  // From one poll to the next on the page's clock.
   await api.clearRequests();
-  const waited = await nextRead(/^\/v1\/trips\?limit=20&bucket=today$/, 20_000);
-  assert.ok(waited > 12_000, `the list was read again after ${waited} ms`);
+  await passTime(page, 16_000, { until: readAgain });
+  await api.clearRequests();
+  const waited = await passTime(page, 16_000, { until: readAgain });
+  assert.ok(waited >= 14_000 && waited <= 15_000, `the list was read again after ${waited} ms`);
 });
 
 for (const [role, account, base] of [
@@ -89,6 +94,7 @@ for (const [role, account, base] of [
   });
 
   journey(`as ${role}: the monitor reads three times every 10 seconds, shows a new handover and stops once covered`, async ({ page }) => {
+    await page.clock.install();
     await signedIn(page, account);
     await page.goto(`${base}/trips/dk-trip-active/monitor`);
     await page.getByText("Rear tyre puncture near Tarangire; spare fitted, needs replacing tonight.").waitFor();
@@ -98,7 +104,8 @@ for (const [role, account, base] of [
 
     await api.clearRequests();
     await api.seed({ trips: [{ id: "dk-trip-active", handover: { notes: "All guests back at the lodge.", submittedAt: "2026-12-28T15:10:00.000Z" } }] });
-    await page.getByRole("heading", { name: "Handover" }).waitFor({ timeout: 11_000 });
+    const handover = page.getByRole("heading", { name: "Handover" });
+    await passTime(page, 11_000, { until: async () => (await handover.count()) > 0 });
     await page.getByText("All guests back at the lodge.").waitFor();
     const polled = await reads(MONITOR_READS);
     assert.deepEqual([...new Set(polled)].sort(), ["/trips/dk-trip-active", "/trips/dk-trip-active/events", "/trips/dk-trip-active/issues"]);
@@ -111,7 +118,7 @@ for (const [role, account, base] of [
     await page.waitForURL(`**${base}/issues/dk-issue-tyre?tripId=dk-trip-active`);
     await api.clearRequests();
     // Covered by another screen for longer than one interval: no reads.
-    await page.waitForTimeout(11_000);
+    await passTime(page, 11_000);
     assert.deepEqual(await reads(MONITOR_READS), []);
   });
 }

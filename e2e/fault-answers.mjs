@@ -1,5 +1,5 @@
 import assert from "node:assert/strict";
-import { mkdir, readdir, readFile, writeFile } from "node:fs/promises";
+import { mkdir, readdir, readFile, rename, writeFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 
@@ -18,6 +18,18 @@ export const ANSWERS = {
   html: { label: "a non-JSON body", fault: { rawBody: "<html><body>Bad gateway</body></html>" }, fails: true },
   failure: { label: "a 500", fault: { status: 500 }, fails: true },
 };
+
+/**
+ * Screens that keep showing content when every read fails, on purpose: what they show does not come from
+ * those reads. Any other screen must show its error block then.
+ */
+export const CONTENT_WITHOUT_READS = new Map([
+  ["/", "opens the visitor's discovery, below"],
+  ["/discover", "the built-in featured packages and categories stand without the package search"],
+  ["/customer/explore", "the built-in featured packages and categories stand without the package search"],
+  ["/rentals", "the rentals home's own texts and service lines stand without the overview and the fleet"],
+  ["/account", "the account hub shows the signed-in user the session holds"],
+]);
 
 // A failed read is retried once about a second later before its error shows, so a screen settles within a few seconds.
 const SETTLE_TIMEOUT_MS = 7_000;
@@ -136,12 +148,31 @@ const tally = (results) => {
   return counts;
 };
 
-/** Rebuilds the figures from every answer walked in this run. */
-async function writeFigures() {
+const readParts = async () => {
   const names = (await readdir(PARTS)).filter((name) => name.endsWith(".json")).sort();
-  const parts = await Promise.all(names.map(async (name) => JSON.parse(await readFile(join(PARTS, name), "utf8"))));
+  return Promise.all(names.map(async (name) => JSON.parse(await readFile(join(PARTS, name), "utf8"))));
+};
+
+/**
+ * Rebuilds the figures from every answer walked in this run. The answers' journeys may run side by side, so
+ * the figures are replaced whole and written again while a part came in meanwhile.
+ */
+async function writeFigures() {
+  const figures = join(ARTIFACTS, "fault-answers.md");
+  const draft = `${figures}.${process.pid}`;
+  for (let parts = await readParts(); ; ) {
+    await writeFile(draft, figuresOf(parts));
+    await rename(draft, figures);
+    const now = await readParts();
+    if (JSON.stringify(now) === JSON.stringify(parts)) return;
+    parts = now;
+  }
+}
+
+/** The figures of the answers walked so far, as markdown. */
+function figuresOf(walked) {
   const order = Object.keys(ANSWERS);
-  parts.sort((a, b) => order.indexOf(a.answer) - order.indexOf(b.answer));
+  const parts = [...walked].sort((a, b) => order.indexOf(a.answer) - order.indexOf(b.answer));
   const lines = [
     "# Every screen against bad answers to its reads",
     "",
@@ -170,7 +201,10 @@ async function writeFigures() {
     const unshown = results.filter(({ block, reads }) => block === "content" && reads.length > 0);
     if (ANSWERS[answer].fails && unshown.length > 0) {
       lines.push("", "Content without an error block although reads failed:");
-      for (const { url, reads } of unshown) lines.push(`- ${url} (${reads.join(", ")})`);
+      for (const { route, url, reads } of unshown) {
+        const why = CONTENT_WITHOUT_READS.get(route);
+        lines.push(`- ${url} (${reads.join(", ")})${why ? `: on purpose, ${why}` : ""}`);
+      }
     }
     const moved = results.filter(({ url, path }) => path !== url.split("?")[0]);
     if (moved.length > 0) lines.push("", `Moved elsewhere: ${moved.map(({ url, path }) => `${url} → ${path}`).join(", ")}`);
@@ -178,7 +212,7 @@ async function writeFigures() {
     for (const { url, block } of results) lines.push(`- ${url}: ${block}`);
     lines.push("", "</details>");
   }
-  await writeFile(join(ARTIFACTS, "fault-answers.md"), `${lines.join("\n")}\n`);
+  return `${lines.join("\n")}\n`;
 }
 
 /**
@@ -202,8 +236,16 @@ export function faultAnswerJourney(answer) {
     await writeFigures();
 
     const broken = results.filter(({ block }) => ["threw", "blank", "loading-stuck"].includes(block));
+    // With every read failed (the fault covers them all), content is a screen hiding the failure.
+    const hiding = ANSWERS[answer].fails
+      ? results.filter(({ route, block, reads }) => block === "content" && reads.length > 0 && !CONTENT_WITHOUT_READS.has(route))
+      : [];
     assert.deepEqual(
-      broken.map(({ url, block, errors }) => `${url}: ${block} ${errors.join("; ")}`.trim()),
+      [
+        ...broken.map(({ url, block, errors }) => `${url}: ${block} ${errors.join("; ")}`.trim()),
+        ...results.filter(({ garbled }) => garbled.length > 0).map(({ url, garbled }) => `${url}: shows ${garbled.join(", ")}`),
+        ...hiding.map(({ url, reads }) => `${url}: content although every read failed (${reads.join(", ")})`),
+      ],
       [],
     );
   });

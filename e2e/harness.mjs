@@ -1,6 +1,7 @@
 import { mkdir } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { test } from "node:test";
+import { setTimeout as sleep } from "node:timers/promises";
 import { fileURLToPath } from "node:url";
 
 import { chromium } from "playwright-core";
@@ -24,10 +25,89 @@ export function launch() {
   return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
 }
 
+const pending = new WeakMap();
+
+/** Counts the page's requests that have not been answered yet, for `passTime`. */
+function followRequests(page) {
+  if (pending.has(page)) return;
+  const open = new Set();
+  pending.set(page, open);
+  page.on("request", (request) => open.add(request));
+  page.on("requestfinished", (request) => open.delete(request));
+  page.on("requestfailed", (request) => open.delete(request));
+}
+
 /** A fresh context at phone size whose relative `page.goto` paths resolve against the app. */
 export async function newPage(browser) {
   const context = await browser.newContext({ viewport: VIEWPORT, baseURL: baseUrl });
-  return context.newPage();
+  const page = await context.newPage();
+  followRequests(page);
+  return page;
+}
+
+/**
+ * Asks `check` every `everyMs` until it answers something truthy, and yields that answer; fails after
+ * `timeoutMs`, naming `what` it waited for and the last answer.
+ */
+export async function waitUntil(check, { timeoutMs = 5_000, everyMs = 100, what = "the expected state" } = {}) {
+  const start = Date.now();
+  for (;;) {
+    const answer = await check();
+    if (answer) return answer;
+    if (Date.now() - start > timeoutMs) {
+      throw new Error(`Waited ${timeoutMs} ms in vain for ${what} (last answer: ${JSON.stringify(answer)}).`);
+    }
+    await sleep(everyMs);
+  }
+}
+
+const CLOCK_STEP_MS = 1_000;
+// Answers the page is still waiting for after a step are awaited this long in real time.
+const STEP_ANSWERS_TIMEOUT_MS = 15_000;
+
+/** Stops the page's clock about where it stands; a moment ahead, since the clock may not go back. */
+async function pauseClock(page) {
+  for (let ahead = 50; ; ahead *= 2) {
+    try {
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + ahead);
+      return;
+    } catch (error) {
+      if (ahead > 5_000 || !String(error.message).includes("to the past")) throw error;
+    }
+  }
+}
+
+/**
+ * Moves the page's clock on by `ms` while nothing else does, so a check of polling or of its absence holds on
+ * a busy machine and takes no real time: the clock stops where it is, moves in one-second steps, and after
+ * each step the requests the page sent are answered before the next. The page must have installed the clock
+ * (`page.clock.install()`) before it loaded. With `until`, stops at the first step after which
+ * `await until()` holds. Time flows again afterwards. Yields the milliseconds the clock moved.
+ */
+export async function passTime(page, ms, { until } = {}) {
+  followRequests(page);
+  const open = pending.get(page);
+  await pauseClock(page);
+  let passed = 0;
+  try {
+    while (passed < ms) {
+      const step = Math.min(CLOCK_STEP_MS, ms - passed);
+      await page.clock.runFor(step);
+      passed += step;
+      await waitUntil(() => open.size === 0, {
+        timeoutMs: STEP_ANSWERS_TIMEOUT_MS,
+        everyMs: 20,
+        what: "the answers to the requests of a clock step",
+      });
+      // Lets the page take in what the answers brought (the app's state updates run on timers too).
+      await page.clock.runFor(0);
+      if (until && (await until())) return passed;
+    }
+    if (until) throw new Error(`Not there after ${ms} ms of the page's time.`);
+    return passed;
+  } finally {
+    await page.clock.resume();
+  }
 }
 
 const PRESET_MARK = "e2e.preset";

@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 
-import { REFRESH_TOKEN_KEY, accounts, api, baseUrl, journey, presetRefreshToken, screenshot } from "./harness.mjs";
+import { REFRESH_TOKEN_KEY, accounts, api, baseUrl, journey, presetRefreshToken, screenshot, waitUntil } from "./harness.mjs";
 
 const HOMES = {
   customer: "/customer/explore",
@@ -101,7 +101,10 @@ journey("the sign-in screen is usable while the restore runs and the new session
   await api.clearRequests();
   await page.goto("/login");
   await signIn(page, ACCOUNTS.operations);
-  while ((await loginRequests()).every((request) => request.status === null)) await page.waitForTimeout(50);
+  await waitUntil(async () => (await loginRequests()).some((request) => request.status !== null), {
+    everyMs: 50,
+    what: "the answer to the sign-in",
+  });
   assert.equal(new URL(page.url()).pathname, "/login");
   assert.equal((await api.requests()).filter((request) => request.path === "/v1/auth/refresh").length, 1);
   await api.release(held);

@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 
-import { accounts, api, launch, newPage, signedIn } from "./harness.mjs";
+import { accounts, api, launch, newPage, passTime, signedIn } from "./harness.mjs";
 import { pathOf, quietNetwork, readsFor, recordPart, tagRequests, tally } from "./request-audit.mjs";
 import { SCREENS } from "./screens.mjs";
 
@@ -37,6 +37,7 @@ async function onOpenedScreen(browser, route, what, check) {
   const screen = SCREENS.find((entry) => entry.route === route);
   const page = await newPage(browser);
   try {
+    await page.clock.install();
     await signedIn(page, accounts[screen.as]);
     await tagRequests(page, `${route} open`);
     await page.goto(screen.url);
@@ -60,8 +61,8 @@ function auditPolling(browser, { route, paths, every, cover }) {
     await page.getByRole("button", { name: cover, exact: typeof cover === "string" }).first().click();
     await quietNetwork(page);
     await tagRequests(page, `${route} covered`);
-    // The point of the check: longer than one interval with the screen covered.
-    await page.waitForTimeout(every + POLL_MARGIN_MS);
+    // The point of the check: longer than one interval with the screen covered, on the page's clock.
+    await passTime(page, every + POLL_MARGIN_MS);
     await tagRequests(page, `${route} back`);
     await page.goBack();
     await page.getByText(screen.text, { exact: true }).first().waitFor();

@@ -1,4 +1,4 @@
-import { mkdir, readFile, writeFile } from "node:fs/promises";
+import { mkdir, readFile, rename, writeFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 
@@ -82,16 +82,27 @@ const readPart = async (name) => {
   }
 };
 
+const readParts = async () => ({
+  visits: (await readPart("visits")) ?? [],
+  polling: (await readPart("polling")) ?? [],
+  saves: (await readPart("saves")) ?? [],
+  commands: (await readPart("commands")) ?? [],
+});
+
 /**
  * The report from the parts written so far: the visits' figures, the polled paths beside them, the saves,
- * the commands.
+ * the commands. The audit's journeys may run side by side, so the report is replaced whole and written again
+ * while a part changed under it; the last writer then holds every part.
  */
 async function writeReport() {
-  const visits = (await readPart("visits")) ?? [];
-  const polling = new Map((await readPart("polling")) ?? []);
-  const saves = (await readPart("saves")) ?? [];
-  const commands = (await readPart("commands")) ?? [];
-  await writeFile(REPORT, markdown(visits, polling, saves, commands));
+  const draft = `${REPORT}.${process.pid}`;
+  for (let parts = await readParts(); ; ) {
+    await writeFile(draft, markdown(parts.visits, new Map(parts.polling), parts.saves, parts.commands));
+    await rename(draft, REPORT);
+    const now = await readParts();
+    if (JSON.stringify(now) === JSON.stringify(parts)) return;
+    parts = now;
+  }
 }
 
 /** The report as a markdown table per screen, then the saves and the commands. */

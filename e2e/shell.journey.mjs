@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { existsSync } from "node:fs";
 
-import { REFRESH_TOKEN_KEY, accounts, api, journey, presetRefreshToken, screenshot } from "./harness.mjs";
+import { REFRESH_TOKEN_KEY, accounts, api, journey, presetRefreshToken, screenshot, waitUntil } from "./harness.mjs";
 
 const { operations: OPERATIONS, customer: CUSTOMER } = accounts;
 
@@ -26,11 +26,9 @@ const statusesOf = async (path) =>
 
 /** Polls the double's log until `done` accepts the statuses of the requests to `path`; yields them. */
 async function whenLogged(path, done) {
-  for (;;) {
-    const statuses = await statusesOf(path);
-    if (done(statuses)) return statuses;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+  let statuses;
+  await waitUntil(async () => done((statuses = await statusesOf(path))), { timeoutMs: 10_000, everyMs: 50, what: `the logged requests to ${path}` });
+  return statuses;
 }
 
 const arrived = (path) => whenLogged(path, (statuses) => statuses.length > 0);

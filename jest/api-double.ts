@@ -57,14 +57,32 @@ export const DOUBLE_TEST_TIMEOUT_MS = 30_000;
 export const DOUBLE_WAIT_MS = 20_000;
 const POLL_MS = 20;
 
-/** Waits until `check` holds for the double's state (its request log, say), or fails after DOUBLE_WAIT_MS. */
-export async function eventually(check: () => Promise<boolean>, what = "the double's state"): Promise<void> {
-  const deadline = Date.now() + DOUBLE_WAIT_MS;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`Waited in vain for ${what}.`);
-    await new Promise((resolve) => setTimeout(resolve, POLL_MS));
+/**
+ * The one wait of the test code: tries `check` until it passes (does not throw), pausing between tries with
+ * `pause`, and rethrows its last failure after `timeoutMs`.
+ */
+export async function retry(
+  check: () => unknown,
+  timeoutMs = DOUBLE_WAIT_MS,
+  pause: () => Promise<unknown> = () => new Promise((resolve) => setTimeout(resolve, POLL_MS)),
+): Promise<void> {
+  const start = Date.now();
+  for (;;) {
+    try {
+      await check();
+      return;
+    } catch (failure) {
+      if (Date.now() - start > timeoutMs) throw failure;
+    }
+    await pause();
   }
 }
+
+/** Waits until `check` holds for the double's state (its request log, say), or fails after DOUBLE_WAIT_MS. */
+export const eventually = (check: () => Promise<boolean>, what = "the double's state"): Promise<void> =>
+  retry(async () => {
+    if (!(await check())) throw new Error(`Waited in vain for ${what}.`);
+  });
 
 /** Starts this worker's API double for the suite and resets it before each test. */
 export function withApiDouble(): void {

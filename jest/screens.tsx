@@ -5,7 +5,7 @@ import { Text } from "react-native";
 
 import { queryClient } from "@/core/query-client";
 
-import { DOUBLE_WAIT_MS } from "./api-double";
+import { DOUBLE_WAIT_MS, retry } from "./api-double";
 
 /** The app's response cache, as the root providers give it to every screen. */
 export function Providers({ children }: { children: ReactNode }) {
@@ -33,15 +33,5 @@ export function stubPage(name: string): ComponentType {
  * Waits for `check` to pass, letting React flush between tries. Chains of requests started by a press
  * (two photo uploads, then a send) settle far sooner this way than under waitFor.
  */
-export async function until(check: () => void, timeoutMs = DOUBLE_WAIT_MS): Promise<void> {
-  const start = Date.now();
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (failure) {
-      if (Date.now() - start > timeoutMs) throw failure;
-    }
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
-}
+export const until = (check: () => void, timeoutMs = DOUBLE_WAIT_MS): Promise<void> =>
+  retry(check, timeoutMs, () => act(() => new Promise((resolve) => setTimeout(resolve, 20))));

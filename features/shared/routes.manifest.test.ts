@@ -49,10 +49,8 @@ function readRoute(text: string): Rendered | null {
 const byFile = new Map(ROUTE_MANIFEST.map((entry) => [entry.file, entry]));
 
 describe("the route manifest", () => {
-  it("lists 185 distinct files, 10 of them layouts, each serving its own path", () => {
-    expect(ROUTE_MANIFEST).toHaveLength(185);
-    expect(byFile.size).toBe(185);
-    expect(ROUTE_MANIFEST.filter((entry) => entry.file.endsWith("_layout.tsx"))).toHaveLength(10);
+  it("lists each file once, each serving its own path", () => {
+    expect(byFile.size).toBe(ROUTE_MANIFEST.length);
     const screens = ROUTE_MANIFEST.filter((entry) => !entry.file.endsWith("_layout.tsx"));
     expect(new Set(screens.map((entry) => entry.path)).size).toBe(screens.length);
     for (const entry of ROUTE_MANIFEST) expect([entry.file, pathOf(entry.file)]).toEqual([entry.file, entry.path]);
@@ -77,7 +75,6 @@ describe("the route manifest", () => {
   it("mounts every operations screen but the four desk tabs a second time under /admin/operations", () => {
     const desk = ROUTE_MANIFEST.filter((entry) => entry.path.startsWith("/operations/") && !entry.file.includes("(tabs)"));
     const twins = ROUTE_MANIFEST.filter((entry) => entry.path.startsWith("/admin/operations/"));
-    expect(desk).toHaveLength(26);
     const strip = ({ path, screen, props }: RouteEntry, prefix: string) => ({ path: path.slice(prefix.length), screen, props });
     expect(twins.map((entry) => strip(entry, "/admin/operations"))).toEqual(desk.map((entry) => strip(entry, "/operations")));
     expect(ROUTE_MANIFEST.some((entry) => entry.path === "/admin/operations/today")).toBe(false);

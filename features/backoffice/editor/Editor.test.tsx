@@ -4,6 +4,7 @@ import { renderRouter } from "expo-router/testing-library";
 import { Text } from "react-native";
 
 import { queryClient } from "@/core/query-client";
+import { ROUTE_MANIFEST } from "@/features/identity/routes.manifest";
 import { record, type Loose } from "@/core/records";
 import { accounts, signIn } from "@/jest/accounts";
 import { control, fault, release, requests, withApiDouble, type LoggedRequest } from "@/jest/api-double";
@@ -12,7 +13,7 @@ import { freshPhone, restorePhone } from "@/jest/phone";
 import { Providers } from "@/jest/screens";
 
 import { Editor } from "./Editor";
-import { KINDS, kindDescriptor } from "./kinds";
+import { KINDS } from "./kinds";
 
 withApiDouble();
 
@@ -22,7 +23,8 @@ afterEach(restorePhone);
 
 /** Signs in as the role the kind's route belongs to, and opens the editor above a start screen. */
 async function openKind(kind: string | undefined, { id = "", type = "" } = {}) {
-  const staff = kindDescriptor(kind)?.route.startsWith("/operations/") ? accounts.operations : accounts.admin;
+  const onDesk = ROUTE_MANIFEST.some((entry) => entry.props.kind === kind && entry.path.startsWith("/operations/"));
+  const staff = onDesk ? accounts.operations : accounts.admin;
   await signIn(staff);
   const app = renderRouter(
     {

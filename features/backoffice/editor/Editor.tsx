@@ -22,6 +22,6 @@ export function Editor({ kind }: { kind?: string }) {
   const readPath = descriptor?.readPath === undefined ? undefined : fillPath(descriptor.readPath, values);
   // A kind outside the table, or a route without the record it names, reads and writes nothing.
   if (!descriptor || writePath === null || readPath === null) return <Unavailable />;
-  const { route: _route, readPath: _template, writePath: _writeTemplate, ...form } = descriptor;
+  const { readPath: _template, writePath: _writeTemplate, ...form } = descriptor;
   return <EntityForm {...form} readPath={readPath} writePath={writePath} />;
 }

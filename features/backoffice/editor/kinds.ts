@@ -6,12 +6,9 @@ import type { SelectOption } from "@/ui/form";
 
 /**
  * One record editor kind: the entity form's props, with its API paths as templates whose `{id}` and
- * `{type}` holes the route's parameters fill, and the route that mounts it.
+ * `{type}` holes the route's parameters fill. The route files that mount a kind name it (`kind="…"`).
  */
-export type KindDescriptor = Omit<EntityFormProps, "base"> & {
-  /** The route path; kinds under /operations/ are mounted again under /admin/operations/. */
-  route: string;
-};
+export type KindDescriptor = Omit<EntityFormProps, "base">;
 
 /** Options labelled with their own value in lower case, underscores as spaces. */
 const plainOptions = (...values: string[]): SelectOption[] =>
@@ -119,13 +116,11 @@ const openLandingPreview = () => replace("/admin/landing");
 export const KINDS: Record<string, KindDescriptor> = {
   "customer-new": {
     title: "New customer",
-    route: "/operations/customers/new",
     writePath: "/ops/customers",
     fields: CUSTOMER,
   },
   "customer-edit": {
     title: "Customer",
-    route: "/operations/customers/[id]/edit",
     readPath: "/ops/customers/{id}",
     writePath: "/ops/customers/{id}",
     method: "PATCH",
@@ -133,14 +128,12 @@ export const KINDS: Record<string, KindDescriptor> = {
   },
   "inquiry-new": {
     title: "New inquiry",
-    route: "/operations/inquiries/new",
     writePath: "/ops/inquiries",
     fields: INQUIRY,
     transform: inquiryNewBody,
   },
   "inquiry-edit": {
     title: "Inquiry & Customer",
-    route: "/operations/inquiries/[id]/edit",
     readPath: "/ops/inquiries/{id}",
     writePath: "/ops/inquiries/{id}",
     method: "PATCH",
@@ -154,20 +147,17 @@ export const KINDS: Record<string, KindDescriptor> = {
   },
   "internal-note": {
     title: "Internal notes",
-    route: "/operations/records/[type]/[id]/notes",
     writePath: "/ops/records/{type}/{id}/notes",
     fields: [{ key: "body", label: "Internal notes", kind: "paragraph", required: true }],
   },
   "trip-update": {
     title: "Publish customer update",
-    route: "/operations/trips/[id]/update",
     readPath: "/trips/{id}",
     writePath: "/trips/{id}/customer-updates",
     fields: [{ key: "message", label: "Customer message", kind: "paragraph", required: true }],
   },
   "trip-correction": {
     title: "Correct progress",
-    route: "/operations/trips/[id]/correction",
     readPath: "/trips/{id}",
     writePath: "/trips/{id}/progress-corrections",
     fields: [
@@ -184,7 +174,6 @@ export const KINDS: Record<string, KindDescriptor> = {
   },
   "issue-triage": {
     title: "Open issues",
-    route: "/operations/issues/[id]",
     readPath: "/trip-issues/{id}",
     writePath: "/trip-issues/{id}",
     method: "PATCH",
@@ -195,13 +184,11 @@ export const KINDS: Record<string, KindDescriptor> = {
   },
   "vehicle-new": {
     title: "Fleet & Team",
-    route: "/admin/fleet/new",
     writePath: "/admin/vehicles",
     fields: VEHICLE,
   },
   "vehicle-edit": {
     title: "Fleet & Team",
-    route: "/admin/fleet/[id]/edit",
     readPath: "/admin/vehicles/{id}",
     writePath: "/admin/vehicles/{id}",
     method: "PATCH",
@@ -209,20 +196,17 @@ export const KINDS: Record<string, KindDescriptor> = {
   },
   "vehicle-maintenance": {
     title: "Maintenance",
-    route: "/admin/fleet/[id]/maintenance",
     writePath: "/admin/vehicles/{id}/maintenance-blocks",
     fields: [...WINDOW, ...REASON],
   },
   "vehicle-retire": {
     title: "Retire vehicle",
-    route: "/admin/fleet/[id]/retire",
     readPath: "/admin/vehicles/{id}",
     writePath: "/admin/vehicles/{id}/retire",
     fields: REASON,
   },
   "staff-invite": {
     title: "Invite staff",
-    route: "/admin/staff/invite",
     writePath: "/admin/staff/invitations",
     fields: [
       { key: "email", label: "Email", required: true },
@@ -246,7 +230,6 @@ export const KINDS: Record<string, KindDescriptor> = {
   },
   "staff-edit": {
     title: "Staff",
-    route: "/admin/staff/[id]/edit",
     readPath: "/admin/staff/{id}",
     writePath: "/admin/staff/{id}",
     method: "PATCH",
@@ -259,7 +242,6 @@ export const KINDS: Record<string, KindDescriptor> = {
   },
   "staff-availability": {
     title: "Availability",
-    route: "/admin/staff/[id]/availability",
     writePath: "/admin/staff/{id}/availability",
     fields: [
       ...WINDOW,
@@ -280,21 +262,18 @@ export const KINDS: Record<string, KindDescriptor> = {
   },
   "staff-suspend": {
     title: "Suspend",
-    route: "/admin/staff/[id]/suspend",
     readPath: "/admin/staff/{id}",
     writePath: "/admin/staff/{id}/suspend",
     fields: REASON,
   },
   "staff-reactivate": {
     title: "Reactivate",
-    route: "/admin/staff/[id]/reactivate",
     readPath: "/admin/staff/{id}",
     writePath: "/admin/staff/{id}/reactivate",
     fields: REASON,
   },
   price: {
     title: "Price versions",
-    route: "/admin/packages/[id]/price",
     writePath: "/admin/packages/{id}/prices",
     fields: [
       { key: "currency", label: "Currency", required: true, default: "USD" },
@@ -309,13 +288,11 @@ export const KINDS: Record<string, KindDescriptor> = {
   },
   "departure-new": {
     title: "Departures",
-    route: "/admin/packages/[id]/departure/new",
     writePath: "/admin/packages/{id}/departures",
     fields: [...DEPARTURE_DATES, { ...DEPARTURE_STATUS, options: DRAFT_OR_PUBLISHED }],
   },
   "departure-edit": {
     title: "Departures",
-    route: "/admin/departures/[id]/edit",
     readPath: "/admin/departures/{id}",
     writePath: "/admin/departures/{id}",
     method: "PATCH",
@@ -323,7 +300,6 @@ export const KINDS: Record<string, KindDescriptor> = {
   },
   "offline-new": {
     title: "Offline payments",
-    route: "/admin/offline-payments/new",
     writePath: "/admin/offline-payments",
     fields: [
       { key: "bookingId", label: "Booking ID", required: true },
@@ -336,7 +312,6 @@ export const KINDS: Record<string, KindDescriptor> = {
   },
   "offline-verify": {
     title: "Verify",
-    route: "/admin/offline-payments/[id]/verify",
     readPath: "/admin/offline-payments/{id}",
     writePath: "/admin/offline-payments/{id}/verify",
     fields: REASON,
@@ -344,7 +319,6 @@ export const KINDS: Record<string, KindDescriptor> = {
   },
   "refund-new": {
     title: "Request refund",
-    route: "/admin/refunds/new",
     writePath: "/admin/refunds",
     fields: [
       { key: "postingId", label: "Capture posting ID", required: true },
@@ -354,7 +328,6 @@ export const KINDS: Record<string, KindDescriptor> = {
   },
   "refund-approve": {
     title: "Approve",
-    route: "/admin/refunds/[id]/approve",
     readPath: "/admin/refunds/{id}",
     writePath: "/admin/refunds/{id}/approve",
     fields: REASON,
@@ -362,14 +335,12 @@ export const KINDS: Record<string, KindDescriptor> = {
   },
   "refund-reject": {
     title: "Reject",
-    route: "/admin/refunds/[id]/reject",
     readPath: "/admin/refunds/{id}",
     writePath: "/admin/refunds/{id}/reject",
     fields: REASON,
   },
   "refund-settle": {
     title: "Record refund payout",
-    route: "/admin/refunds/[id]/settle",
     readPath: "/admin/refunds/{id}",
     writePath: "/admin/refunds/{id}/settle",
     fields: [{ key: "providerReference", label: "Provider payout reference", required: true }, ...REASON],
@@ -377,7 +348,6 @@ export const KINDS: Record<string, KindDescriptor> = {
   },
   adjustment: {
     title: "Financial adjustment",
-    route: "/admin/bookings/[id]/adjustment",
     readPath: "/bookings/{id}",
     writePath: "/admin/bookings/{id}/financial-adjustments",
     fields: [
@@ -400,7 +370,6 @@ export const KINDS: Record<string, KindDescriptor> = {
   },
   "confirmation-override": {
     title: "Confirmation override",
-    route: "/admin/bookings/[id]/override",
     readPath: "/bookings/{id}",
     writePath: "/bookings/{id}/confirmation-overrides",
     fields: [
@@ -421,7 +390,6 @@ export const KINDS: Record<string, KindDescriptor> = {
   },
   company: {
     title: "Company",
-    route: "/admin/settings/company",
     readPath: "/admin/settings",
     writePath: "/admin/settings/company",
     method: "PATCH",
@@ -440,7 +408,6 @@ export const KINDS: Record<string, KindDescriptor> = {
   },
   "policy-new": {
     title: "Booking policies",
-    route: "/admin/settings/policies/new",
     writePath: "/admin/settings/booking-policies",
     fields: [
       { key: "depositBasisPoints", label: "Deposit basis points", kind: "number", required: true, default: "3000" },
@@ -456,7 +423,6 @@ export const KINDS: Record<string, KindDescriptor> = {
   },
   channels: {
     title: "Notification preferences",
-    route: "/admin/settings/notifications",
     readPath: "/admin/settings",
     writePath: "/admin/settings/notifications",
     method: "PATCH",
@@ -469,7 +435,6 @@ export const KINDS: Record<string, KindDescriptor> = {
   },
   "access-user": {
     title: "Access & Audit",
-    route: "/admin/access/users/[id]",
     readPath: "/admin/access/users/{id}",
     writePath: "/admin/access/users/{id}",
     method: "PATCH",
@@ -483,7 +448,6 @@ export const KINDS: Record<string, KindDescriptor> = {
   },
   "review-moderation": {
     title: "Reviews",
-    route: "/admin/reviews/[id]/moderation",
     writePath: "/admin/reviews/{id}/moderation",
     method: "PATCH",
     fields: [
@@ -503,7 +467,6 @@ export const KINDS: Record<string, KindDescriptor> = {
   },
   landing: {
     title: "Landing content",
-    route: "/admin/landing/edit",
     readPath: "/admin/landing",
     writePath: "/admin/landing",
     method: "PATCH",
