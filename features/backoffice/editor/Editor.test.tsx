@@ -4,7 +4,7 @@ import { renderRouter } from "expo-router/testing-library";
 import { Text } from "react-native";
 
 import { queryClient } from "@/core/query-client";
-import { ROUTE_MANIFEST } from "@/features/identity/routes.manifest";
+import { ROUTE_MANIFEST } from "@/features/shared/routes.manifest";
 import { record, type Loose } from "@/core/records";
 import { accounts, signIn } from "@/jest/accounts";
 import { control, fault, release, requests, withApiDouble, type LoggedRequest } from "@/jest/api-double";
