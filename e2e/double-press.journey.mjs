@@ -39,7 +39,7 @@ journey("a double press on Submit requirements files one request and opens it", 
   await signedIn(page, accounts.customer);
   await page.goto("/customer/custom");
   await page.getByRole("heading", { name: "Zanzibar beach stay" }).waitFor();
-  await page.getByRole("button", { name: "Select" }).click();
+  await page.getByRole("button", { name: "Service", exact: true }).click();
   await page.getByRole("button", { name: "Kilimanjaro trek" }).click();
   await page.getByRole("textbox", { name: "Destinations" }).fill("Moshi, Machame");
   await page.getByRole("textbox", { name: "Start date" }).fill("2027-06-01");

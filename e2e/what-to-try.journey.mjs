@@ -114,9 +114,9 @@ async function deskConfirmsAndPrepares(page) {
   await page.getByRole("heading", { name: "TR-2026-0101", exact: true }).waitFor();
   await button(page, "Prepare trip").first().click();
   await page.getByRole("heading", { name: "Preparation checklist" }).waitFor();
-  await button(page, "Select").first().click();
+  await button(page, "Guide").click();
   await button(page, "Esther Laizer").click();
-  await button(page, "Select").click();
+  await button(page, "Vehicle").click();
   await button(page, "T 221 DKS · 7 seats").click();
   await page.getByRole("textbox", { name: "Pickup time" }).fill("2027-01-05T06:45:00+03:00");
   await button(page, "Assign guide & vehicle").click();
@@ -153,7 +153,7 @@ async function guideRunsTheDay(page) {
   await page.locator(':text-is("Activity reached"):visible').first().waitFor();
   await button(page, "Report an issue").click();
   await page.getByRole("heading", { name: "Issue Report" }).waitFor();
-  await button(page, "delay").click();
+  await button(page, "Category").click();
   await button(page, "vehicle").click();
   await page.getByRole("textbox", { name: "Description" }).fill("Slow puncture on the way back.");
   const chooser = page.waitForEvent("filechooser");
