@@ -40,10 +40,13 @@ async function onOpenedScreen(browser, route, what, check) {
     await page.clock.install();
     await signedIn(page, accounts[screen.as]);
     await tagRequests(page, `${route} open`);
+    const started = Date.now();
     await page.goto(screen.url);
     await page.getByText(screen.text, { exact: true }).first().waitFor();
     await quietNetwork(page);
-    return await check(page, screen);
+    // The page's clock runs with the real one while the screen opens: on a busy machine an opening may outlast
+    // an interval, and the poll it then makes is the screen's due, not a second read.
+    return await check(page, screen, Date.now() - started);
   } catch (error) {
     throw new Error(`${route} (${what}): ${error.message}`, { cause: error });
   } finally {
@@ -56,7 +59,7 @@ async function onOpenedScreen(browser, route, what, check) {
  * not read its polled paths meanwhile, and must read each once on its return.
  */
 function auditPolling(browser, { route, paths, every, cover }) {
-  return onOpenedScreen(browser, route, "polling", async (page, screen) => {
+  return onOpenedScreen(browser, route, "polling", async (page, screen, openingMs) => {
     await tagRequests(page, `${route} covering`);
     await page.getByRole("button", { name: cover, exact: typeof cover === "string" }).first().click();
     await quietNetwork(page);
@@ -74,6 +77,7 @@ function auditPolling(browser, { route, paths, every, cover }) {
     return paths.map((path) => ({
       path,
       every,
+      due: 1 + Math.floor(openingMs / every),
       opened: opened.get(path) ?? 0,
       covered: covered.get(path) ?? 0,
       back: back.get(path) ?? 0,
@@ -115,8 +119,8 @@ test("a covered screen stops polling and reads once on its return; the screen sh
     await recordPart("saves", saved);
 
     const pollFaults = POLLED.flatMap(({ route }, index) =>
-      polled[index].flatMap(({ path, opened, covered, back }) => [
-        ...(opened === 1 ? [] : [`${route}: ${path} read ${opened}× on opening`]),
+      polled[index].flatMap(({ path, due, opened, covered, back }) => [
+        ...(opened >= 1 && opened <= due ? [] : [`${route}: ${path} read ${opened}× on opening`]),
         ...(covered === 0 ? [] : [`${route}: ${path} read ${covered}× while covered`]),
         ...(back === 1 ? [] : [`${route}: ${path} read ${back}× on coming back`]),
       ]),
