@@ -47,7 +47,7 @@ describe("the import boundaries", () => {
       'const d = require("../../../ui/buttons");',
       'import "react-native";',
     ].join("\n");
-    expect(importsOf("features/backoffice/desk/Today.tsx", text)).toEqual([
+    expect(importsOf("features/backoffice/desk/today.tsx", text)).toEqual([
       "features/shared/links",
       "features/backoffice/customer/bookings",
       "features/backoffice/desk/c",

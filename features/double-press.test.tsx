@@ -6,12 +6,12 @@ import { control, eventually, requests, withApiDouble } from "@/jest/api-double"
 import { freshPhone, restorePhone } from "@/jest/phone";
 import { renderScreens, stubPage, until } from "@/jest/screens";
 
-import { Confirmation } from "./backoffice/bookings/Confirmation";
-import { ResourceDetail } from "./backoffice/resources/ResourceDetail";
-import { BookingChange } from "./customer/booking-changes/BookingChange";
-import { Custom } from "./customer/custom/Custom";
-import { Payment } from "./customer/payments/Payment";
-import { Sessions } from "./identity/account/Sessions";
+import { Confirmation } from "./backoffice/bookings/confirmation";
+import { ResourceDetail } from "./backoffice/resources/resource-detail";
+import { BookingChange } from "./customer/booking-changes/booking-change";
+import { Custom } from "./customer/custom/custom";
+import { Payment } from "./customer/payments/payment";
+import { Sessions } from "./identity/account/sessions";
 
 withApiDouble();
 beforeEach(freshPhone);

@@ -6,16 +6,16 @@ import { control, eventually, requests, withApiDouble } from "@/jest/api-double"
 import { freshPhone, restorePhone } from "@/jest/phone";
 import { renderScreens, stubPage, until } from "@/jest/screens";
 
-import { BookingChanges } from "./backoffice/bookings/BookingChanges";
-import { LandingPreview } from "./backoffice/catalog/LandingPreview";
-import { QuoteEditor } from "./backoffice/quotes/QuoteEditor";
-import { PrepareTrip } from "./backoffice/trips/PrepareTrip";
-import { Payment } from "./customer/payments/Payment";
-import { QuoteDetail } from "./customer/quotes/QuoteDetail";
-import { Sessions } from "./identity/account/Sessions";
-import { GuideIssue } from "./guide/GuideIssue";
-import { GuideProgress } from "./guide/GuideProgress";
-import { Handover } from "./guide/Handover";
+import { BookingChanges } from "./backoffice/bookings/booking-changes";
+import { LandingPreview } from "./backoffice/catalog/landing-preview";
+import { QuoteEditor } from "./backoffice/quotes/quote-editor";
+import { PrepareTrip } from "./backoffice/trips/prepare-trip";
+import { Payment } from "./customer/payments/payment";
+import { QuoteDetail } from "./customer/quotes/quote-detail";
+import { Sessions } from "./identity/account/sessions";
+import { GuideIssue } from "./guide/guide-issue";
+import { GuideProgress } from "./guide/guide-progress";
+import { Handover } from "./guide/handover";
 
 withApiDouble();
 beforeEach(freshPhone);

@@ -1,1 +1,1 @@
-export { ErrorBoundary, RootLayout as default } from "@/features/identity/shell/RootLayout";
+export { ErrorBoundary, RootLayout as default } from "@/features/identity/shell/root-layout";

@@ -1,1 +1,1 @@
-export { NotFound as default } from "@/features/identity/shell/NotFound";
+export { NotFound as default } from "@/features/identity/shell/not-found";

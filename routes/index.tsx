@@ -1,1 +1,1 @@
-export { Bootstrap as default } from "@/features/identity/shell/Bootstrap";
+export { Bootstrap as default } from "@/features/identity/shell/bootstrap";

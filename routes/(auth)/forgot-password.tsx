@@ -1,4 +1,4 @@
-import { TokenAuth } from "@/features/identity/tokens/TokenAuth";
+import { TokenAuth } from "@/features/identity/tokens/token-auth";
 
 export default function ForgotPasswordRoute() {
   return <TokenAuth mode="forgot" />;

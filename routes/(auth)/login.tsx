@@ -1,1 +1,1 @@
-export { Login as default } from "@/features/identity/auth/Login";
+export { Login as default } from "@/features/identity/auth/login";

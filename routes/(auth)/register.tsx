@@ -1,1 +1,1 @@
-export { Register as default } from "@/features/identity/register/Register";
+export { Register as default } from "@/features/identity/register/register";

@@ -1,1 +1,1 @@
-export { Protected as default } from "@/features/identity/shell/Protected";
+export { Protected as default } from "@/features/identity/shell/protected";

@@ -5,10 +5,10 @@ import { control, fault, release, requestsTo, withApiDouble } from "@/jest/api-d
 import { freshPhone, restorePhone } from "@/jest/phone";
 import { renderScreens, stubPage, until } from "@/jest/screens";
 
-import { BookingChanges } from "./BookingChanges";
-import { Confirmation } from "./Confirmation";
-import { PickupEditor } from "./PickupEditor";
-import { TravelerEditor } from "./TravelerEditor";
+import { BookingChanges } from "./booking-changes";
+import { Confirmation } from "./confirmation";
+import { PickupEditor } from "./pickup-editor";
+import { TravelerEditor } from "./traveler-editor";
 
 withApiDouble();
 beforeEach(freshPhone);

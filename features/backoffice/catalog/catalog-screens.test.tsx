@@ -10,11 +10,11 @@ import { control, requests, requestsTo, withApiDouble } from "@/jest/api-double"
 import { freshPhone, restorePhone } from "@/jest/phone";
 import { renderScreens, stubPage, until } from "@/jest/screens";
 
-import { Catalog } from "./Catalog";
-import { CatalogDetail } from "./CatalogDetail";
-import { LandingPreview } from "./LandingPreview";
-import { LocalizedCatalogEditor } from "./LocalizedCatalogEditor";
-import { PackageEditor } from "./PackageEditor";
+import { Catalog } from "./catalog-screen";
+import { CatalogDetail } from "./catalog-detail";
+import { LandingPreview } from "./landing-preview";
+import { LocalizedCatalogEditor } from "./localized-catalog-editor";
+import { PackageEditor } from "./package-editor";
 
 jest.mock("@/core/media", () => ({ attachPhoto: jest.fn() }));
 

@@ -1,1 +1,1 @@
-export { Departures } from "./Departures";
+export { Departures } from "./departures-screen";

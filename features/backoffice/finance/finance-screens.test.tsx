@@ -5,10 +5,10 @@ import { control, fault, requests, requestsTo, withApiDouble } from "@/jest/api-
 import { freshPhone, restorePhone } from "@/jest/phone";
 import { renderScreens, stubPage } from "@/jest/screens";
 
-import { Finance } from "./Finance";
-import { Overview } from "./Overview";
-import { PaymentDetail } from "./PaymentDetail";
-import { Reports } from "./Reports";
+import { Finance } from "./finance-screen";
+import { Overview } from "./overview";
+import { PaymentDetail } from "./payment-detail";
+import { Reports } from "./reports";
 
 withApiDouble();
 

@@ -5,12 +5,12 @@ import { control, requestsTo, withApiDouble } from "@/jest/api-double";
 import { freshPhone, restorePhone } from "@/jest/phone";
 import { renderScreens } from "@/jest/screens";
 
-import { Access } from "./Access";
-import { AuditJobs } from "./AuditJobs";
-import { Fleet } from "./Fleet";
-import { PolicyHistory } from "./PolicyHistory";
-import { ResourceDetail } from "./ResourceDetail";
-import { Settings } from "./Settings";
+import { Access } from "./access";
+import { AuditJobs } from "./audit-jobs";
+import { Fleet } from "./fleet";
+import { PolicyHistory } from "./policy-history";
+import { ResourceDetail } from "./resource-detail";
+import { Settings } from "./settings";
 
 withApiDouble();
 

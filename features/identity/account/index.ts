@@ -1,5 +1,5 @@
-export { EmailEditor } from "./EmailEditor";
-export { PasswordEditor } from "./PasswordEditor";
-export { PreferencesEditor } from "./PreferencesEditor";
-export { ProfileEditor } from "./ProfileEditor";
-export { Sessions } from "./Sessions";
+export { EmailEditor } from "./email-editor";
+export { PasswordEditor } from "./password-editor";
+export { PreferencesEditor } from "./preferences-editor";
+export { ProfileEditor } from "./profile-editor";
+export { Sessions } from "./sessions";

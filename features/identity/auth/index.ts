@@ -1,7 +1,7 @@
-export { AuthHero } from "./AuthHero";
-export { AuthInput, type AuthInputProps } from "./AuthInput";
+export { AuthHero } from "./auth-hero";
+export { AuthInput, type AuthInputProps } from "./auth-input";
 export { SOCIAL_BRAND, type SocialProvider } from "./social-brand";
 export { AppleIcon, FacebookIcon, GoogleIcon, InstagramIcon } from "./social-marks";
-export { SocialAuthRow } from "./SocialAuthRow";
-export { SocialNotice } from "./SocialNotice";
-export { SocialProviderButton } from "./SocialProviderButton";
+export { SocialAuthRow } from "./social-auth-row";
+export { SocialNotice } from "./social-notice";
+export { SocialProviderButton } from "./social-provider-button";

@@ -9,10 +9,10 @@ import { useSession } from "@/core/session";
 import type { Role } from "@/core/types";
 import { loadIconFonts, resetStores } from "@/jest/kit";
 
-import { Bootstrap } from "./Bootstrap";
-import { Protected } from "./Protected";
-import { RoleLayout } from "./RoleLayout";
-import { RoleTabs } from "./RoleTabs";
+import { Bootstrap } from "./bootstrap";
+import { Protected } from "./protected";
+import { RoleLayout } from "./role-layout";
+import { RoleTabs } from "./role-tabs-layout";
 
 beforeAll(loadIconFonts);
 beforeEach(resetStores);

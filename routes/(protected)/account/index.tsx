@@ -1,1 +1,1 @@
-export { Account as default } from "@/features/identity/account-hub/Account";
+export { Account as default } from "@/features/identity/account-hub/account";

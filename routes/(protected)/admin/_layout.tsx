@@ -1,4 +1,4 @@
-import { RoleLayout } from "@/features/identity/shell/RoleLayout";
+import { RoleLayout } from "@/features/identity/shell/role-layout";
 
 export default function AdminLayout() {
   return <RoleLayout role="ADMIN" />;

@@ -1,4 +1,4 @@
-import { AuditJobs } from "@/features/backoffice/resources/AuditJobs";
+import { AuditJobs } from "@/features/backoffice/resources/audit-jobs";
 
 export default function JobsRoute() {
   return <AuditJobs kind="jobs" />;

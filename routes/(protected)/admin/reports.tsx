@@ -1,1 +1,1 @@
-export { Reports as default } from "@/features/backoffice/finance/Reports";
+export { Reports as default } from "@/features/backoffice/finance/reports";

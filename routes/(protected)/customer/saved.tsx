@@ -1,1 +1,1 @@
-export { SavedExperiences as default } from "@/features/customer/discovery/SavedExperiences";
+export { SavedExperiences as default } from "@/features/customer/discovery/saved-experiences";

@@ -1,1 +1,1 @@
-export { Document as default } from "@/features/identity/documents/Document";
+export { Document as default } from "@/features/identity/documents/document";

@@ -1,1 +1,1 @@
-export { NotificationList as default } from "@/features/identity/notifications/NotificationList";
+export { NotificationList as default } from "@/features/identity/notifications/notification-list";

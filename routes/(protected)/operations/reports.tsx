@@ -1,4 +1,4 @@
-import { Reports } from "@/features/backoffice/finance/Reports";
+import { Reports } from "@/features/backoffice/finance/reports";
 
 export default function DeskReportsRoute() {
   return <Reports operations />;

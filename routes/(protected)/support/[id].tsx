@@ -1,1 +1,1 @@
-export { SupportThread as default } from "@/features/identity/support/SupportThread";
+export { SupportThread as default } from "@/features/identity/support/support-thread";

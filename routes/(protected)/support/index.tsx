@@ -1,1 +1,1 @@
-export { SupportList as default } from "@/features/identity/support/SupportList";
+export { SupportList as default } from "@/features/identity/support/support-list";

@@ -1,4 +1,4 @@
-import { Explore } from "@/features/customer/discovery/Explore";
+import { Explore } from "@/features/customer/discovery/explore";
 
 export default function DiscoverRoute() {
   return <Explore publicView />;

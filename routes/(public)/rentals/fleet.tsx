@@ -1,1 +1,1 @@
-export { RentalFleet as default } from "@/features/rentals/RentalFleet";
+export { RentalFleet as default } from "@/features/rentals/rental-fleet";

@@ -1,1 +1,1 @@
-export { RentalsHome as default } from "@/features/rentals/RentalsHome";
+export { RentalsHome as default } from "@/features/rentals/rentals-home";

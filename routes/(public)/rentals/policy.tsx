@@ -1,1 +1,1 @@
-export { RentalPolicyScreen as default } from "@/features/rentals/RentalPolicyScreen";
+export { RentalPolicyScreen as default } from "@/features/rentals/rental-policy-screen";

@@ -1,1 +1,1 @@
-export { RentalServices as default } from "@/features/rentals/RentalServices";
+export { RentalServices as default } from "@/features/rentals/rental-services";

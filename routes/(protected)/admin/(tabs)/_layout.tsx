@@ -1,4 +1,4 @@
-import { RoleTabs } from "@/features/identity/shell/RoleTabs";
+import { RoleTabs } from "@/features/identity/shell/role-tabs-layout";
 
 export default function AdminTabsLayout() {
   return <RoleTabs role="ADMIN" />;

@@ -1,1 +1,1 @@
-export { Finance as default } from "@/features/backoffice/finance/Finance";
+export { Finance as default } from "@/features/backoffice/finance/finance-screen";

@@ -1,1 +1,1 @@
-export { Overview as default } from "@/features/backoffice/finance/Overview";
+export { Overview as default } from "@/features/backoffice/finance/overview";

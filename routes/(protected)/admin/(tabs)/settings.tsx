@@ -1,1 +1,1 @@
-export { Settings as default } from "@/features/backoffice/resources/Settings";
+export { Settings as default } from "@/features/backoffice/resources/settings";

@@ -1,1 +1,1 @@
-export { Access as default } from "@/features/backoffice/resources/Access";
+export { Access as default } from "@/features/backoffice/resources/access";

@@ -1,1 +1,1 @@
-export { Fleet as default } from "@/features/backoffice/resources/Fleet";
+export { Fleet as default } from "@/features/backoffice/resources/fleet";

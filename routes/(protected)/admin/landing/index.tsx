@@ -1,1 +1,1 @@
-export { LandingPreview as default } from "@/features/backoffice/catalog/LandingPreview";
+export { LandingPreview as default } from "@/features/backoffice/catalog/landing-preview";

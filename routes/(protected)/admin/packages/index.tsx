@@ -1,1 +1,1 @@
-export { Catalog as default } from "@/features/backoffice/catalog/Catalog";
+export { Catalog as default } from "@/features/backoffice/catalog/catalog-screen";

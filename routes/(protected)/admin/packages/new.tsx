@@ -1,4 +1,4 @@
-import { PackageEditor } from "@/features/backoffice/catalog/PackageEditor";
+import { PackageEditor } from "@/features/backoffice/catalog/package-editor";
 
 export default function NewPackageRoute() {
   return <PackageEditor fresh />;

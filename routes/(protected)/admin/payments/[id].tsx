@@ -1,1 +1,1 @@
-export { PaymentDetail as default } from "@/features/backoffice/finance/PaymentDetail";
+export { PaymentDetail as default } from "@/features/backoffice/finance/payment-detail";

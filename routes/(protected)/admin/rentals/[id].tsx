@@ -1,1 +1,1 @@
-export { RentalVehicleEditor as default } from "@/features/rentals/admin/RentalVehicleEditor";
+export { RentalVehicleEditor as default } from "@/features/rentals/admin/rental-vehicle-editor";

@@ -1,1 +1,1 @@
-export { RentalFleetAdmin as default } from "@/features/rentals/admin/RentalFleetAdmin";
+export { RentalFleetAdmin as default } from "@/features/rentals/admin/rental-fleet-admin";

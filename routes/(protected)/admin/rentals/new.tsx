@@ -1,4 +1,4 @@
-import { RentalVehicleEditor } from "@/features/rentals/admin/RentalVehicleEditor";
+import { RentalVehicleEditor } from "@/features/rentals/admin/rental-vehicle-editor";
 
 export default function NewRentalVehicle() {
   return <RentalVehicleEditor fresh />;

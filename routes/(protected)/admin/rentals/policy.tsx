@@ -1,1 +1,1 @@
-export { RentalPolicyAdmin as default } from "@/features/rentals/admin/RentalPolicyAdmin";
+export { RentalPolicyAdmin as default } from "@/features/rentals/admin/rental-policy-admin";

@@ -1,4 +1,4 @@
-import { Catalog } from "@/features/backoffice/catalog/Catalog";
+import { Catalog } from "@/features/backoffice/catalog/catalog-screen";
 
 export default function ServiceListRoute() {
   return <Catalog initial="services" />;

@@ -1,1 +1,1 @@
-export { Custom as default } from "@/features/customer/custom/Custom";
+export { Custom as default } from "@/features/customer/custom/custom";

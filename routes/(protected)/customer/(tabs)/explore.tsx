@@ -1,1 +1,1 @@
-export { Explore as default } from "@/features/customer/discovery/Explore";
+export { Explore as default } from "@/features/customer/discovery/explore";

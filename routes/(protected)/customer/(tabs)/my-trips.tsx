@@ -1,1 +1,1 @@
-export { BookingHistory as default } from "@/features/customer/booking-list/BookingHistory";
+export { BookingHistory as default } from "@/features/customer/booking-list/booking-history";

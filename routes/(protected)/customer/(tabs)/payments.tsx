@@ -1,1 +1,1 @@
-export { Payments as default } from "@/features/customer/payments/Payments";
+export { Payments as default } from "@/features/customer/payments/payments-screen";

@@ -1,1 +1,1 @@
-export { PlanBooking as default } from "@/features/customer/planner/PlanBooking";
+export { PlanBooking as default } from "@/features/customer/planner/plan-booking";

@@ -1,1 +1,1 @@
-export { PackageDetail as default } from "@/features/customer/packages/PackageDetail";
+export { PackageDetail as default } from "@/features/customer/packages/package-detail";

@@ -1,1 +1,1 @@
-export { QuoteDetail as default } from "@/features/customer/quotes/QuoteDetail";
+export { QuoteDetail as default } from "@/features/customer/quotes/quote-detail";

@@ -1,1 +1,1 @@
-export { RentalEnquiry as default } from "@/features/rentals/RentalEnquiry";
+export { RentalEnquiry as default } from "@/features/rentals/rental-enquiry";

@@ -1,1 +1,1 @@
-export { RequestDetail as default } from "@/features/customer/custom/RequestDetail";
+export { RequestDetail as default } from "@/features/customer/custom/request-detail";

@@ -1,1 +1,1 @@
-export { GuideItineraryPicker as default } from "@/features/guide/GuideItineraryPicker";
+export { GuideItineraryPicker as default } from "@/features/guide/guide-itinerary-picker";

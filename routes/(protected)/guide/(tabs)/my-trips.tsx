@@ -1,1 +1,1 @@
-export { GuideMyTrips as default } from "@/features/guide/GuideMyTrips";
+export { GuideMyTrips as default } from "@/features/guide/guide-my-trips";

@@ -1,1 +1,1 @@
-export { GuideProgressPicker as default } from "@/features/guide/GuideProgressPicker";
+export { GuideProgressPicker as default } from "@/features/guide/guide-progress-picker";

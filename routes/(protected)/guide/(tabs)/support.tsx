@@ -1,1 +1,1 @@
-export { GuideSupport as default } from "@/features/guide/GuideSupport";
+export { GuideSupport as default } from "@/features/guide/guide-support";

@@ -1,4 +1,4 @@
-import { StaffBookingList } from "@/features/backoffice/bookings/StaffBookingList";
+import { StaffBookingList } from "@/features/backoffice/bookings/staff-booking-list";
 
 export default function OperationsBookingsRoute() {
   return <StaffBookingList role="operations" />;

@@ -1,1 +1,1 @@
-export { Requests as default } from "@/features/backoffice/desk/Requests";
+export { Requests as default } from "@/features/backoffice/desk/requests-screen";

@@ -1,1 +1,1 @@
-export { Today as default } from "@/features/backoffice/desk/Today";
+export { Today as default } from "@/features/backoffice/desk/today";

@@ -1,1 +1,1 @@
-export { TripList as default } from "@/features/backoffice/trips/TripList";
+export { TripList as default } from "@/features/backoffice/trips/trip-list";

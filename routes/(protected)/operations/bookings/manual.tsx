@@ -1,1 +1,1 @@
-export { ManualBookingPicker as default } from "@/features/backoffice/desk/ManualBookingPicker";
+export { ManualBookingPicker as default } from "@/features/backoffice/desk/manual-booking-picker";

@@ -1,4 +1,4 @@
-import { PlanBooking } from "@/features/customer/planner/PlanBooking";
+import { PlanBooking } from "@/features/customer/planner/plan-booking";
 
 export default function ManualBookingRoute() {
   return <PlanBooking manual />;

@@ -1,1 +1,1 @@
-export { Destination as default } from "@/features/customer/packages/Destination";
+export { Destination as default } from "@/features/customer/packages/destination";

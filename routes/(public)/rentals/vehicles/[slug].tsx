@@ -1,1 +1,1 @@
-export { RentalVehicleDetail as default } from "@/features/rentals/RentalVehicleDetail";
+export { RentalVehicleDetail as default } from "@/features/rentals/rental-vehicle-detail";

@@ -1,4 +1,4 @@
-import { CatalogDetail } from "@/features/backoffice/catalog/CatalogDetail";
+import { CatalogDetail } from "@/features/backoffice/catalog/catalog-detail";
 
 export default function DestinationDetailRoute() {
   return <CatalogDetail kind="destinations" />;

@@ -1,1 +1,1 @@
-export { ResourceDetail as default } from "@/features/backoffice/resources/ResourceDetail";
+export { ResourceDetail as default } from "@/features/backoffice/resources/resource-detail";

@@ -1,4 +1,4 @@
-import { PaymentDetail } from "@/features/backoffice/finance/PaymentDetail";
+import { PaymentDetail } from "@/features/backoffice/finance/payment-detail";
 
 export default function OfflinePaymentDetailRoute() {
   return <PaymentDetail kind="offline-payments" />;

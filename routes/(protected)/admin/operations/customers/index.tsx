@@ -1,1 +1,1 @@
-export { Customers as default } from "@/features/backoffice/desk/Customers";
+export { Customers as default } from "@/features/backoffice/desk/customers-screen";

@@ -1,1 +1,1 @@
-export { PackageEditor as default } from "@/features/backoffice/catalog/PackageEditor";
+export { PackageEditor as default } from "@/features/backoffice/catalog/package-editor";

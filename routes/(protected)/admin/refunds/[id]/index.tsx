@@ -1,4 +1,4 @@
-import { PaymentDetail } from "@/features/backoffice/finance/PaymentDetail";
+import { PaymentDetail } from "@/features/backoffice/finance/payment-detail";
 
 export default function RefundDetailRoute() {
   return <PaymentDetail kind="refunds" />;

@@ -1,1 +1,1 @@
-export { RentalServiceLinesAdmin as default } from "@/features/rentals/admin/RentalServiceLinesAdmin";
+export { RentalServiceLinesAdmin as default } from "@/features/rentals/admin/rental-service-lines-admin";

@@ -1,1 +1,1 @@
-export { RentalServiceLineEditor as default } from "@/features/rentals/admin/RentalServiceLineEditor";
+export { RentalServiceLineEditor as default } from "@/features/rentals/admin/rental-service-line-editor";

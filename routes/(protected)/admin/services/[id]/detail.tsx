@@ -1,4 +1,4 @@
-import { CatalogDetail } from "@/features/backoffice/catalog/CatalogDetail";
+import { CatalogDetail } from "@/features/backoffice/catalog/catalog-detail";
 
 export default function ServiceDetailRoute() {
   return <CatalogDetail kind="services" />;

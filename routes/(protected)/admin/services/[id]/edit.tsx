@@ -1,4 +1,4 @@
-import { LocalizedCatalogEditor } from "@/features/backoffice/catalog/LocalizedCatalogEditor";
+import { LocalizedCatalogEditor } from "@/features/backoffice/catalog/localized-catalog-editor";
 
 export default function EditServiceRoute() {
   return <LocalizedCatalogEditor kind="services" />;

@@ -1,1 +1,1 @@
-export { PolicyHistory as default } from "@/features/backoffice/resources/PolicyHistory";
+export { PolicyHistory as default } from "@/features/backoffice/resources/policy-history";

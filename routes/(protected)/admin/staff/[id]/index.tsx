@@ -1,4 +1,4 @@
-import { ResourceDetail } from "@/features/backoffice/resources/ResourceDetail";
+import { ResourceDetail } from "@/features/backoffice/resources/resource-detail";
 
 export default function StaffDetailRoute() {
   return <ResourceDetail staff />;

@@ -1,1 +1,1 @@
-export { BookingChange as default } from "@/features/customer/booking-changes/BookingChange";
+export { BookingChange as default } from "@/features/customer/booking-changes/booking-change";

@@ -1,1 +1,1 @@
-export { BookingDetail as default } from "@/features/customer/bookings/BookingDetail";
+export { BookingDetail as default } from "@/features/customer/bookings/booking-detail";

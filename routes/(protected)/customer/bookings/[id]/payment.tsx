@@ -1,1 +1,1 @@
-export { Payment as default } from "@/features/customer/payments/Payment";
+export { Payment as default } from "@/features/customer/payments/payment";

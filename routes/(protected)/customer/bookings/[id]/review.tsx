@@ -1,1 +1,1 @@
-export { Review as default } from "@/features/customer/booking-changes/Review";
+export { Review as default } from "@/features/customer/booking-changes/review";

@@ -1,1 +1,1 @@
-export { Handover as default } from "@/features/guide/Handover";
+export { Handover as default } from "@/features/guide/handover";

@@ -1,1 +1,1 @@
-export { GuideIssue as default } from "@/features/guide/GuideIssue";
+export { GuideIssue as default } from "@/features/guide/guide-issue";

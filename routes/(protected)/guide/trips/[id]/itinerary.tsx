@@ -1,1 +1,1 @@
-export { GuideItinerary as default } from "@/features/guide/GuideItinerary";
+export { GuideItinerary as default } from "@/features/guide/guide-itinerary";

@@ -1,1 +1,1 @@
-export { Pickup as default } from "@/features/guide/Pickup";
+export { Pickup as default } from "@/features/guide/pickup";

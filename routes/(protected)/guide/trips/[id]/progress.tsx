@@ -1,1 +1,1 @@
-export { GuideProgress as default } from "@/features/guide/GuideProgress";
+export { GuideProgress as default } from "@/features/guide/guide-progress";

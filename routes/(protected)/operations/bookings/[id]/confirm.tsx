@@ -1,1 +1,1 @@
-export { Confirmation as default } from "@/features/backoffice/bookings/Confirmation";
+export { Confirmation as default } from "@/features/backoffice/bookings/confirmation";

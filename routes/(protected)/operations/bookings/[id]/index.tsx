@@ -1,4 +1,4 @@
-import { BookingDetail } from "@/features/customer/bookings/BookingDetail";
+import { BookingDetail } from "@/features/customer/bookings/booking-detail";
 
 export default function StaffBookingDetailRoute() {
   return <BookingDetail staff />;

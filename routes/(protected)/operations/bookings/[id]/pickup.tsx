@@ -1,1 +1,1 @@
-export { PickupEditor as default } from "@/features/backoffice/bookings/PickupEditor";
+export { PickupEditor as default } from "@/features/backoffice/bookings/pickup-editor";

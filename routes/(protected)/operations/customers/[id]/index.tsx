@@ -1,1 +1,1 @@
-export { CustomerDetail as default } from "@/features/backoffice/desk/CustomerDetail";
+export { CustomerDetail as default } from "@/features/backoffice/desk/customer-detail";

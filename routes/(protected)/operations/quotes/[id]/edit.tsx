@@ -1,1 +1,1 @@
-export { QuoteEditor as default } from "@/features/backoffice/quotes/QuoteEditor";
+export { QuoteEditor as default } from "@/features/backoffice/quotes/quote-editor";

@@ -1,4 +1,4 @@
-import { RequestDetail } from "@/features/customer/custom/RequestDetail";
+import { RequestDetail } from "@/features/customer/custom/request-detail";
 
 export default function StaffRequestDetail() {
   return <RequestDetail staff />;

@@ -1,1 +1,1 @@
-export { PrepareTrip as default } from "@/features/backoffice/trips/PrepareTrip";
+export { PrepareTrip as default } from "@/features/backoffice/trips/prepare-trip";

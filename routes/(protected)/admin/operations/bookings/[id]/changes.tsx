@@ -1,1 +1,1 @@
-export { BookingChanges as default } from "@/features/backoffice/bookings/BookingChanges";
+export { BookingChanges as default } from "@/features/backoffice/bookings/booking-changes";

@@ -1,4 +1,4 @@
-import { Confirmation } from "@/features/backoffice/bookings/Confirmation";
+import { Confirmation } from "@/features/backoffice/bookings/confirmation";
 
 export default function DeclineBookingRoute() {
   return <Confirmation decline />;

@@ -1,1 +1,1 @@
-export { ItineraryEditor as default } from "@/features/backoffice/itinerary/ItineraryEditor";
+export { ItineraryEditor as default } from "@/features/backoffice/itinerary/itinerary-editor";

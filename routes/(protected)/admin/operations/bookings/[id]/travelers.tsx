@@ -1,1 +1,1 @@
-export { TravelerEditor as default } from "@/features/backoffice/bookings/TravelerEditor";
+export { TravelerEditor as default } from "@/features/backoffice/bookings/traveler-editor";

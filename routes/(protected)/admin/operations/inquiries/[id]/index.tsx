@@ -1,1 +1,1 @@
-export { InquiryDetail as default } from "@/features/backoffice/desk/InquiryDetail";
+export { InquiryDetail as default } from "@/features/backoffice/desk/inquiry-detail";

@@ -1,1 +1,1 @@
-export { TripMonitor as default } from "@/features/backoffice/trips/TripMonitor";
+export { TripMonitor as default } from "@/features/backoffice/trips/trip-monitor";

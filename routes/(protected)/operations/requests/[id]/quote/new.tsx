@@ -1,4 +1,4 @@
-import { QuoteEditor } from "@/features/backoffice/quotes/QuoteEditor";
+import { QuoteEditor } from "@/features/backoffice/quotes/quote-editor";
 
 export default function NewQuote() {
   return <QuoteEditor fresh />;

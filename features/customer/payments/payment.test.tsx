@@ -1,0 +1,60 @@
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+
+import { accounts, signIn } from "@/jest/accounts";
+import { requestsTo, withApiDouble } from "@/jest/api-double";
+import { freshPhone, restorePhone } from "@/jest/phone";
+import { renderScreens, stubPage } from "@/jest/screens";
+
+import { Payment } from "./payment";
+import { Payments } from "./payments-screen";
+
+withApiDouble();
+beforeEach(async () => {
+  await freshPhone();
+  await signIn(accounts.customer);
+});
+afterEach(restorePhone);
+
+const routes = {
+  "customer/payments": Payments,
+  "customer/bookings/[id]/payment": Payment,
+  "documents/[id]": stubPage("document"),
+};
+
+/** The purpose field shows the chosen purpose too; the pay button is the last one so named. */
+const payButton = (label: string) => {
+  const buttons = screen.getAllByRole("button", { name: label });
+  return buttons[buttons.length - 1];
+};
+
+describe("Payment", () => {
+  it("cannot pay a booking the server does not take payments for", async () => {
+    renderScreens(routes, "/customer/bookings/tb-1004/payment");
+    expect(await screen.findByText("CapturedTotal")).toBeTruthy();
+    expect(payButton("Pay deposit")).toBeDisabled();
+  });
+
+  it("runs the simulator on a pending development payment and shows the verified outcome", async () => {
+    renderScreens(routes, "/customer/bookings/tb-1002/payment");
+    await screen.findByText("CapturedTotal");
+    fireEvent.press(payButton("Pay deposit"));
+    fireEvent.press(await screen.findByRole("button", { name: "Simulate success" }));
+    expect(await screen.findByText("Payment is verified by the server.")).toBeTruthy();
+    expect(screen.queryByText("Development payment — no real money")).toBeNull();
+    const [started] = await requestsTo("/bookings/tb-1002/payment-intents");
+    expect(JSON.parse(started.body)).toEqual({ purpose: "DEPOSIT", returnPath: "/customer/bookings/tb-1002/payment" });
+    await waitFor(() => expect(screen.getAllByRole("button", { name: "Open document" }).length).toBeGreaterThan(0));
+  });
+
+  it("opened from the payments list, shows that attempt's status at once", async () => {
+    const app = renderScreens(routes, "/customer/payments");
+    expect(await screen.findByText("PAY-1001-DEP")).toBeTruthy();
+    expect(screen.getByText("PAY-0930-FULL")).toBeTruthy();
+    fireEvent.press(screen.getAllByRole("button", { name: "View" })[0]);
+    expect(await screen.findByRole("button", { name: "Retry" })).toBeTruthy();
+    expect(app.getPathname()).toBe("/customer/bookings/tb-1002/payment");
+    expect(screen.queryByText("Purpose")).toBeNull();
+    fireEvent.press(screen.getByRole("button", { name: "Retry" }));
+    expect(await screen.findByText("Purpose")).toBeTruthy();
+  });
+});
