@@ -1,7 +1,16 @@
 import { readdirSync } from "node:fs";
 import path from "node:path";
 
-const SKIPPED = new Set(["node_modules", "dist-e2e", "dist-demo", "dist-android", "bench-work", "e2e-artifacts", ".expo", ".git"]);
+const SKIPPED = new Set([
+  "node_modules",
+  "dist-e2e",
+  "dist-demo",
+  "dist-android",
+  "bench-work",
+  "e2e-artifacts",
+  ".expo",
+  ".git",
+]);
 // Route files keep expo-router's own marks: [param], (group), _layout, +not-found.
 const ROUTE_NAME = /^[a-z0-9_+[\]().-]+$/;
 const KEBAB_NAME = /^[a-z0-9]+(-[a-z0-9]+)*(\.[a-z0-9]+)*$/;

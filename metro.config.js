@@ -11,7 +11,8 @@ const ONE_BUILD = /^(zod|react-hook-form|@hookform\/resolvers)(\/|$)/;
 
 const zodRoot = path.dirname(require.resolve("zod/package.json"));
 const zodDir = path.join(zodRoot, "v4");
-const esTwin = (file) => (file.startsWith(zodRoot + path.sep) && file.endsWith(".cjs") ? file.replace(/\.cjs$/, ".js") : file);
+const esTwin = (file) =>
+  file.startsWith(zodRoot + path.sep) && file.endsWith(".cjs") ? file.replace(/\.cjs$/, ".js") : file;
 const stub = (file) => path.join(__dirname, "tools", "metro", file);
 
 // Metro does not tree-shake, so a barrel brings every module it names. zod's barrels name all of its

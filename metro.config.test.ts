@@ -28,9 +28,19 @@ function resolve(name: string, file: string, isESMImport = false) {
 
 describe("the bundler's resolution", () => {
   it.each([
-    ["zod's locale barrel", "../locales/index.js", path.join(zod, "v4/locales/index.cjs"), path.join(stubs, "zod-locales.js")],
+    [
+      "zod's locale barrel",
+      "../locales/index.js",
+      path.join(zod, "v4/locales/index.cjs"),
+      path.join(stubs, "zod-locales.js"),
+    ],
     ["zod's schema compiler", "./compile.js", path.join(zod, "v4/core/compile.js"), path.join(stubs, "zod-unused.js")],
-    ["zod's JSON Schema output", "./to-json-schema.cjs", path.join(zod, "v4/core/to-json-schema.cjs"), path.join(stubs, "zod-unused.js")],
+    [
+      "zod's JSON Schema output",
+      "./to-json-schema.cjs",
+      path.join(zod, "v4/core/to-json-schema.cjs"),
+      path.join(stubs, "zod-unused.js"),
+    ],
     ["a CommonJS zod module", "zod/mini", path.join(zod, "mini/index.cjs"), path.join(zod, "mini/index.js")],
   ])("replaces %s", (_, name, file, expected) => {
     expect(resolve(name, file).file).toBe(expected);
@@ -43,7 +53,14 @@ describe("the bundler's resolution", () => {
   });
 
   it("finds every file it stands in for in the installed zod", () => {
-    for (const name of ["locales/index.js", "core/compile.js", "core/memoizer.js", "core/to-json-schema.js", "core/json-schema-processors.js", "core/json-schema-generator.js"]) {
+    for (const name of [
+      "locales/index.js",
+      "core/compile.js",
+      "core/memoizer.js",
+      "core/to-json-schema.js",
+      "core/json-schema-processors.js",
+      "core/json-schema-generator.js",
+    ]) {
       expect(existsSync(path.join(zod, "v4", name))).toBe(true);
     }
   });

@@ -3,18 +3,18 @@ import { QueryClientProvider, onlineManager } from "@tanstack/react-query";
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 import { createElement, type ReactNode } from "react";
 
-import type * as Commands from "./commands";
-import { OFFLINE_MESSAGE, command, pendingSlotKey, useCommand } from "./commands";
-import { errorInfo } from "./errors";
-import { useQuickCommand } from "./quick-command";
-import { queryClient } from "./query-client";
-import { useResource } from "./resources";
-import type * as Session from "./session";
-import { useSession } from "./session";
-
 import { accounts, signIn } from "@/jest/accounts";
 import { control, fault, requestsTo, withApiDouble } from "@/jest/api-double";
 import { slots } from "@/jest/secure-store-mock";
+
+import type * as Commands from "./commands";
+import { OFFLINE_MESSAGE, command, pendingSlotKey, useCommand } from "./commands";
+import { errorInfo } from "./errors";
+import { queryClient } from "./query-client";
+import { useQuickCommand } from "./quick-command";
+import { useResource } from "./resources";
+import type * as Session from "./session";
+import { useSession } from "./session";
 
 withApiDouble();
 
@@ -93,7 +93,9 @@ describe("idempotency keys", () => {
   });
 
   it("gives bodies built in another member order separate slots", async () => {
-    expect(await pendingSlotKey("POST", "/x", { a: 1, b: 2 })).not.toBe(await pendingSlotKey("POST", "/x", { b: 2, a: 1 }));
+    expect(await pendingSlotKey("POST", "/x", { a: 1, b: 2 })).not.toBe(
+      await pendingSlotKey("POST", "/x", { b: 2, a: 1 }),
+    );
   });
 });
 
@@ -113,7 +115,9 @@ describe("offline and paused reads", () => {
     offline();
     const method = name.split(" ")[0] as "POST";
     await expect(command("/dev/records", body, method, proof)).rejects.toThrow(OFFLINE_MESSAGE);
-    expect(errorInfo(await command("/dev/records", body, method, proof).catch((e: unknown) => e)).code).toBe("NETWORK_ERROR");
+    expect(errorInfo(await command("/dev/records", body, method, proof).catch((e: unknown) => e)).code).toBe(
+      "NETWORK_ERROR",
+    );
     expect(await requestsTo("/dev/records")).toHaveLength(0);
     expect(pendingSlots()).toEqual([]);
   });
@@ -144,9 +148,12 @@ describe("offline and paused reads", () => {
 
   it("gives a prepared command's runner the refusal, marks nothing stale and is ready again", async () => {
     await signIn(accounts.customer);
-    const { result } = renderHook(() => ({ record: useResource("/dev/records/r1"), save: useCommand("/dev/records") }), {
-      wrapper,
-    });
+    const { result } = renderHook(
+      () => ({ record: useResource("/dev/records/r1"), save: useCommand("/dev/records") }),
+      {
+        wrapper,
+      },
+    );
     await waitFor(() => expect(result.current.record.data).toBeDefined());
     offline();
     await act(() => expect(result.current.save.execute({ title: "Offline" })).rejects.toThrow(OFFLINE_MESSAGE));

@@ -1,10 +1,11 @@
 import { useMutation } from "@tanstack/react-query";
-import { useCallback, useRef } from "react";
 import * as Crypto from "expo-crypto";
+import { useCallback, useRef } from "react";
 
-import { errorInfo } from "./errors";
 import { type Method } from "@/core/http/client";
 import { request } from "@/core/http/request";
+
+import { errorInfo } from "./errors";
 import { probeNetwork } from "./network";
 import { queryClient } from "./query-client";
 import { secureStorage } from "./secure-storage";

@@ -21,7 +21,13 @@ describe("the build's configuration at start", () => {
   it("gives the API address without its trailing slash, and the settings beside it", () => {
     const loaded = withExtra(extra);
     expect(loaded.apiUrl).toBe("https://api.velkarosafaris.co.tz/v1");
-    expect(loaded.config).toEqual({ demoGuideEmail: "", demoGuidePassword: "", demoCustomerEmail: "", mapSearchUrl: "", guideInitials: "" });
+    expect(loaded.config).toEqual({
+      demoGuideEmail: "",
+      demoGuidePassword: "",
+      demoCustomerEmail: "",
+      mapSearchUrl: "",
+      guideInitials: "",
+    });
   });
 
   it("stops the app instead of starting without an API address", () => {

@@ -149,7 +149,11 @@ export function shownZone(timeZone: unknown): string {
 }
 
 function phoneDayFormat(): Intl.DateTimeFormat {
-  return remember(dateFormats, "phone|weekday", () => new Intl.DateTimeFormat("en-GB", { weekday: "long", day: "numeric", month: "long" }));
+  return remember(
+    dateFormats,
+    "phone|weekday",
+    () => new Intl.DateTimeFormat("en-GB", { weekday: "long", day: "numeric", month: "long" }),
+  );
 }
 
 /**
@@ -158,7 +162,11 @@ function phoneDayFormat(): Intl.DateTimeFormat {
  */
 export function weekdayDate(at: Date): string {
   if (Number.isNaN(at.getTime())) return NONE;
-  const parts = Object.fromEntries(phoneDayFormat().formatToParts(at).map((part) => [part.type, part.value]));
+  const parts = Object.fromEntries(
+    phoneDayFormat()
+      .formatToParts(at)
+      .map((part) => [part.type, part.value]),
+  );
   return `${parts.weekday}, ${parts.day} ${parts.month}`;
 }
 

@@ -79,7 +79,11 @@ describe("reads nobody waits for", () => {
 
 describe("reads refreshed together", () => {
   it("reload every read at once and keep the main read's spinner and time", async () => {
-    const read = (refetching: boolean, updatedAt: number) => ({ refetch: jest.fn(async () => updatedAt), refetching, updatedAt });
+    const read = (refetching: boolean, updatedAt: number) => ({
+      refetch: jest.fn(async () => updatedAt),
+      refetching,
+      updatedAt,
+    });
     const main = read(false, 5);
     const other = read(true, 9);
     const together = refreshTogether(main, other);

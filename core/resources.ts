@@ -81,7 +81,11 @@ export function useResource<T = unknown>(path: string, options: ResourceOptions 
  * A cached read repeated every `every` milliseconds (one of `POLL`) while its screen is focused: a screen
  * covered by another or in a hidden tab stops polling and reads again on return when its data is stale.
  */
-export function usePolledResource<T = unknown>(path: string, every: number, options: ResourceOptions = {}): Resource<T> {
+export function usePolledResource<T = unknown>(
+  path: string,
+  every: number,
+  options: ResourceOptions = {},
+): Resource<T> {
   const focused = useIsFocused();
   return useRead<T>(path, { ...options, poll: every, shown: focused });
 }

@@ -12,8 +12,16 @@ function Shown() {
 
 describe("route parameters", () => {
   it.each([
-    ["reads a path segment and a query value", "/trips/T%2F1?tab=progress", { id: "T/1", tab: "progress", missing: "", one: "progress" }],
-    ["reads a repeated query value as its first", "/trips/T1?tab=a&tab=b", { id: "T1", tab: "a", missing: "", one: "a" }],
+    [
+      "reads a path segment and a query value",
+      "/trips/T%2F1?tab=progress",
+      { id: "T/1", tab: "progress", missing: "", one: "progress" },
+    ],
+    [
+      "reads a repeated query value as its first",
+      "/trips/T1?tab=a&tab=b",
+      { id: "T1", tab: "a", missing: "", one: "a" },
+    ],
     ["reads an absent one as empty", "/trips/T1", { id: "T1", tab: "", missing: "", one: "" }],
   ])("%s", (_name, url, expected) => {
     renderRouter({ "trips/[id]": Shown }, { initialUrl: url });

@@ -28,7 +28,9 @@ export function useReturnPath(): string {
   const params = useLocalSearchParams();
   const query = Object.entries(params)
     .filter(([name]) => !inPath.has(name))
-    .flatMap(([name, value]) => [value ?? []].flat().map((one) => `${encodeURIComponent(name)}=${encodeURIComponent(one)}`))
+    .flatMap(([name, value]) =>
+      [value ?? []].flat().map((one) => `${encodeURIComponent(name)}=${encodeURIComponent(one)}`),
+    )
     .join("&");
   return query === "" ? pathname : `${pathname}?${query}`;
 }

@@ -1,10 +1,10 @@
+import { slots } from "@/jest/secure-store-mock";
+
 import { usePreferences } from "./preferences";
 import { queryClient } from "./query-client";
 import { refreshKey, useSession } from "./session";
 import { singleFlight } from "./single-flight";
 import type { User } from "./types";
-
-import { slots } from "@/jest/secure-store-mock";
 
 const user = (id: string, roles: User["roles"], locale?: string): User => ({ id, roles, locale });
 
@@ -19,26 +19,36 @@ beforeEach(async () => {
 
 describe("setSession", () => {
   it("keeps the role and the cache for the same user who still holds the role", async () => {
-    await useSession.getState().setSession({ user: user("u1", ["CUSTOMER", "ADMIN"]), accessToken: "a", refreshToken: "r1" });
+    await useSession
+      .getState()
+      .setSession({ user: user("u1", ["CUSTOMER", "ADMIN"]), accessToken: "a", refreshToken: "r1" });
     useSession.getState().setRole("ADMIN");
     cacheSomething();
-    await useSession.getState().setSession({ user: user("u1", ["CUSTOMER", "ADMIN"]), accessToken: "b", refreshToken: "r2" });
+    await useSession
+      .getState()
+      .setSession({ user: user("u1", ["CUSTOMER", "ADMIN"]), accessToken: "b", refreshToken: "r2" });
     expect(useSession.getState()).toMatchObject({ role: "ADMIN", accessToken: "b", restoring: false });
     expect(cached()).toEqual({ ok: true });
     expect(slots.get(refreshKey)).toBe("r2");
   });
 
   it("falls back to the first role when the active one was taken away, keeping the cache", async () => {
-    await useSession.getState().setSession({ user: user("u1", ["CUSTOMER", "ADMIN"]), accessToken: "a", refreshToken: "r" });
+    await useSession
+      .getState()
+      .setSession({ user: user("u1", ["CUSTOMER", "ADMIN"]), accessToken: "a", refreshToken: "r" });
     useSession.getState().setRole("ADMIN");
     cacheSomething();
-    await useSession.getState().setSession({ user: user("u1", ["OPERATIONS", "CUSTOMER"]), accessToken: "b", refreshToken: "r" });
+    await useSession
+      .getState()
+      .setSession({ user: user("u1", ["OPERATIONS", "CUSTOMER"]), accessToken: "b", refreshToken: "r" });
     expect(useSession.getState().role).toBe("OPERATIONS");
     expect(cached()).toEqual({ ok: true });
   });
 
   it("clears the cache and the selected trip for another user and takes the new language", async () => {
-    await useSession.getState().setSession({ user: user("u1", ["CUSTOMER"], "sw"), accessToken: "a", refreshToken: "r" });
+    await useSession
+      .getState()
+      .setSession({ user: user("u1", ["CUSTOMER"], "sw"), accessToken: "a", refreshToken: "r" });
     cacheSomething();
     usePreferences.getState().selectTrip("t1");
     await useSession.getState().setSession({ user: user("u2", ["CUSTOMER"]), accessToken: "b", refreshToken: "r" });
@@ -62,7 +72,9 @@ describe("setRole and clear", () => {
   });
 
   it("clears the cache and the selected trip even for the active role", async () => {
-    await useSession.getState().setSession({ user: user("u1", ["CUSTOMER"], "sw"), accessToken: "a", refreshToken: "r" });
+    await useSession
+      .getState()
+      .setSession({ user: user("u1", ["CUSTOMER"], "sw"), accessToken: "a", refreshToken: "r" });
     cacheSomething();
     usePreferences.getState().selectTrip("t1");
     useSession.getState().setRole("CUSTOMER");

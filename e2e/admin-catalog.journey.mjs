@@ -50,7 +50,11 @@ journey("an administrator creates a package with two photos, saves, publishes an
   const uploads = (await api.requests()).filter((request) => request.path.startsWith("/v1/media/uploads"));
   assert.deepEqual(
     uploads.map((request) => `${request.method} ${request.path.replace(/up-\d+/, "{id}")}`),
-    [1, 2].flatMap(() => ["POST /v1/media/uploads", "PUT /v1/media/uploads/{id}/content", "POST /v1/media/uploads/{id}/finalize"]),
+    [1, 2].flatMap(() => [
+      "POST /v1/media/uploads",
+      "PUT /v1/media/uploads/{id}/content",
+      "POST /v1/media/uploads/{id}/finalize",
+    ]),
   );
   assert.deepEqual(
     (await sent("/media/uploads")).map((body) => [body.purpose, body.targetId]),
@@ -95,37 +99,48 @@ journey("an administrator creates a package with two photos, saves, publishes an
   assert.equal(await page.getByText("Archived", { exact: true }).count(), archivedBefore + 1);
 });
 
-journey("an administrator adds a destination with its Kiswahili texts and publishes it from its detail", async ({ page }) => {
-  await signedIn(page, accounts.admin);
-  await page.goto("/admin/destinations");
-  await page.getByText("Ngorongoro Crater").waitFor();
-  await screenshot(page, "admin-catalog-destinations");
-  await page.getByRole("button", { name: "Add", exact: true }).click();
-  await page.waitForURL("**/admin/destinations/new");
-  await fill(page, "Title", "Ruaha");
-  await fill(page, "Slug", "ruaha");
-  await fill(page, "Description", "Baobabs, big herds and few vehicles.");
-  await fill(page, "Title · Kiswahili", "Ruaha");
-  await fill(page, "Description · Kiswahili", "Mibuyu na makundi makubwa ya wanyama.");
-  await fill(page, "Region", "Iringa");
-  await fill(page, "Gallery URLs", "https://media.velkaro.test/ruaha-1.jpg, https://media.velkaro.test/ruaha-2.jpg,");
-  await screenshot(page, "admin-destination-new");
-  await page.getByRole("button", { name: "Save" }).click();
-  await page.waitForURL(/\/admin\/destinations\/dst-adm-\d+\/detail$/);
-  const [created] = await sent("/admin/destinations");
-  assert.deepEqual(created.localized, { sw: { title: "Ruaha", description: "Mibuyu na makundi makubwa ya wanyama." } });
-  assert.deepEqual(created.gallery, ["https://media.velkaro.test/ruaha-1.jpg", "https://media.velkaro.test/ruaha-2.jpg"]);
-  await status(page, "Draft");
-  await page.getByRole("button", { name: "Publish" }).click();
-  await status(page, "Published");
-  await screenshot(page, "admin-destination-detail");
+journey(
+  "an administrator adds a destination with its Kiswahili texts and publishes it from its detail",
+  async ({ page }) => {
+    await signedIn(page, accounts.admin);
+    await page.goto("/admin/destinations");
+    await page.getByText("Ngorongoro Crater").waitFor();
+    await screenshot(page, "admin-catalog-destinations");
+    await page.getByRole("button", { name: "Add", exact: true }).click();
+    await page.waitForURL("**/admin/destinations/new");
+    await fill(page, "Title", "Ruaha");
+    await fill(page, "Slug", "ruaha");
+    await fill(page, "Description", "Baobabs, big herds and few vehicles.");
+    await fill(page, "Title · Kiswahili", "Ruaha");
+    await fill(page, "Description · Kiswahili", "Mibuyu na makundi makubwa ya wanyama.");
+    await fill(page, "Region", "Iringa");
+    await fill(page, "Gallery URLs", "https://media.velkaro.test/ruaha-1.jpg, https://media.velkaro.test/ruaha-2.jpg,");
+    await screenshot(page, "admin-destination-new");
+    await page.getByRole("button", { name: "Save" }).click();
+    await page.waitForURL(/\/admin\/destinations\/dst-adm-\d+\/detail$/);
+    const [created] = await sent("/admin/destinations");
+    assert.deepEqual(created.localized, {
+      sw: { title: "Ruaha", description: "Mibuyu na makundi makubwa ya wanyama." },
+    });
+    assert.deepEqual(created.gallery, [
+      "https://media.velkaro.test/ruaha-1.jpg",
+      "https://media.velkaro.test/ruaha-2.jpg",
+    ]);
+    await status(page, "Draft");
+    await page.getByRole("button", { name: "Publish" }).click();
+    await status(page, "Published");
+    await screenshot(page, "admin-destination-detail");
 
-  await page.getByRole("button", { name: "Edit" }).click();
-  await page.waitForURL(/\/edit$/);
-  await page.getByText("Version 2").waitFor();
-  assert.equal(await page.getByLabel("Description · Kiswahili").inputValue(), "Mibuyu na makundi makubwa ya wanyama.");
-  await screenshot(page, "admin-destination-edit");
-});
+    await page.getByRole("button", { name: "Edit" }).click();
+    await page.waitForURL(/\/edit$/);
+    await page.getByText("Version 2").waitFor();
+    assert.equal(
+      await page.getByLabel("Description · Kiswahili").inputValue(),
+      "Mibuyu na makundi makubwa ya wanyama.",
+    );
+    await screenshot(page, "admin-destination-edit");
+  },
+);
 
 journey("an administrator previews and publishes the landing content", async ({ page }) => {
   await api.seed({ landing: [{ id: "landing", status: "DRAFT" }] });

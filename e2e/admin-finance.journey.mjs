@@ -38,7 +38,8 @@ journey("the overview reads again every 30 seconds while shown", async ({ page }
   await signedIn(page, accounts.admin);
   await page.goto("/admin/overview");
   await page.getByText("Payment webhook delayed").waitFor();
-  const reads = async () => (await api.requests()).filter((r) => r.path === "/v1/admin/overview?currency=USD&from=&to=").length;
+  const reads = async () =>
+    (await api.requests()).filter((r) => r.path === "/v1/admin/overview?currency=USD&from=&to=").length;
   // From one poll to the next on the page's clock.
   let before = await reads();
   const readAgain = async () => (await reads()) > before;
@@ -65,7 +66,8 @@ journey("an administrator exports the finance report and opens its document", as
   await page.getByRole("button", { name: "Open document" }).waitFor({ timeout: 20_000 });
   await screenshot(page, "admin-reports-export");
   // Ready is the end: the status is not read again.
-  const statusReads = async () => (await api.requests()).filter((r) => r.path.startsWith("/v1/admin/reports/exports/")).length;
+  const statusReads = async () =>
+    (await api.requests()).filter((r) => r.path.startsWith("/v1/admin/reports/exports/")).length;
   const whenReady = await statusReads();
   await passTime(page, 6_000);
   assert.equal(await statusReads(), whenReady);
@@ -73,21 +75,25 @@ journey("an administrator exports the finance report and opens its document", as
   await page.waitForURL("**/documents/*");
 });
 
-journey("the desk's reports read the operations figures and offer no export, as desk and as administrator", async ({
-  page,
-}) => {
-  await signedIn(page, accounts.operations);
-  await page.goto("/operations/reports");
-  await page.getByText("customers: 31").waitFor();
-  assert.equal(await page.getByRole("button", { name: "Create export" }).count(), 0);
-  await screenshot(page, "operations-reports");
+journey(
+  "the desk's reports read the operations figures and offer no export, as desk and as administrator",
+  async ({ page }) => {
+    await signedIn(page, accounts.operations);
+    await page.goto("/operations/reports");
+    await page.getByText("customers: 31").waitFor();
+    assert.equal(await page.getByRole("button", { name: "Create export" }).count(), 0);
+    await screenshot(page, "operations-reports");
 
-  await api.clearRequests();
-  const admin = await page.context().browser().newContext({ viewport: { width: 390, height: 844 } });
-  const adminPage = await admin.newPage();
-  await signedIn(adminPage, accounts.admin);
-  await adminPage.goto(new URL("/admin/operations/reports", page.url()).href);
-  await adminPage.getByText("customers: 31").waitFor();
-  assert.equal((await sent("/ops/reports?currency=USD&from=&to=")).length, 1);
-  assert.equal(await adminPage.getByRole("button", { name: "Create export" }).count(), 0);
-});
+    await api.clearRequests();
+    const admin = await page
+      .context()
+      .browser()
+      .newContext({ viewport: { width: 390, height: 844 } });
+    const adminPage = await admin.newPage();
+    await signedIn(adminPage, accounts.admin);
+    await adminPage.goto(new URL("/admin/operations/reports", page.url()).href);
+    await adminPage.getByText("customers: 31").waitFor();
+    assert.equal((await sent("/ops/reports?currency=USD&from=&to=")).length, 1);
+    assert.equal(await adminPage.getByRole("button", { name: "Create export" }).count(), 0);
+  },
+);

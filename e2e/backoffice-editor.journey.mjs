@@ -6,7 +6,9 @@ const save = (page) => page.getByRole("button", { name: "Save", exact: true });
 
 /** The app's API calls since the last reset or clearing, without the session restore. */
 const apiCalls = async () =>
-  (await api.requests()).filter((request) => request.path.startsWith("/v1/") && !request.path.startsWith("/v1/auth/refresh"));
+  (await api.requests()).filter(
+    (request) => request.path.startsWith("/v1/") && !request.path.startsWith("/v1/auth/refresh"),
+  );
 
 const writes = async () =>
   (await apiCalls()).filter((request) => request.method !== "GET" && request.path !== "/v1/auth/login");
@@ -16,7 +18,11 @@ async function editCustomerElsewhere(changes, expectedVersion) {
   const { accessToken } = await api.signIn(accounts.operations.email, accounts.operations.password);
   const response = await fetch(`${baseUrl}/v1/ops/customers/dk-cust-halima`, {
     method: "PATCH",
-    headers: { "Content-Type": "application/json", Authorization: `Bearer ${accessToken}`, "X-Role-Context": "OPERATIONS" },
+    headers: {
+      "Content-Type": "application/json",
+      Authorization: `Bearer ${accessToken}`,
+      "X-Role-Context": "OPERATIONS",
+    },
     body: JSON.stringify({ ...changes, expectedVersion }),
   });
   assert.equal(response.status, 200);
@@ -29,7 +35,12 @@ journey("the desk edits a customer, meets another edit, refreshes and saves on t
   assert.equal(await page.getByLabel("Name", { exact: true }).inputValue(), "Halima Said");
   await screenshot(page, "backoffice-editor-customer");
 
-  const customer = { name: "Halima Said", email: "halima.said@example.com", phone: "+255 713 220 999", reason: "New number" };
+  const customer = {
+    name: "Halima Said",
+    email: "halima.said@example.com",
+    phone: "+255 713 220 999",
+    reason: "New number",
+  };
   await editCustomerElsewhere(customer, 1);
   await page.getByLabel("Phone", { exact: true }).fill("+255 713 220 000");
   await page.getByLabel("Reason", { exact: true }).fill("Called in");
@@ -57,7 +68,10 @@ journey("an administrator approves a refund with a fresh password proof", async 
   await signedIn(page, accounts.admin);
   await page.goto("/admin/refunds/ref-601/approve");
   await page.getByText("Version 1").waitFor();
-  assert.equal(await page.getByLabel("Reason", { exact: true }).inputValue(), "Traveller cancelled within the free window.");
+  assert.equal(
+    await page.getByLabel("Reason", { exact: true }).inputValue(),
+    "Traveller cancelled within the free window.",
+  );
   assert.equal(await save(page).isDisabled(), true);
   await page.getByLabel("Current password", { exact: true }).fill(accounts.admin.password);
   await screenshot(page, "backoffice-editor-refund-approve");
@@ -102,7 +116,10 @@ journey("an editor without the record it names shows Unavailable and asks nothin
   await page.getByText("No records yet", { exact: true }).waitFor();
   await page.waitForLoadState("networkidle");
   assert.equal(await save(page).count(), 0);
-  assert.deepEqual((await apiCalls()).filter((request) => request.path.startsWith("/v1/admin/")), []);
+  assert.deepEqual(
+    (await apiCalls()).filter((request) => request.path.startsWith("/v1/admin/")),
+    [],
+  );
 });
 
 journey("letters in a number field show Enter a number. and send nothing", async ({ page }) => {

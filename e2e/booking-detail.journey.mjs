@@ -52,7 +52,13 @@ journey("the booking detail polls while shown and rests while another screen cov
 
 journey("the booking shows even when its itinerary, timeline and documents fail", async ({ page }) => {
   for (const part of ["itinerary", "timeline", "documents"]) {
-    await api.fault({ method: "GET", path: `/bookings/B1/${part}`, status: 500, times: 10, message: `No ${part} today.` });
+    await api.fault({
+      method: "GET",
+      path: `/bookings/B1/${part}`,
+      status: 500,
+      times: 10,
+      message: `No ${part} today.`,
+    });
   }
   await signedIn(page, accounts.customer);
   await page.goto("/customer/bookings/B1");

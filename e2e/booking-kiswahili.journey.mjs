@@ -4,7 +4,12 @@ const field = (page, name, index = 0) => page.getByRole("textbox", { name, exact
 const press = (page, name) => page.getByRole("button", { name, exact: true }).last().click();
 
 journey("the booking screens in Kiswahili", async ({ page }) => {
-  await api.seed({ users: [{ id: "u-customer", locale: "sw" }, { id: "u-ops", locale: "sw" }] });
+  await api.seed({
+    users: [
+      { id: "u-customer", locale: "sw" },
+      { id: "u-ops", locale: "sw" },
+    ],
+  });
   await signedIn(page, accounts.customer);
   await page.goto("/customer/bookings/new?packageId=serengeti-classic-safari");
   await field(page, "Tarehe ya kuanza").fill("2027-06-01");

@@ -39,7 +39,14 @@ journey("a traveller plans a family safari through every check and lands on the 
   await screenshot(page, "booking-planner-dates");
   await preview(page);
   assert.deepEqual(await bodies("/pricing/previews"), [
-    { packageId: "serengeti-classic-safari", startDate: "2027-06-01", adults: 2, children: [{ ageYears: 10 }, { ageYears: 7 }], addOnIds: [], currency: "USD" },
+    {
+      packageId: "serengeti-classic-safari",
+      startDate: "2027-06-01",
+      adults: 2,
+      children: [{ ageYears: 10 }, { ageYears: 7 }],
+      addOnIds: [],
+      currency: "USD",
+    },
   ]);
 
   assert.equal(await field(page, "Full name").inputValue(), "Amani Mwakyusa");
@@ -82,7 +89,13 @@ journey("a traveller plans a family safari through every check and lands on the 
   await api.fault({ method: "POST", path: "/bookings", status: 503, message: "The booking desk is busy." });
   await press(page, "Create booking request");
   await page.getByText("The booking desk is busy.").waitFor();
-  await api.fault({ method: "POST", path: "/bookings", status: 422, code: "PREVIEW_EXPIRED", message: "The preview has expired." });
+  await api.fault({
+    method: "POST",
+    path: "/bookings",
+    status: 422,
+    code: "PREVIEW_EXPIRED",
+    message: "The preview has expired.",
+  });
   await press(page, "Create booking request");
   await page.getByText("The preview has expired.").waitFor();
 

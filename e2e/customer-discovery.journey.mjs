@@ -5,28 +5,31 @@ import { settledShot } from "./customer-shots.mjs";
 
 const OFFLINE = "Offline commands are unavailable. Your inputs have been retained.";
 
-const requestsTo = async (prefix) => (await api.requests()).filter((request) => request.path.startsWith(`/v1${prefix}`));
-
+const requestsTo = async (prefix) =>
+  (await api.requests()).filter((request) => request.path.startsWith(`/v1${prefix}`));
 
 const card = (page, title) => page.getByRole("button", { name: title, exact: true }).first();
 const heartOf = (page, title) => card(page, title).getByRole("button", { name: "Save" });
 
-journey("a visitor's first discovery shows the featured packages with two saved, reading no favourites", async ({ page }) => {
-  await page.goto("/discover");
-  await page.getByText("Explore Tanzania").waitFor();
-  for (const title of ["Serengeti Safari", "Zanzibar Escape", "Kilimanjaro Trek", "Tarangire Wildlife"]) {
-    await card(page, title).waitFor();
-  }
-  await page.getByText("4 tours").waitFor();
-  assert.equal(await heartOf(page, "Serengeti Safari").getAttribute("aria-pressed"), "true");
-  assert.equal(await heartOf(page, "Kilimanjaro Trek").getAttribute("aria-pressed"), "false");
-  await page.getByRole("button", { name: "Saved", exact: true }).getByText("2", { exact: true }).waitFor();
-  await settledShot(page, "customer-discover");
-  await page.getByRole("button", { name: "Saved", exact: true }).click();
-  await page.getByText("2 Saved").waitFor();
-  await settledShot(page, "customer-saved");
-  assert.deepEqual(await requestsTo("/me/favorites"), []);
-});
+journey(
+  "a visitor's first discovery shows the featured packages with two saved, reading no favourites",
+  async ({ page }) => {
+    await page.goto("/discover");
+    await page.getByText("Explore Tanzania").waitFor();
+    for (const title of ["Serengeti Safari", "Zanzibar Escape", "Kilimanjaro Trek", "Tarangire Wildlife"]) {
+      await card(page, title).waitFor();
+    }
+    await page.getByText("4 tours").waitFor();
+    assert.equal(await heartOf(page, "Serengeti Safari").getAttribute("aria-pressed"), "true");
+    assert.equal(await heartOf(page, "Kilimanjaro Trek").getAttribute("aria-pressed"), "false");
+    await page.getByRole("button", { name: "Saved", exact: true }).getByText("2", { exact: true }).waitFor();
+    await settledShot(page, "customer-discover");
+    await page.getByRole("button", { name: "Saved", exact: true }).click();
+    await page.getByText("2 Saved").waitFor();
+    await settledShot(page, "customer-saved");
+    assert.deepEqual(await requestsTo("/me/favorites"), []);
+  },
+);
 
 journey("the search is trimmed and sent once typing rests", async ({ page }) => {
   await page.goto("/discover");
@@ -65,24 +68,27 @@ journey("chips filter, the sheets set their labels and Clear filters keeps the g
   await page.getByRole("button", { name: "2 Guests" }).waitFor();
 });
 
-journey("a signed-in heart sends DELETE with an empty body and a key, then reads the favourites again", async ({ page }) => {
-  await signedIn(page, accounts.customer);
-  await page.goto("/customer/explore");
-  await card(page, "Serengeti Safari").waitFor();
-  await page.getByRole("button", { name: "Saved", exact: true }).getByText("3").waitFor();
-  await api.clearRequests();
-  await heartOf(page, "Serengeti Safari").click();
-  const [removal, reread] = await waitUntil(async () => {
-    const sent = await requestsTo("/me/favorites");
-    return sent.length >= 2 ? sent : null;
-  });
-  assert.equal(removal.method, "DELETE");
-  assert.equal(removal.path, "/v1/me/favorites/PACKAGE/serengeti-classic-safari");
-  assert.equal(removal.body, "{}");
-  assert.match(removal.headers["idempotency-key"], /^[0-9a-f-]{36}$/);
-  assert.deepEqual([reread.method, reread.path], ["GET", "/v1/me/favorites"]);
-  assert.equal(await heartOf(page, "Serengeti Safari").getAttribute("aria-pressed"), "false");
-});
+journey(
+  "a signed-in heart sends DELETE with an empty body and a key, then reads the favourites again",
+  async ({ page }) => {
+    await signedIn(page, accounts.customer);
+    await page.goto("/customer/explore");
+    await card(page, "Serengeti Safari").waitFor();
+    await page.getByRole("button", { name: "Saved", exact: true }).getByText("3").waitFor();
+    await api.clearRequests();
+    await heartOf(page, "Serengeti Safari").click();
+    const [removal, reread] = await waitUntil(async () => {
+      const sent = await requestsTo("/me/favorites");
+      return sent.length >= 2 ? sent : null;
+    });
+    assert.equal(removal.method, "DELETE");
+    assert.equal(removal.path, "/v1/me/favorites/PACKAGE/serengeti-classic-safari");
+    assert.equal(removal.body, "{}");
+    assert.match(removal.headers["idempotency-key"], /^[0-9a-f-]{36}$/);
+    assert.deepEqual([reread.method, reread.path], ["GET", "/v1/me/favorites"]);
+    assert.equal(await heartOf(page, "Serengeti Safari").getAttribute("aria-pressed"), "false");
+  },
+);
 
 journey("offline hearts change in memory and both screens say the save failed", async ({ page }) => {
   await signedIn(page, accounts.customer);

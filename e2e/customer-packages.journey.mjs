@@ -28,7 +28,10 @@ journey("a visitor plans a package through sign-in and lands on the planner", as
   await settledShot(page, "customer-package");
   await bar(page, "Plan This Safari").click();
   await page.waitForURL((url) => url.pathname === "/login");
-  assert.equal(new URL(page.url()).searchParams.get("returnTo"), "/customer/bookings/new?packageId=serengeti-classic-safari");
+  assert.equal(
+    new URL(page.url()).searchParams.get("returnTo"),
+    "/customer/bookings/new?packageId=serengeti-classic-safari",
+  );
   await page.getByLabel("Email", { exact: true }).fill(accounts.customer.email);
   await page.getByLabel("Password", { exact: true }).fill(accounts.customer.password);
   await page.getByRole("button", { name: "Sign in", exact: true }).click();

@@ -6,7 +6,9 @@ import { settledShot } from "./customer-shots.mjs";
 const OFFLINE = "Offline commands are unavailable. Your inputs have been retained.";
 
 const reviewPosts = async () =>
-  (await api.requests()).filter((request) => request.method === "POST" && request.path === "/v1/bookings/tb-1003/reviews");
+  (await api.requests()).filter(
+    (request) => request.method === "POST" && request.path === "/v1/bookings/tb-1003/reviews",
+  );
 
 journey("a review is refused offline with its text kept, then sent once and left behind", async ({ page }) => {
   await signedIn(page, accounts.customer);

@@ -16,7 +16,9 @@ const TARGETS = [
 
 journey("the desk's today queue opens each item's screen and the requests tab filters both lists", async ({ page }) => {
   await signedIn(page, accounts.operations);
-  await api.seed({ customRequests: [{ id: "CR1", reference: "CR-2026-001", state: "SUBMITTED", notes: "Seven days in the north." }] });
+  await api.seed({
+    customRequests: [{ id: "CR1", reference: "CR-2026-001", state: "SUBMITTED", notes: "Seven days in the north." }],
+  });
   await page.goto("/operations/today");
   await page.getByRole("heading", { name: "Action queue" }).waitFor();
   await page.getByText(/ · Africa\/Dar_es_Salaam$/).waitFor();
@@ -37,7 +39,11 @@ journey("the desk's today queue opens each item's screen and the requests tab fi
   await page.goBack();
 
   await api.clearRequests();
-  await page.getByRole("tab", { name: "Requests" }).or(page.getByRole("link", { name: "Requests" })).first().click();
+  await page
+    .getByRole("tab", { name: "Requests" })
+    .or(page.getByRole("link", { name: "Requests" }))
+    .first()
+    .click();
   await page.getByText("CR-2026-001").waitFor();
   await page.getByRole("button", { name: "Inquiries" }).click();
   await page.getByText("INQ-2026-014").waitFor();

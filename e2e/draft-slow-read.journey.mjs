@@ -30,13 +30,10 @@ journey("typing made while the customer loads survives its arrival and is saved 
   await page.waitForURL((url) => !url.pathname.endsWith("/edit"));
   const [saved] = await sentTo("/ops/customers/dk-cust-halima");
   const body = JSON.parse(saved.body);
-  assert.deepEqual([saved.status, body.name, body.phone, body.reason, body.expectedVersion], [
-    200,
-    "Halima Said",
-    "+255 713 220 000",
-    "Called in",
-    1,
-  ]);
+  assert.deepEqual(
+    [saved.status, body.name, body.phone, body.reason, body.expectedVersion],
+    [200, "Halima Said", "+255 713 220 000", "Called in", 1],
+  );
 });
 
 journey("a suspension reason typed before the staff member arrives is the one sent", async ({ page }) => {

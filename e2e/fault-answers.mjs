@@ -56,7 +56,9 @@ function shownBlock() {
   if ((document.body?.innerText ?? "").trim() === "") return "blank";
   if ([...document.querySelectorAll('[aria-label="Loading…"]')].some(visible)) return "loading";
   const named = (selector, names) =>
-    [...document.querySelectorAll(selector)].some((button) => names.includes(button.innerText.trim()) && visible(button));
+    [...document.querySelectorAll(selector)].some(
+      (button) => names.includes(button.innerText.trim()) && visible(button),
+    );
   // A screen's own failure box may stand outside an alert; its retry still names it.
   if (named('[role="button"]', ["Retry"]) || named('[role="alert"] [role="button"]', ["Refresh"])) return "error";
   if ([...document.querySelectorAll("div")].some((div) => div.innerText === "◇" && visible(div))) return "empty";
@@ -137,7 +139,8 @@ function walkPlan(screens) {
   }
   const plan = [];
   for (const [account, own] of byAccount) {
-    for (let at = 0; at < own.length; at += WALK_LENGTH) plan.push({ account, screens: own.slice(at, at + WALK_LENGTH) });
+    for (let at = 0; at < own.length; at += WALK_LENGTH)
+      plan.push({ account, screens: own.slice(at, at + WALK_LENGTH) });
   }
   return plan;
 }
@@ -160,7 +163,7 @@ const readParts = async () => {
 async function writeFigures() {
   const figures = join(ARTIFACTS, "fault-answers.md");
   const draft = `${figures}.${process.pid}`;
-  for (let parts = await readParts(); ; ) {
+  for (let parts = await readParts(); ;) {
     await writeFile(draft, figuresOf(parts));
     await rename(draft, figures);
     const now = await readParts();
@@ -192,7 +195,8 @@ function figuresOf(walked) {
     const faulty = results.filter(({ block }) => ["threw", "blank", "loading-stuck"].includes(block));
     lines.push("", `## ${ANSWERS[answer].label} (${seconds} s)`, "");
     if (faulty.length === 0) lines.push("No screen threw, went blank or stayed loading.");
-    for (const { url, block, errors } of faulty) lines.push(`- ${url}: ${block}${errors.length ? ` (${errors.join("; ")})` : ""}`);
+    for (const { url, block, errors } of faulty)
+      lines.push(`- ${url}: ${block}${errors.length ? ` (${errors.join("; ")})` : ""}`);
     const garbled = results.filter(({ garbled }) => garbled.length > 0);
     if (garbled.length > 0) {
       lines.push("", "Texts taken on trust:");
@@ -207,7 +211,8 @@ function figuresOf(walked) {
       }
     }
     const moved = results.filter(({ url, path }) => path !== url.split("?")[0]);
-    if (moved.length > 0) lines.push("", `Moved elsewhere: ${moved.map(({ url, path }) => `${url} → ${path}`).join(", ")}`);
+    if (moved.length > 0)
+      lines.push("", `Moved elsewhere: ${moved.map(({ url, path }) => `${url} → ${path}`).join(", ")}`);
     lines.push("", "<details><summary>Every screen</summary>", "");
     for (const { url, block } of results) lines.push(`- ${url}: ${block}`);
     lines.push("", "</details>");
@@ -238,12 +243,16 @@ export function faultAnswerJourney(answer) {
     const broken = results.filter(({ block }) => ["threw", "blank", "loading-stuck"].includes(block));
     // With every read failed (the fault covers them all), content is a screen hiding the failure.
     const hiding = ANSWERS[answer].fails
-      ? results.filter(({ route, block, reads }) => block === "content" && reads.length > 0 && !CONTENT_WITHOUT_READS.has(route))
+      ? results.filter(
+          ({ route, block, reads }) => block === "content" && reads.length > 0 && !CONTENT_WITHOUT_READS.has(route),
+        )
       : [];
     assert.deepEqual(
       [
         ...broken.map(({ url, block, errors }) => `${url}: ${block} ${errors.join("; ")}`.trim()),
-        ...results.filter(({ garbled }) => garbled.length > 0).map(({ url, garbled }) => `${url}: shows ${garbled.join(", ")}`),
+        ...results
+          .filter(({ garbled }) => garbled.length > 0)
+          .map(({ url, garbled }) => `${url}: shows ${garbled.join(", ")}`),
         ...hiding.map(({ url, reads }) => `${url}: content although every read failed (${reads.join(", ")})`),
       ],
       [],

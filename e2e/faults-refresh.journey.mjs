@@ -36,6 +36,9 @@ journey("a screen whose reads all meet an expired token makes one refresh and st
   for (const path of expired) assert.ok(answered.has(path), `${path} was repeated and answered`);
   assert.equal(refreshes.length, 1, "one refresh for the whole screen");
   await page.getByText("Timeline", { exact: true }).first().waitFor();
-  assert.ok(new URL(page.url()).pathname.startsWith("/customer/bookings/"), "still on the booking, not sent to sign in");
+  assert.ok(
+    new URL(page.url()).pathname.startsWith("/customer/bookings/"),
+    "still on the booking, not sent to sign in",
+  );
   await screenshot(page, "faults-refresh-booking");
 });

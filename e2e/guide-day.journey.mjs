@@ -10,7 +10,11 @@ const tab = (page, name) => page.getByRole("tab", { name, exact: true });
 
 /** Every trip tab shows today's trip, TR-0007, whatever stage it has reached. */
 async function tabsShowTheTrip(page, stage) {
-  for (const [name, path] of [["My Trips", "/guide/my-trips"], ["Itinerary", "/guide/itinerary"], ["Progress", "/guide/progress"]]) {
+  for (const [name, path] of [
+    ["My Trips", "/guide/my-trips"],
+    ["Itinerary", "/guide/itinerary"],
+    ["Progress", "/guide/progress"],
+  ]) {
     await tab(page, name).click();
     await page.waitForURL((url) => url.pathname === path);
     await page.locator(':text-is("TR-0007"):visible').first().waitFor();
@@ -33,7 +37,10 @@ journey("the guide takes today's trip from its first stage to the handover throu
     await button(page, `Advance to ${words(stage)}`).click();
     await page.getByText(`${from} → ${stage}`).waitFor();
     await button(page, "Confirm progress").click();
-    await button(page, stage === "RETURNING" ? "Handover" : `Advance to ${words(STAGES[STAGES.indexOf(stage) + 1])}`).waitFor();
+    await button(
+      page,
+      stage === "RETURNING" ? "Handover" : `Advance to ${words(STAGES[STAGES.indexOf(stage) + 1])}`,
+    ).waitFor();
     await page.goBack();
     await tabsShowTheTrip(page, stage);
     from = stage;
@@ -49,6 +56,11 @@ journey("the guide takes today's trip from its first stage to the handover throu
   await page.getByRole("textbox", { name: "Notes", exact: true }).fill("All guests back at the lodge.");
   await button(page, "Submit handover & complete").click();
   await page.getByRole("heading", { name: "Completed" }).waitFor();
-  const handovers = (await api.requests()).filter((request) => request.method === "POST" && request.path === "/v1/trips/T1/handover");
-  assert.deepEqual(handovers.map((request) => request.status), [201]);
+  const handovers = (await api.requests()).filter(
+    (request) => request.method === "POST" && request.path === "/v1/trips/T1/handover",
+  );
+  assert.deepEqual(
+    handovers.map((request) => request.status),
+    [201],
+  );
 });

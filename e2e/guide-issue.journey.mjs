@@ -38,9 +38,15 @@ journey("an issue report with two photos, then a fresh report without the share 
   await share(page).click();
 
   await attach(page, "radiator.png");
-  await page.getByText(/^Photo attached · /).first().waitFor();
+  await page
+    .getByText(/^Photo attached · /)
+    .first()
+    .waitFor();
   await attach(page, "road.png");
-  await page.getByText(/^Photo attached · /).nth(1).waitFor();
+  await page
+    .getByText(/^Photo attached · /)
+    .nth(1)
+    .waitFor();
   const photoIds = (await page.getByText(/^Photo attached · /).allTextContents()).map((line) => line.split(" · ")[1]);
   assert.deepEqual(await uploadSteps(), [
     "POST /v1/media/uploads",
@@ -70,7 +76,10 @@ journey("an issue report with two photos, then a fresh report without the share 
     },
   ]);
   // The list may show the report a frame before the form is cleared.
-  await page.getByText(/^Photo attached · /).first().waitFor({ state: "detached" });
+  await page
+    .getByText(/^Photo attached · /)
+    .first()
+    .waitFor({ state: "detached" });
   assert.equal(await share(page).getAttribute("aria-checked"), "false");
   await screenshot(page, "guide-issue-reported");
 

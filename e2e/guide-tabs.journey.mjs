@@ -25,7 +25,10 @@ journey("the guide's four tabs, and the tabs and trip screens in Kiswahili", asy
   }
 
   await api.seed({ users: [{ id: "u-guide", locale: "sw" }] });
-  const sw = await page.context().browser().newContext({ viewport: { width: 390, height: 844 }, baseURL: new URL(page.url()).origin });
+  const sw = await page
+    .context()
+    .browser()
+    .newContext({ viewport: { width: 390, height: 844 }, baseURL: new URL(page.url()).origin });
   const swPage = await sw.newPage();
   await signedIn(swPage, accounts.guide);
   for (const [name, path, text] of [...TABS, ...TRIP_SCREENS]) {

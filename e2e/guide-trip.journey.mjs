@@ -111,7 +111,9 @@ journey("an advance that meets a trip moved on meanwhile shows Refresh and skips
 });
 
 journey("a trip whose server sends only state can be handed over", async ({ page }) => {
-  await api.seed({ trips: [{ id: "T8", reference: "TR-0088", state: "RETURNING", guide: { id: "u-guide" }, version: 3 }] });
+  await api.seed({
+    trips: [{ id: "T8", reference: "TR-0088", state: "RETURNING", guide: { id: "u-guide" }, version: 3 }],
+  });
   await signedIn(page, accounts.guide);
   await page.goto("/guide/trips/T8/handover");
   await page.getByText("Returning", { exact: true }).waitFor();
@@ -122,7 +124,10 @@ journey("a trip whose server sends only state can be handed over", async ({ page
   await button(page, "Submit handover & complete").click();
   await page.getByRole("heading", { name: "Completed" }).waitFor();
   await page.getByText("All home.").waitFor();
-  assert.deepEqual((await sent("/trips/T8/handover")).map((request) => request.status), [201]);
+  assert.deepEqual(
+    (await sent("/trips/T8/handover")).map((request) => request.status),
+    [201],
+  );
 });
 
 journey("offline, an advance is refused with the sheet closed and the note kept", async ({ page }) => {

@@ -183,10 +183,17 @@ export async function readsAfter(method, path) {
   const log = await api.requests();
   const at = log.findLastIndex((request) => request.method === method && request.path.split("?")[0] === `/v1${path}`);
   if (at < 0) throw new Error(`No ${method} ${path} in the request log.`);
-  return log.slice(at + 1).filter((request) => request.method === "GET").map((request) => request.path);
+  return log
+    .slice(at + 1)
+    .filter((request) => request.method === "GET")
+    .map((request) => request.path);
 }
 
-const slug = (name) => name.toLowerCase().replace(/[^a-z0-9]+/g, "-").replace(/^-|-$/g, "");
+const slug = (name) =>
+  name
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, "-")
+    .replace(/^-|-$/g, "");
 
 /**
  * One browser journey as one test: the double is reset first, the body gets a fresh page,

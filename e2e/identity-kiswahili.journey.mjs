@@ -8,9 +8,32 @@ const SCREENS = [
   ["register", "/register", [["Fungua akaunti", "Create account"]]],
   ["verify-email", "/verify-email", [["Msimbo wa uthibitisho", "Verification token"]]],
   ["reset-password", "/reset-password", [["Nenosiri jipya", "New password"]]],
-  ["account", "/account", [["Akaunti", "Account"], ["Hali ya akaunti", "Account mode"], ["Toka", "Log out"]]],
-  ["support", "/support", [["Msaada", "Support"], ["Mazungumzo mapya", "New conversation"]]],
-  ["support-thread", "/support/th-customer", [["Ujumbe", "Message"], ["Tuma ujumbe", "Send message"], ["Ambatisha picha", "Attach photo"]]],
+  [
+    "account",
+    "/account",
+    [
+      ["Akaunti", "Account"],
+      ["Hali ya akaunti", "Account mode"],
+      ["Toka", "Log out"],
+    ],
+  ],
+  [
+    "support",
+    "/support",
+    [
+      ["Msaada", "Support"],
+      ["Mazungumzo mapya", "New conversation"],
+    ],
+  ],
+  [
+    "support-thread",
+    "/support/th-customer",
+    [
+      ["Ujumbe", "Message"],
+      ["Tuma ujumbe", "Send message"],
+      ["Ambatisha picha", "Attach photo"],
+    ],
+  ],
   ["document", "/documents/d-ready", [["Pakua", "Download"]]],
 ];
 

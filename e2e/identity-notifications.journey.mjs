@@ -5,7 +5,9 @@ import { accounts, api, journey, readsAfter, screenshot, signedIn } from "./harn
 const UNREAD = "/v1/me/notifications?limit=20&unread=true";
 
 const reads = async (id) =>
-  (await api.requests()).filter((request) => request.method === "POST" && request.path === `/v1/me/notifications/${id}/read`);
+  (await api.requests()).filter(
+    (request) => request.method === "POST" && request.path === `/v1/me/notifications/${id}/read`,
+  );
 
 journey("a customer's notification press marks it read, then opens its path", async ({ page }) => {
   await signedIn(page, accounts.customer);

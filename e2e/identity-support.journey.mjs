@@ -20,56 +20,71 @@ const sent = async (path, method = "POST") =>
     .filter((request) => request.method === method && request.path === `/v1${path}`)
     .map((request) => JSON.parse(request.body));
 
-journey("a conversation opened from a booking takes photos, an internal note from operations and a resolution", async ({ page }) => {
-  await signedIn(page, accounts.customer);
-  await page.goto("/support?bookingId=B1");
-  await page.getByText("Vegetarian meals on safari").waitFor();
-  await screenshot(page, "identity-support-list");
-  await page.getByRole("textbox", { name: "Subject" }).fill("Extra night in Arusha");
-  await page.getByRole("button", { name: "New conversation" }).click();
-  await page.waitForURL(/\/support\/th-\d+$/);
-  const threadId = page.url().split("/").pop();
-  assert.deepEqual(await sent("/support/threads"), [{ subject: "Extra night in Arusha", bookingId: "B1" }]);
+journey(
+  "a conversation opened from a booking takes photos, an internal note from operations and a resolution",
+  async ({ page }) => {
+    await signedIn(page, accounts.customer);
+    await page.goto("/support?bookingId=B1");
+    await page.getByText("Vegetarian meals on safari").waitFor();
+    await screenshot(page, "identity-support-list");
+    await page.getByRole("textbox", { name: "Subject" }).fill("Extra night in Arusha");
+    await page.getByRole("button", { name: "New conversation" }).click();
+    await page.waitForURL(/\/support\/th-\d+$/);
+    const threadId = page.url().split("/").pop();
+    assert.deepEqual(await sent("/support/threads"), [{ subject: "Extra night in Arusha", bookingId: "B1" }]);
 
-  await page.getByRole("heading", { name: "Extra night in Arusha" }).waitFor();
-  assert.equal(await page.getByText("Visibility").count(), 0);
-  await attach(page, "tent.png");
-  await page.getByText(/^Photo ready · /).first().waitFor();
-  await attach(page, "view.png");
-  await page.getByText(/^Photo ready · /).nth(1).waitFor();
-  await page.getByRole("textbox", { name: "Message" }).fill("Two photos of the lodge we liked.");
-  await screenshot(page, "identity-support-thread-photos");
-  await page.getByRole("button", { name: "Send message" }).click();
-  await page.getByText("Two photos of the lodge we liked.", { exact: true }).waitFor();
-  const [message] = await sent(`/support/threads/${threadId}/messages`);
-  assert.equal(message.visibility, "CUSTOMER");
-  assert.equal(message.attachmentIds.length, 2);
-  // The conversation list lies covered underneath: only the shown conversation is read again.
-  await page.waitForLoadState("networkidle");
-  assert.deepEqual(await readsAfter("POST", `/support/threads/${threadId}/messages`), [`/v1/support/threads/${threadId}`]);
+    await page.getByRole("heading", { name: "Extra night in Arusha" }).waitFor();
+    assert.equal(await page.getByText("Visibility").count(), 0);
+    await attach(page, "tent.png");
+    await page
+      .getByText(/^Photo ready · /)
+      .first()
+      .waitFor();
+    await attach(page, "view.png");
+    await page
+      .getByText(/^Photo ready · /)
+      .nth(1)
+      .waitFor();
+    await page.getByRole("textbox", { name: "Message" }).fill("Two photos of the lodge we liked.");
+    await screenshot(page, "identity-support-thread-photos");
+    await page.getByRole("button", { name: "Send message" }).click();
+    await page.getByText("Two photos of the lodge we liked.", { exact: true }).waitFor();
+    const [message] = await sent(`/support/threads/${threadId}/messages`);
+    assert.equal(message.visibility, "CUSTOMER");
+    assert.equal(message.attachmentIds.length, 2);
+    // The conversation list lies covered underneath: only the shown conversation is read again.
+    await page.waitForLoadState("networkidle");
+    assert.deepEqual(await readsAfter("POST", `/support/threads/${threadId}/messages`), [
+      `/v1/support/threads/${threadId}`,
+    ]);
 
-  const desk = await newPage(page.context().browser());
-  await signedIn(desk, accounts.operations);
-  await desk.goto(`/support/${threadId}`);
-  await desk.getByText("Two photos of the lodge we liked.", { exact: true }).waitFor();
-  const visibility = desk.getByRole("button", { name: "Visibility", exact: true });
-  assert.equal(await visibility.getAttribute("aria-valuetext"), "Customer message");
-  await visibility.click();
-  await desk.getByRole("button", { name: "Internal notes" }).click();
-  await desk.getByRole("textbox", { name: "Message" }).fill("Lodge holds the room until Friday.");
-  await desk.getByRole("button", { name: "Send message" }).click();
-  await desk.getByText("Lodge holds the room until Friday.").waitFor();
-  await desk.getByRole("button", { name: "Resolve conversation" }).click();
-  await desk.getByText("Resolved", { exact: true }).waitFor();
-  await screenshot(desk, "identity-support-thread-staff");
-  await desk.waitForLoadState("networkidle");
-  assert.deepEqual(await readsAfter("PATCH", `/support/threads/${threadId}`), [`/v1/support/threads/${threadId}`]);
-  const messages = await sent(`/support/threads/${threadId}/messages`);
-  assert.deepEqual(messages[1], { body: "Lodge holds the room until Friday.", visibility: "INTERNAL", attachmentIds: [] });
-  assert.deepEqual(await sent(`/support/threads/${threadId}`, "PATCH"), [{ expectedVersion: 3, status: "RESOLVED" }]);
+    const desk = await newPage(page.context().browser());
+    await signedIn(desk, accounts.operations);
+    await desk.goto(`/support/${threadId}`);
+    await desk.getByText("Two photos of the lodge we liked.", { exact: true }).waitFor();
+    const visibility = desk.getByRole("button", { name: "Visibility", exact: true });
+    assert.equal(await visibility.getAttribute("aria-valuetext"), "Customer message");
+    await visibility.click();
+    await desk.getByRole("button", { name: "Internal notes" }).click();
+    await desk.getByRole("textbox", { name: "Message" }).fill("Lodge holds the room until Friday.");
+    await desk.getByRole("button", { name: "Send message" }).click();
+    await desk.getByText("Lodge holds the room until Friday.").waitFor();
+    await desk.getByRole("button", { name: "Resolve conversation" }).click();
+    await desk.getByText("Resolved", { exact: true }).waitFor();
+    await screenshot(desk, "identity-support-thread-staff");
+    await desk.waitForLoadState("networkidle");
+    assert.deepEqual(await readsAfter("PATCH", `/support/threads/${threadId}`), [`/v1/support/threads/${threadId}`]);
+    const messages = await sent(`/support/threads/${threadId}/messages`);
+    assert.deepEqual(messages[1], {
+      body: "Lodge holds the room until Friday.",
+      visibility: "INTERNAL",
+      attachmentIds: [],
+    });
+    assert.deepEqual(await sent(`/support/threads/${threadId}`, "PATCH"), [{ expectedVersion: 3, status: "RESOLVED" }]);
 
-  // The customer never sees the internal note.
-  await page.reload();
-  await page.getByText("Resolved", { exact: true }).waitFor();
-  assert.equal(await page.getByText("Lodge holds the room until Friday.").count(), 0);
-});
+    // The customer never sees the internal note.
+    await page.reload();
+    await page.getByText("Resolved", { exact: true }).waitFor();
+    assert.equal(await page.getByText("Lodge holds the room until Friday.").count(), 0);
+  },
+);

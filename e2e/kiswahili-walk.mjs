@@ -28,12 +28,19 @@ const swahili = (() => {
 // The guide's four tab screens stay English in every language; their leftover English is expected.
 const ENGLISH_SCREENS = new Set(["/guide/itinerary", "/guide/my-trips", "/guide/progress", "/guide/support"]);
 
-const shotName = (route) => `sw-${route.replace(/\[(\w+)\]/g, "$1").replace(/[^a-z0-9]+/gi, "-").replace(/^-|-$/g, "") || "start"}`;
+const shotName = (route) =>
+  `sw-${
+    route
+      .replace(/\[(\w+)\]/g, "$1")
+      .replace(/[^a-z0-9]+/gi, "-")
+      .replace(/^-|-$/g, "") || "start"
+  }`;
 
 /** Lines on the page that are English keys of the table, shown where their Kiswahili belongs. */
 const leftoverEnglish = async (page) =>
-  (await page.evaluate(() => document.body.innerText.split("\n").map((line) => line.trim())))
-    .filter((line) => Object.hasOwn(swahili, line) && swahili[line] !== line);
+  (await page.evaluate(() => document.body.innerText.split("\n").map((line) => line.trim()))).filter(
+    (line) => Object.hasOwn(swahili, line) && swahili[line] !== line,
+  );
 
 /** The screen's text, in English or as the table or the Kiswahili money format gives it; false when neither shows. */
 async function showsItsText(page, text) {
@@ -79,7 +86,9 @@ async function contactSheets(browser, shots, prefix) {
 const asAccount = (entry) => entry.as ?? "customer";
 
 /** Every screen, the accounts' screens together, in the order the list gives the accounts. */
-const ordered = [...new Set(SCREENS.map(asAccount))].flatMap((account) => SCREENS.filter((entry) => asAccount(entry) === account));
+const ordered = [...new Set(SCREENS.map(asAccount))].flatMap((account) =>
+  SCREENS.filter((entry) => asAccount(entry) === account),
+);
 
 /**
  * Registers the journeys that capture part `part` (from 1) of `parts` of the screens in Kiswahili, then puts
@@ -92,7 +101,8 @@ export function kiswahiliScreens(part, parts) {
   const runs = [];
   for (const entry of mine) {
     const last = runs.at(-1);
-    if (last && last.account === asAccount(entry) && last.screens.length < SCREENS_PER_JOURNEY) last.screens.push(entry);
+    if (last && last.account === asAccount(entry) && last.screens.length < SCREENS_PER_JOURNEY)
+      last.screens.push(entry);
     else runs.push({ account: asAccount(entry), screens: [entry] });
   }
 
@@ -130,7 +140,9 @@ export function kiswahiliScreens(part, parts) {
     console.log(`${shots.length} screens in Kiswahili on ${sheets.length} sheets`);
     console.log(`captured once their reads settled, their English text not shown: ${settledOnly.join(", ") || "none"}`);
     // Several screens show some texts as written on purpose (chips, headlines, role labels); the list is for review.
-    console.log(`screens showing English keys of the table: ${Object.keys(leftovers).length} (sw-leftover-english-${part}.json)`);
+    console.log(
+      `screens showing English keys of the table: ${Object.keys(leftovers).length} (sw-leftover-english-${part}.json)`,
+    );
     assert.equal(shots.length, mine.length);
   });
 }

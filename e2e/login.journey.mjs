@@ -1,6 +1,15 @@
 import assert from "node:assert/strict";
 
-import { REFRESH_TOKEN_KEY, accounts, api, baseUrl, journey, presetRefreshToken, screenshot, waitUntil } from "./harness.mjs";
+import {
+  REFRESH_TOKEN_KEY,
+  accounts,
+  api,
+  baseUrl,
+  journey,
+  presetRefreshToken,
+  screenshot,
+  waitUntil,
+} from "./harness.mjs";
 
 const HOMES = {
   customer: "/customer/explore",
@@ -10,10 +19,19 @@ const HOMES = {
   deskAdmin: "/operations/today",
 };
 const ACCOUNTS = Object.fromEntries(
-  Object.entries(HOMES).map(([key, home]) => [key, { email: accounts[key].email, password: accounts[key].password, home }]),
+  Object.entries(HOMES).map(([key, home]) => [
+    key,
+    { email: accounts[key].email, password: accounts[key].password, home },
+  ]),
 );
 
-const ROLELESS = { id: "u-roleless", name: "Pendo Msuya", email: "pendo@velkaro.test", password: "Pendo#2026", roles: [] };
+const ROLELESS = {
+  id: "u-roleless",
+  name: "Pendo Msuya",
+  email: "pendo@velkaro.test",
+  password: "Pendo#2026",
+  roles: [],
+};
 
 const waitForPath = (page, path) => page.waitForURL((url) => url.pathname === path);
 
@@ -49,8 +67,18 @@ for (const [role, account] of Object.entries(ACCOUNTS)) {
 }
 
 const RETURNS = [
-  ["a customer path for a customer", "customer", "/customer/bookings/new?packageId=serengeti-classic-safari", "/customer/bookings/new?packageId=serengeti-classic-safari"],
-  ["a customer path for operations", "operations", "/customer/bookings/new?packageId=serengeti-classic-safari", "/operations/today"],
+  [
+    "a customer path for a customer",
+    "customer",
+    "/customer/bookings/new?packageId=serengeti-classic-safari",
+    "/customer/bookings/new?packageId=serengeti-classic-safari",
+  ],
+  [
+    "a customer path for operations",
+    "operations",
+    "/customer/bookings/new?packageId=serengeti-classic-safari",
+    "/operations/today",
+  ],
   ["/notifications for a customer", "customer", "/notifications", "/customer/explore"],
 ];
 

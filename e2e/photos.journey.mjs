@@ -42,7 +42,12 @@ function drawnPhotographs() {
   // What an absolutely placed child can fill: the box inside the frame's borders.
   const inside = (element) => {
     const { x, y } = element.getBoundingClientRect();
-    return { x: x + element.clientLeft, y: y + element.clientTop, width: element.clientWidth, height: element.clientHeight };
+    return {
+      x: x + element.clientLeft,
+      y: y + element.clientTop,
+      width: element.clientWidth,
+      height: element.clientHeight,
+    };
   };
   return [...document.querySelectorAll("div")]
     .filter((layer) => getComputedStyle(layer).backgroundImage.startsWith("url("))
@@ -64,7 +69,8 @@ function drawnPhotographs() {
 
 const near = (a, b) => Math.abs(a - b) <= TOLERANCE_PX;
 const sameBox = (a, b) => near(a.x, b.x) && near(a.y, b.y) && near(a.width, b.width) && near(a.height, b.height);
-const shown = ({ width, height, x, y }) => `${Math.round(width)}×${Math.round(height)} at ${Math.round(x)},${Math.round(y)}`;
+const shown = ({ width, height, x, y }) =>
+  `${Math.round(width)}×${Math.round(height)} at ${Math.round(x)},${Math.round(y)}`;
 
 async function measure(page, screen) {
   await page.goto(screen.path);
@@ -72,8 +78,13 @@ async function measure(page, screen) {
   await page.waitForTimeout(SETTLE_MS);
   const photos = await page.evaluate(`(${drawnPhotographs})()`);
   const faults = photos
-    .filter((photo) => photo.size !== "cover" || !sameBox(photo.drawn, photo.frame) || !sameBox(photo.image, photo.frame))
-    .map((photo) => `${photo.src.split("/").pop()} drawn ${shown(photo.drawn)} (${photo.size}) in a frame ${shown(photo.frame)}`);
+    .filter(
+      (photo) => photo.size !== "cover" || !sameBox(photo.drawn, photo.frame) || !sameBox(photo.image, photo.frame),
+    )
+    .map(
+      (photo) =>
+        `${photo.src.split("/").pop()} drawn ${shown(photo.drawn)} (${photo.size}) in a frame ${shown(photo.frame)}`,
+    );
   return { count: photos.length, faults };
 }
 
@@ -81,7 +92,10 @@ async function walk(page, screens) {
   const faults = [];
   for (const screen of screens) {
     const result = await measure(page, screen);
-    assert.ok(result.count >= screen.photos, `${screen.path} shows ${result.count} photographs, expected ${screen.photos}`);
+    assert.ok(
+      result.count >= screen.photos,
+      `${screen.path} shows ${result.count} photographs, expected ${screen.photos}`,
+    );
     faults.push(...result.faults.map((fault) => `${screen.path}: ${fault}`));
     await shots(page, `photos-${screen.name}`);
   }
@@ -89,15 +103,24 @@ async function walk(page, screens) {
 }
 
 journey("a visitor's photographs cover their frames", async ({ page }) => {
-  await walk(page, SCREENS.filter((screen) => screen.as === undefined));
+  await walk(
+    page,
+    SCREENS.filter((screen) => screen.as === undefined),
+  );
 });
 
 journey("a customer's photographs cover their frames", async ({ page }) => {
   await signedIn(page, accounts.customer);
-  await walk(page, SCREENS.filter((screen) => screen.as === "customer"));
+  await walk(
+    page,
+    SCREENS.filter((screen) => screen.as === "customer"),
+  );
 });
 
 journey("a guide's photographs cover their frames", async ({ page }) => {
   await signedIn(page, accounts.guide);
-  await walk(page, SCREENS.filter((screen) => screen.as === "guide"));
+  await walk(
+    page,
+    SCREENS.filter((screen) => screen.as === "guide"),
+  );
 });

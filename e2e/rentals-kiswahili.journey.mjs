@@ -28,11 +28,19 @@ async function visit(page, screens) {
 }
 
 journey("every rentals screen in Kiswahili", async ({ page }) => {
-  await api.seed({ users: [{ id: "u-customer", locale: "sw" }, { id: "u-admin", locale: "sw" }] });
+  await api.seed({
+    users: [
+      { id: "u-customer", locale: "sw" },
+      { id: "u-admin", locale: "sw" },
+    ],
+  });
   await signedIn(page, accounts.customer);
   await visit(page, CUSTOMER_SCREENS);
 
-  const desk = await page.context().browser().newContext({ viewport: { width: 390, height: 844 }, baseURL: new URL(page.url()).origin });
+  const desk = await page
+    .context()
+    .browser()
+    .newContext({ viewport: { width: 390, height: 844 }, baseURL: new URL(page.url()).origin });
   const adminPage = await desk.newPage();
   await signedIn(adminPage, accounts.admin);
   await visit(adminPage, ADMIN_SCREENS);

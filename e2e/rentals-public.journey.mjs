@@ -13,56 +13,65 @@ const sent = async (path) =>
     .filter((request) => request.method === "POST" && request.path === `/v1${path}`)
     .map((request) => JSON.parse(request.body));
 
-journey("the rentals home signed out shows the server's fleet, and the samples when its reads fail", async ({ page }) => {
-  await page.goto("/rentals");
-  await page.getByText("5 vehicles", { exact: true }).waitFor();
-  await page.getByText("Good to know", { exact: true }).waitFor();
-  await shots(page, "rentals-home");
+journey(
+  "the rentals home signed out shows the server's fleet, and the samples when its reads fail",
+  async ({ page }) => {
+    await page.goto("/rentals");
+    await page.getByText("5 vehicles", { exact: true }).waitFor();
+    await page.getByText("Good to know", { exact: true }).waitFor();
+    await shots(page, "rentals-home");
 
-  await api.fault({ method: "GET", path: "/public/rentals/overview", status: 503, times: 10 });
-  await api.fault({ method: "GET", path: "/public/rentals/vehicles", status: 503, times: 10 });
-  const fresh = await page.context().newPage();
-  await fresh.goto("/rentals");
-  await fresh.getByText("12 vehicles", { exact: true }).waitFor();
-  await fresh.getByRole("button", { name: "Toyota Land Cruiser 79 Extended Safari 4x4" }).waitFor();
-  assert.equal(await fresh.getByText("Good to know", { exact: true }).count(), 0);
-  await fresh.getByText("VIP Airport & Executive Chauffeur", { exact: true }).waitFor();
-  await shots(fresh, "rentals-home-samples");
-  await fresh.getByRole("button", { name: "Toyota Land Cruiser 79 Extended Safari 4x4" }).click();
-  await fresh.waitForURL((url) => url.pathname === "/rentals/vehicles/land-cruiser-safari-extended");
-});
+    await api.fault({ method: "GET", path: "/public/rentals/overview", status: 503, times: 10 });
+    await api.fault({ method: "GET", path: "/public/rentals/vehicles", status: 503, times: 10 });
+    const fresh = await page.context().newPage();
+    await fresh.goto("/rentals");
+    await fresh.getByText("12 vehicles", { exact: true }).waitFor();
+    await fresh.getByRole("button", { name: "Toyota Land Cruiser 79 Extended Safari 4x4" }).waitFor();
+    assert.equal(await fresh.getByText("Good to know", { exact: true }).count(), 0);
+    await fresh.getByText("VIP Airport & Executive Chauffeur", { exact: true }).waitFor();
+    await shots(fresh, "rentals-home-samples");
+    await fresh.getByRole("button", { name: "Toyota Land Cruiser 79 Extended Safari 4x4" }).click();
+    await fresh.waitForURL((url) => url.pathname === "/rentals/vehicles/land-cruiser-safari-extended");
+  },
+);
 
-journey("the fleet reads its query again on every change of a filter, in the order of its parameters", async ({ page }) => {
-  await page.goto("/rentals/fleet?service=drovana-transfers");
-  await page.getByText("3 vehicles · rates per day in TZS", { exact: false }).waitFor();
-  await page.getByRole("textbox", { name: "Search make or model" }).fill("Land Cruiser");
-  await page.getByText("2 vehicles", { exact: false }).waitFor();
-  await page.getByRole("button", { name: "SUV", exact: true }).click();
-  const serviceLine = page.getByRole("button", { name: "Service line", exact: true });
-  assert.equal(await serviceLine.getAttribute("aria-valuetext"), "VIP Airport & Executive Chauffeur");
-  await serviceLine.click();
-  await page.getByRole("button", { name: "All services" }).click();
-  await page.getByRole("button", { name: "Sort", exact: true }).click();
-  await page.getByRole("button", { name: "Price high to low" }).click();
-  await page.getByRole("checkbox", { name: "Chauffeur-driven only" }).click();
-  await page.getByText("2 vehicles", { exact: false }).waitFor();
-  await shots(page, "rentals-fleet");
-  const reads = await vehicleReads();
-  assert.deepEqual(reads.filter((query, index) => reads.indexOf(query) === index), [
-    "?limit=50&sort=price_asc&search=&segment=&service=drovana-transfers",
-    "?limit=50&sort=price_asc&search=Land%20Cruiser&segment=&service=drovana-transfers",
-    "?limit=50&sort=price_asc&search=Land%20Cruiser&segment=SUV&service=drovana-transfers",
-    "?limit=50&sort=price_asc&search=Land%20Cruiser&segment=SUV&service=",
-    "?limit=50&sort=price_desc&search=Land%20Cruiser&segment=SUV&service=",
-    "?limit=50&sort=price_desc&search=Land%20Cruiser&segment=SUV&service=&chauffeur=true",
-  ]);
+journey(
+  "the fleet reads its query again on every change of a filter, in the order of its parameters",
+  async ({ page }) => {
+    await page.goto("/rentals/fleet?service=drovana-transfers");
+    await page.getByText("3 vehicles · rates per day in TZS", { exact: false }).waitFor();
+    await page.getByRole("textbox", { name: "Search make or model" }).fill("Land Cruiser");
+    await page.getByText("2 vehicles", { exact: false }).waitFor();
+    await page.getByRole("button", { name: "SUV", exact: true }).click();
+    const serviceLine = page.getByRole("button", { name: "Service line", exact: true });
+    assert.equal(await serviceLine.getAttribute("aria-valuetext"), "VIP Airport & Executive Chauffeur");
+    await serviceLine.click();
+    await page.getByRole("button", { name: "All services" }).click();
+    await page.getByRole("button", { name: "Sort", exact: true }).click();
+    await page.getByRole("button", { name: "Price high to low" }).click();
+    await page.getByRole("checkbox", { name: "Chauffeur-driven only" }).click();
+    await page.getByText("2 vehicles", { exact: false }).waitFor();
+    await shots(page, "rentals-fleet");
+    const reads = await vehicleReads();
+    assert.deepEqual(
+      reads.filter((query, index) => reads.indexOf(query) === index),
+      [
+        "?limit=50&sort=price_asc&search=&segment=&service=drovana-transfers",
+        "?limit=50&sort=price_asc&search=Land%20Cruiser&segment=&service=drovana-transfers",
+        "?limit=50&sort=price_asc&search=Land%20Cruiser&segment=SUV&service=drovana-transfers",
+        "?limit=50&sort=price_asc&search=Land%20Cruiser&segment=SUV&service=",
+        "?limit=50&sort=price_desc&search=Land%20Cruiser&segment=SUV&service=",
+        "?limit=50&sort=price_desc&search=Land%20Cruiser&segment=SUV&service=&chauffeur=true",
+      ],
+    );
 
-  await page.getByRole("textbox", { name: "Search make or model" }).fill("Bugatti");
-  await page.getByText("No vehicles match those filters", { exact: true }).waitFor();
-  await page.getByRole("button", { name: "Clear filters" }).click();
-  await page.getByText("5 vehicles", { exact: false }).waitFor();
-  assert.equal((await vehicleReads()).at(-1), "?limit=50&sort=price_desc&search=&segment=&service=");
-});
+    await page.getByRole("textbox", { name: "Search make or model" }).fill("Bugatti");
+    await page.getByText("No vehicles match those filters", { exact: true }).waitFor();
+    await page.getByRole("button", { name: "Clear filters" }).click();
+    await page.getByText("5 vehicles", { exact: false }).waitFor();
+    assert.equal((await vehicleReads()).at(-1), "?limit=50&sort=price_desc&search=&segment=&service=");
+  },
+);
 
 journey("a visitor signs in on the way to an enquiry and lands on the request it made", async ({ page }) => {
   await page.goto("/rentals/vehicles/land-cruiser-79-safari");
@@ -71,7 +80,10 @@ journey("a visitor signs in on the way to an enquiry and lands on the request it
   await shots(page, "rentals-vehicle-detail");
   await page.getByRole("button", { name: "Request this vehicle" }).click();
   await page.waitForURL((url) => url.pathname === "/login");
-  assert.equal(new URL(page.url()).searchParams.get("returnTo"), "/customer/rentals/enquiry?vehicleId=land-cruiser-79-safari");
+  assert.equal(
+    new URL(page.url()).searchParams.get("returnTo"),
+    "/customer/rentals/enquiry?vehicleId=land-cruiser-79-safari",
+  );
   await page.getByLabel("Email", { exact: true }).fill(accounts.customer.email);
   await page.getByLabel("Password", { exact: true }).fill(accounts.customer.password);
   await page.getByRole("button", { name: "Sign in", exact: true }).click();

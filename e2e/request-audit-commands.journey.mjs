@@ -83,7 +83,8 @@ const COMMANDS = [
   },
 ];
 
-const matches = (pattern, path) => new RegExp(`^${pattern.replace(/[.?]/g, "\\$&").replace(/\*/g, "[^/?]+")}$`).test(path);
+const matches = (pattern, path) =>
+  new RegExp(`^${pattern.replace(/[.?]/g, "\\$&").replace(/\*/g, "[^/?]+")}$`).test(path);
 
 async function take(page, step) {
   if (step.press) await page.getByRole("button", { name: step.press, exact: true }).last().click();
@@ -109,7 +110,11 @@ async function auditCommand(browser, { route, as, url, seed, text, steps, comman
     await quietNetwork(page);
     await screenshot(page, `request-audit-command-${route.replace(/[^a-z0-9]+/gi, "-").replace(/^-|-$/g, "")}`);
     const reads = readsFor(await api.requests(), `${route} command`);
-    return { route, command, reads: shown.map((pattern) => [pattern, reads.filter((path) => matches(pattern, path)).length]) };
+    return {
+      route,
+      command,
+      reads: shown.map((pattern) => [pattern, reads.filter((path) => matches(pattern, path)).length]),
+    };
   } catch (error) {
     throw new Error(`${route} (${command}): ${error.message}`, { cause: error });
   } finally {

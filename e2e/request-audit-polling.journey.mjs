@@ -23,8 +23,16 @@ const POLLED = [
   ["/customer/bookings/[id]/payment", ["/bookings/tb-1001/payment-summary"], 5_000],
   ["/operations/today", ["/ops/overview"], 15_000],
   ["/operations/trips", ["/trips?limit=20&bucket=upcoming"], 15_000],
-  ["/operations/trips/[id]/monitor", ["/trips/dk-trip-active", "/trips/dk-trip-active/events", "/trips/dk-trip-active/issues"], 10_000],
-  ["/admin/operations/trips/[id]/monitor", ["/trips/dk-trip-active", "/trips/dk-trip-active/events", "/trips/dk-trip-active/issues"], 10_000],
+  [
+    "/operations/trips/[id]/monitor",
+    ["/trips/dk-trip-active", "/trips/dk-trip-active/events", "/trips/dk-trip-active/issues"],
+    10_000,
+  ],
+  [
+    "/admin/operations/trips/[id]/monitor",
+    ["/trips/dk-trip-active", "/trips/dk-trip-active/events", "/trips/dk-trip-active/issues"],
+    10_000,
+  ],
   ["/admin/overview", ["/admin/overview?currency=USD&from=&to="], 30_000],
   ["/admin/jobs", ["/admin/jobs?limit=20"], 10_000],
   ["/guide/trips/[id]/progress", ["/trips/T1", "/trips/T1/events"], 10_000],
@@ -61,7 +69,10 @@ async function onOpenedScreen(browser, route, what, check) {
 function auditPolling(browser, { route, paths, every, cover }) {
   return onOpenedScreen(browser, route, "polling", async (page, screen, openingMs) => {
     await tagRequests(page, `${route} covering`);
-    await page.getByRole("button", { name: cover, exact: typeof cover === "string" }).first().click();
+    await page
+      .getByRole("button", { name: cover, exact: typeof cover === "string" })
+      .first()
+      .click();
     await quietNetwork(page);
     await tagRequests(page, `${route} covered`);
     // The point of the check: longer than one interval with the screen covered, on the page's clock.
@@ -115,7 +126,10 @@ test("a covered screen stops polling and reads once on its return; the screen sh
     const polled = await Promise.all(POLLED.map((entry) => auditPolling(browser, entry)));
     // Saves change records the polled screens show, so they come after them.
     const saved = await Promise.all(SAVES.map((entry) => auditSave(browser, entry)));
-    await recordPart("polling", POLLED.map((entry, index) => [entry.route, polled[index]]));
+    await recordPart(
+      "polling",
+      POLLED.map((entry, index) => [entry.route, polled[index]]),
+    );
     await recordPart("saves", saved);
 
     const pollFaults = POLLED.flatMap(({ route }, index) =>
@@ -126,7 +140,9 @@ test("a covered screen stops polling and reads once on its return; the screen sh
       ]),
     );
     assert.deepEqual(pollFaults, [], "a polled screen read while covered or not once on its return");
-    const rereads = saved.filter(({ reads }) => reads !== 1).map(({ route, record, reads }) => `${route}: ${record} read ${reads}×`);
+    const rereads = saved
+      .filter(({ reads }) => reads !== 1)
+      .map(({ route, record, reads }) => `${route}: ${record} read ${reads}×`);
     assert.deepEqual(rereads, [], "the screen shown after a save did not read its record once");
   } finally {
     await browser.close();

@@ -80,7 +80,10 @@ test("every screen reads each resource once and reads nothing of a screen not sh
   const browser = await launch();
   try {
     const visits = await auditVisits(browser);
-    await recordPart("visits", [...visits.values()].map(({ screen, reads }) => ({ route: screen.route, reads })));
+    await recordPart(
+      "visits",
+      [...visits.values()].map(({ screen, reads }) => ({ route: screen.route, reads })),
+    );
 
     const repeated = [...visits.values()].flatMap(({ screen, reads }) =>
       [...tally(reads)].filter(([, times]) => times > 1).map(([path, times]) => `${screen.route}: ${path} ×${times}`),

@@ -38,7 +38,9 @@ export function quietNetwork(page) {
         done();
       } else if (now - started > QUIET_LIMIT_MS) {
         clearInterval(timer);
-        fail(new Error(`the network never went quiet: ${[...watch.inFlight].map((request) => request.url()).join(", ")}`));
+        fail(
+          new Error(`the network never went quiet: ${[...watch.inFlight].map((request) => request.url()).join(", ")}`),
+        );
       }
     }, 50);
   });
@@ -96,7 +98,7 @@ const readParts = async () => ({
  */
 async function writeReport() {
   const draft = `${REPORT}.${process.pid}`;
-  for (let parts = await readParts(); ; ) {
+  for (let parts = await readParts(); ;) {
     await writeFile(draft, markdown(parts.visits, new Map(parts.polling), parts.saves, parts.commands));
     await rename(draft, REPORT);
     const now = await readParts();
@@ -115,14 +117,17 @@ function markdown(visits, polling, saves, commands) {
   for (const { route, reads } of sorted) {
     const counts = tally(reads);
     const polled = (polling.get(route) ?? [])
-      .map(({ path, every, opened, covered, back }) => `\`${path}\` (${every / 1000} s: ${opened} / ${covered} / ${back})`)
+      .map(
+        ({ path, every, opened, covered, back }) => `\`${path}\` (${every / 1000} s: ${opened} / ${covered} / ${back})`,
+      )
       .join("<br>");
     lines.push(`| \`${route}\` | ${reads.length} | ${counts.size} | ${Math.max(0, ...counts.values())} | ${polled} |`);
   }
   const total = sorted.reduce((sum, { reads }) => sum + reads.length, 0);
   lines.push("", `${sorted.length} screens, ${total} reads on opening them.`, "");
   lines.push("| Form saved | Screen shown next | Reads of the record after the save |", "| --- | --- | ---: |");
-  for (const { route, record, shown, reads } of saves) lines.push(`| \`${route}\` | \`${shown}\` | ${reads} (\`${record}\`) |`);
+  for (const { route, record, shown, reads } of saves)
+    lines.push(`| \`${route}\` | \`${shown}\` | ${reads} (\`${record}\`) |`);
   lines.push("", "| Screen | Command pressed | Reads of each shown record after it |", "| --- | --- | --- |");
   for (const { route, command, reads } of commands) {
     const counts = reads.map(([path, times]) => `\`${path}\` ×${times}`).join("<br>");
@@ -130,4 +135,3 @@ function markdown(visits, polling, saves, commands) {
   }
   return `${lines.join("\n")}\n`;
 }
-

@@ -46,7 +46,8 @@ const BARS = [
   },
 ];
 
-const tabLabels = (page) => page.getByRole("tab").evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute("aria-label")));
+const tabLabels = (page) =>
+  page.getByRole("tab").evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute("aria-label")));
 
 const selectedTab = (page) => page.getByRole("tab", { selected: true }).getAttribute("aria-label");
 
@@ -58,21 +59,27 @@ async function shows(page, [label, path, heading]) {
 }
 
 for (const { area, tabs } of BARS) {
-  journey(`the ${area} tab bar names its tabs in order, marks the current one and opens each tab's screen`, async ({ page }) => {
-    await signedIn(page, accounts[area]);
-    const [home, ...others] = tabs;
-    await page.goto(home[1]);
-    await shows(page, home);
-    assert.deepEqual(await tabLabels(page), tabs.map(([label]) => label));
-    await screenshot(page, `tabs-${area}`);
+  journey(
+    `the ${area} tab bar names its tabs in order, marks the current one and opens each tab's screen`,
+    async ({ page }) => {
+      await signedIn(page, accounts[area]);
+      const [home, ...others] = tabs;
+      await page.goto(home[1]);
+      await shows(page, home);
+      assert.deepEqual(
+        await tabLabels(page),
+        tabs.map(([label]) => label),
+      );
+      await screenshot(page, `tabs-${area}`);
 
-    // Pressing the current tab stays on its screen.
-    await page.getByRole("tab", { name: home[0], exact: true }).click();
-    await shows(page, home);
+      // Pressing the current tab stays on its screen.
+      await page.getByRole("tab", { name: home[0], exact: true }).click();
+      await shows(page, home);
 
-    for (const tab of [...others, home]) {
-      await page.getByRole("tab", { name: tab[0], exact: true }).click();
-      await shows(page, tab);
-    }
-  });
+      for (const tab of [...others, home]) {
+        await page.getByRole("tab", { name: tab[0], exact: true }).click();
+        await shows(page, tab);
+      }
+    },
+  );
 }

@@ -27,7 +27,11 @@ const statusesOf = async (path) =>
 /** Polls the double's log until `done` accepts the statuses of the requests to `path`; yields them. */
 async function whenLogged(path, done) {
   let statuses;
-  await waitUntil(async () => done((statuses = await statusesOf(path))), { timeoutMs: 10_000, everyMs: 50, what: `the logged requests to ${path}` });
+  await waitUntil(async () => done((statuses = await statusesOf(path))), {
+    timeoutMs: 10_000,
+    everyMs: 50,
+    what: `the logged requests to ${path}`,
+  });
   return statuses;
 }
 
@@ -93,25 +97,37 @@ journey("a failed restore lands on /discover with the stored token deleted", asy
   assert.deepEqual(await answered("/v1/auth/refresh"), [401]);
 });
 
-journeyWith("(protected)/operations/(tabs)/today.tsx", "a visitor opening a staff area is sent to /login", async ({ page }) => {
-  await page.goto("/operations/today");
-  await waitForPath(page, "/login");
-});
+journeyWith(
+  "(protected)/operations/(tabs)/today.tsx",
+  "a visitor opening a staff area is sent to /login",
+  async ({ page }) => {
+    await page.goto("/operations/today");
+    await waitForPath(page, "/login");
+  },
+);
 
-journeyWith("(protected)/admin/(tabs)/overview.tsx", "a customer opening the admin area is sent home", async ({ page }) => {
-  const { refreshToken } = await api.signIn(CUSTOMER.email, CUSTOMER.password);
-  await presetRefreshToken(page, refreshToken);
-  await page.goto("/admin/overview");
-  await waitForPath(page, "/customer/explore");
-});
+journeyWith(
+  "(protected)/admin/(tabs)/overview.tsx",
+  "a customer opening the admin area is sent home",
+  async ({ page }) => {
+    const { refreshToken } = await api.signIn(CUSTOMER.email, CUSTOMER.password);
+    await presetRefreshToken(page, refreshToken);
+    await page.goto("/admin/overview");
+    await waitForPath(page, "/customer/explore");
+  },
+);
 
-journeyWith("(protected)/operations/(tabs)/trips.tsx", "a deep link into the operations area shows the skeleton during the restore and keeps its path", async ({ page }) => {
-  const held = await restoreHeld(page, OPERATIONS);
-  await page.goto("/operations/trips");
-  await page.getByText("Loading…").waitFor();
-  await arrived("/v1/auth/refresh");
-  await api.release(held);
-  await page.getByRole("tab", { name: "Trips" }).waitFor();
-  assert.deepEqual(await answered("/v1/auth/refresh"), [200]);
-  assert.equal(pathOf(page), "/operations/trips");
-});
+journeyWith(
+  "(protected)/operations/(tabs)/trips.tsx",
+  "a deep link into the operations area shows the skeleton during the restore and keeps its path",
+  async ({ page }) => {
+    const held = await restoreHeld(page, OPERATIONS);
+    await page.goto("/operations/trips");
+    await page.getByText("Loading…").waitFor();
+    await arrived("/v1/auth/refresh");
+    await api.release(held);
+    await page.getByRole("tab", { name: "Trips" }).waitFor();
+    assert.deepEqual(await answered("/v1/auth/refresh"), [200]);
+    assert.equal(pathOf(page), "/operations/trips");
+  },
+);

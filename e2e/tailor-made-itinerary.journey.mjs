@@ -7,7 +7,13 @@ const LIVE = { days: [{ day: 1, title: "Arrival", description: "Meet at Kilimanj
 /** A booking with a live itinerary, opened in the itinerary editor by a desk account. */
 async function openEditor(page, account, path) {
   await api.seed({ bookings: [{ id: "B7", reference: "VS-2027-0007", status: "CONFIRMED", version: 3 }] });
-  await api.fault({ method: "GET", path: "/bookings/B7/itinerary", status: 200, rawBody: JSON.stringify({ data: LIVE }), times: 50 });
+  await api.fault({
+    method: "GET",
+    path: "/bookings/B7/itinerary",
+    status: 200,
+    rawBody: JSON.stringify({ data: LIVE }),
+    times: 50,
+  });
   await signedIn(page, account);
   await page.goto(path);
 }
@@ -34,7 +40,15 @@ journey("the desk writes a booking itinerary version, changes the same version a
   const [patch] = await logged(`/itinerary-versions/${id}`, "PATCH");
   assert.deepEqual(JSON.parse(patch.body), {
     expectedVersion: 1,
-    days: [{ day: 1, title: "Arrival in Arusha", description: "Meet at Kilimanjaro airport", accommodation: "", activities: [] }],
+    days: [
+      {
+        day: 1,
+        title: "Arrival in Arusha",
+        description: "Meet at Kilimanjaro airport",
+        accommodation: "",
+        activities: [],
+      },
+    ],
   });
   const [publish] = await logged(`/itinerary-versions/${id}/publish`, "POST");
   assert.deepEqual(JSON.parse(publish.body), { expectedVersion: 2 });

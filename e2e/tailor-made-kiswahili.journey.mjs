@@ -32,7 +32,10 @@ journey("every tailor-made screen in Kiswahili", async ({ page }) => {
       // The start screen moves on once the stored session is restored (its refresh token rotated and kept):
       // only then may another account's token take its place.
       await page.waitForURL((url) => url.pathname !== "/");
-      await page.evaluate(([key, token]) => sessionStorage.setItem(key, token), [REFRESH_TOKEN_KEY, session.refreshToken]);
+      await page.evaluate(
+        ([key, token]) => sessionStorage.setItem(key, token),
+        [REFRESH_TOKEN_KEY, session.refreshToken],
+      );
       signedIn = account;
     }
     await page.goto(path);

@@ -22,15 +22,27 @@ journey("the traveller accepts a quotation after a refused first try and lands o
   assert.equal(await accept.isDisabled(), true);
   await page.getByRole("checkbox", { name: "I accept the displayed policy" }).click();
   await page.getByRole("textbox", { name: "Reason" }).fill("Happy as it is");
-  await api.fault({ method: "POST", path: `/quotes/${QUOTE}/accept`, status: 409, code: "VERSION_CONFLICT", message: "This quotation changed." });
+  await api.fault({
+    method: "POST",
+    path: `/quotes/${QUOTE}/accept`,
+    status: 409,
+    code: "VERSION_CONFLICT",
+    message: "This quotation changed.",
+  });
   await accept.click();
   await page.getByText("This quotation changed.").waitFor();
-  assert.equal(await page.getByRole("checkbox", { name: "I accept the displayed policy" }).getAttribute("aria-checked"), "true");
+  assert.equal(
+    await page.getByRole("checkbox", { name: "I accept the displayed policy" }).getAttribute("aria-checked"),
+    "true",
+  );
   assert.equal(await page.getByRole("textbox", { name: "Reason" }).inputValue(), "Happy as it is");
   await screenshot(page, "tailor-made-quote-accept-refused");
   await accept.click();
   await page.waitForURL(/\/customer\/bookings\/bk-\d+$/);
-  assert.deepEqual((await sent(`/quotes/${QUOTE}/accept`)).at(-1), { expectedVersion: 2, acceptedPolicyVersionId: "pol-2026-01" });
+  assert.deepEqual((await sent(`/quotes/${QUOTE}/accept`)).at(-1), {
+    expectedVersion: 2,
+    acceptedPolicyVersionId: "pol-2026-01",
+  });
 });
 
 journey("the traveller asks for a revision, and another time rejects", async ({ page }) => {

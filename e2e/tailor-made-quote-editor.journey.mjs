@@ -8,7 +8,9 @@ const DESKS = [
 ];
 
 const created = async (requestId) =>
-  (await api.requests()).filter((request) => request.method === "POST" && request.path === `/v1/custom-requests/${requestId}/quotes`);
+  (await api.requests()).filter(
+    (request) => request.method === "POST" && request.path === `/v1/custom-requests/${requestId}/quotes`,
+  );
 
 const dayCard = (page, n) => page.getByRole("heading", { name: `Day ${n}`, exact: true }).locator("..");
 
@@ -23,7 +25,10 @@ for (const [role, account, base] of DESKS) {
 
     for (const n of [1, 2]) {
       await page.getByRole("button", { name: "Add day" }).click();
-      await dayCard(page, n).getByRole("textbox", { name: "Title" }).first().fill(n === 1 ? "Stone Town" : "Nungwi");
+      await dayCard(page, n)
+        .getByRole("textbox", { name: "Title" })
+        .first()
+        .fill(n === 1 ? "Stone Town" : "Nungwi");
     }
     await dayCard(page, 1).getByRole("button", { name: "Add activity" }).click();
     await page.getByRole("textbox", { name: "Location" }).fill("Forodhani Gardens");
@@ -38,9 +43,17 @@ for (const [role, account, base] of DESKS) {
     await page.getByText(/^Version \d+$/).waitFor();
     const [saved] = await created("cr-zanzibar");
     const body = JSON.parse(saved.body);
-    assert.deepEqual(body.lines, [{ description: "Beach villa, half board", quantity: 1, unitAmountMinor: "60000", category: "SERVICE" }]);
+    assert.deepEqual(body.lines, [
+      { description: "Beach villa, half board", quantity: 1, unitAmountMinor: "60000", category: "SERVICE" },
+    ]);
     assert.deepEqual(body.itinerary.inclusions, ["Transfers", "Snorkelling gear"]);
-    assert.deepEqual(body.itinerary.days.map((day) => [day.day, day.title]), [[1, "Stone Town"], [2, "Nungwi"]]);
+    assert.deepEqual(
+      body.itinerary.days.map((day) => [day.day, day.title]),
+      [
+        [1, "Stone Town"],
+        [2, "Nungwi"],
+      ],
+    );
     assert.deepEqual(body.itinerary.days[0].activities[0].location, { label: "Forodhani Gardens" });
 
     await api.fault({ method: "POST", path: `/quotes/${quoteId}/send`, status: 503, message: "Mail is down." });

@@ -37,7 +37,11 @@ journey("a traveller asks for a tailor-made trip and lands on the new request", 
       children: 0,
       budgetMinor: "320050",
       currency: "USD",
-      requirements: { dateFlexibility: "Any week in June", travelStyle: "private", notes: "First climb for both of us." },
+      requirements: {
+        dateFlexibility: "Any week in June",
+        travelStyle: "private",
+        notes: "First climb for both of us.",
+      },
     },
   ]);
   await page.getByText("destinations: Moshi, Machame").waitFor();

@@ -45,60 +45,79 @@ async function signInAs(page, account) {
   await signInButton(page).click();
 }
 
-journey("a visitor walks every customer, account, notification, support and document screen without waiting forever or reading a code", async ({ page }) => {
-  const screens = SCREENS.filter((entry) => VISITOR_ROUTES.test(entry.route));
-  assert.ok(screens.length > 20, "the walk holds the customer area and the account, notification, support and document routes");
-  const asked = [];
-  for (const entry of screens) {
-    const where = `${entry.route} (${entry.url})`;
-    await page.goto(entry.url);
-    await page.waitForURL((at) => at.pathname === entry.url.split("?")[0]);
-    await settled(page, where);
+journey(
+  "a visitor walks every customer, account, notification, support and document screen without waiting forever or reading a code",
+  async ({ page }) => {
+    const screens = SCREENS.filter((entry) => VISITOR_ROUTES.test(entry.route));
+    assert.ok(
+      screens.length > 20,
+      "the walk holds the customer area and the account, notification, support and document routes",
+    );
+    const asked = [];
+    for (const entry of screens) {
+      const where = `${entry.route} (${entry.url})`;
+      await page.goto(entry.url);
+      await page.waitForURL((at) => at.pathname === entry.url.split("?")[0]);
+      await settled(page, where);
+      const text = await page.locator("body").innerText();
+      assert.doesNotMatch(text, RAW_CODE, `${where} shows a raw code`);
+      if (await signInButton(page).count()) asked.push(entry.route);
+    }
+    for (const route of [
+      "/customer/bookings/[id]/pickup",
+      "/customer/bookings/[id]",
+      "/account/sessions",
+      "/support",
+    ]) {
+      assert.ok(asked.includes(route), `${route} asks the visitor to sign in`);
+    }
+  },
+);
+
+journey(
+  "a visitor on a booking's pickup is asked to sign in, in English and Kiswahili, and comes back there",
+  async ({ page }) => {
+    await page.goto("/account");
+    await page.getByRole("button", { name: "Language" }).click();
+    await page.getByRole("button", { name: "Kiswahili" }).click();
+    await page.getByRole("button", { name: "Lugha" }).waitFor();
+    await openInApp(page, "/customer/bookings/B1/pickup");
+    await page.getByRole("heading", { name: "Tafadhali ingia ili kuendelea." }).waitFor();
+    await page.getByRole("button", { name: "Ingia", exact: true }).waitFor();
+    await screenshot(page, "visitor-pickup-sw");
+
+    await page.goto("/customer/bookings/B1/pickup");
+    await page.getByRole("heading", { name: "Please sign in to continue." }).waitFor();
+    assert.equal(await page.getByText("Loading…", { exact: true }).count(), 0);
+    await screenshot(page, "visitor-pickup-en");
+    await signInButton(page).click();
+    await page.waitForURL((at) => at.pathname === "/login");
+    assert.equal(new URL(page.url()).searchParams.get("returnTo"), "/customer/bookings/B1/pickup");
+    assert.match(page.url(), /returnTo=%2Fcustomer%2Fbookings%2FB1%2Fpickup/);
+    await signInAs(page, accounts.customer);
+    await page.waitForURL((at) => at.pathname === "/customer/bookings/B1/pickup");
+    // The visitor's own pickup screen stays below the one sign-in opened.
+    await page.getByText("Version 3", { exact: true }).last().waitFor();
+  },
+);
+
+journey(
+  "a visitor who asks the planner for a price is asked to sign in, and comes back to the planner",
+  async ({ page }) => {
+    await page.goto("/customer/bookings/new?packageId=p-serengeti");
+    await page.getByRole("textbox", { name: "Start date" }).fill("2027-03-10");
+    await page.getByRole("button", { name: "Preview price" }).click();
+    await signInButton(page).waitFor();
     const text = await page.locator("body").innerText();
-    assert.doesNotMatch(text, RAW_CODE, `${where} shows a raw code`);
-    if (await signInButton(page).count()) asked.push(entry.route);
-  }
-  for (const route of ["/customer/bookings/[id]/pickup", "/customer/bookings/[id]", "/account/sessions", "/support"]) {
-    assert.ok(asked.includes(route), `${route} asks the visitor to sign in`);
-  }
-});
-
-journey("a visitor on a booking's pickup is asked to sign in, in English and Kiswahili, and comes back there", async ({ page }) => {
-  await page.goto("/account");
-  await page.getByRole("button", { name: "Language" }).click();
-  await page.getByRole("button", { name: "Kiswahili" }).click();
-  await page.getByRole("button", { name: "Lugha" }).waitFor();
-  await openInApp(page, "/customer/bookings/B1/pickup");
-  await page.getByRole("heading", { name: "Tafadhali ingia ili kuendelea." }).waitFor();
-  await page.getByRole("button", { name: "Ingia", exact: true }).waitFor();
-  await screenshot(page, "visitor-pickup-sw");
-
-  await page.goto("/customer/bookings/B1/pickup");
-  await page.getByRole("heading", { name: "Please sign in to continue." }).waitFor();
-  assert.equal(await page.getByText("Loading…", { exact: true }).count(), 0);
-  await screenshot(page, "visitor-pickup-en");
-  await signInButton(page).click();
-  await page.waitForURL((at) => at.pathname === "/login");
-  assert.equal(new URL(page.url()).searchParams.get("returnTo"), "/customer/bookings/B1/pickup");
-  assert.match(page.url(), /returnTo=%2Fcustomer%2Fbookings%2FB1%2Fpickup/);
-  await signInAs(page, accounts.customer);
-  await page.waitForURL((at) => at.pathname === "/customer/bookings/B1/pickup");
-  // The visitor's own pickup screen stays below the one sign-in opened.
-  await page.getByText("Version 3", { exact: true }).last().waitFor();
-});
-
-journey("a visitor who asks the planner for a price is asked to sign in, and comes back to the planner", async ({ page }) => {
-  await page.goto("/customer/bookings/new?packageId=p-serengeti");
-  await page.getByRole("textbox", { name: "Start date" }).fill("2027-03-10");
-  await page.getByRole("button", { name: "Preview price" }).click();
-  await signInButton(page).waitFor();
-  const text = await page.locator("body").innerText();
-  assert.doesNotMatch(text, /SESSION_REVOKED|Check status before retrying\./);
-  await screenshot(page, "visitor-planner-preview");
-  await signInButton(page).click();
-  await page.waitForURL((at) => at.pathname === "/login");
-  assert.equal(new URL(page.url()).searchParams.get("returnTo"), "/customer/bookings/new?packageId=p-serengeti");
-  await signInAs(page, accounts.customer);
-  await page.waitForURL((at) => at.pathname === "/customer/bookings/new" && at.searchParams.get("packageId") === "p-serengeti");
-  await page.getByRole("button", { name: "Preview price" }).waitFor();
-});
+    assert.doesNotMatch(text, /SESSION_REVOKED|Check status before retrying\./);
+    await screenshot(page, "visitor-planner-preview");
+    await signInButton(page).click();
+    await page.waitForURL((at) => at.pathname === "/login");
+    assert.equal(new URL(page.url()).searchParams.get("returnTo"), "/customer/bookings/new?packageId=p-serengeti");
+    await signInAs(page, accounts.customer);
+    await page.waitForURL(
+      (at) => at.pathname === "/customer/bookings/new" && at.searchParams.get("packageId") === "p-serengeti",
+    );
+    await page.getByRole("button", { name: "Preview price" }).waitFor();
+  },
+);

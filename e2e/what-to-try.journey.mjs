@@ -58,15 +58,27 @@ async function travellerPlansAndPays(page) {
   const tick = page.getByRole("checkbox", { name: "I accept the displayed policy" });
   await tick.waitFor();
   // Two adults at the package's US$2,450, with the 30% deposit.
-  await page.getByText(await dollars(page, 4900), { exact: true }).first().waitFor();
+  await page
+    .getByText(await dollars(page, 4900), { exact: true })
+    .first()
+    .waitFor();
   await page.getByText(await dollars(page, 1470), { exact: true }).waitFor();
-  assert.equal(await page.getByText(await dollars(page, 0), { exact: true }).count(), 0, "the preview shows a zero amount");
+  assert.equal(
+    await page.getByText(await dollars(page, 0), { exact: true }).count(),
+    0,
+    "the preview shows a zero amount",
+  );
   await screenshot(page, "what-to-try-planner-review");
   await tick.click();
   await button(page, "Create booking request").click();
   await page.waitForURL(/\/customer\/bookings\/B-\d+$/);
   await page.getByText("Requested", { exact: true }).waitFor();
-  const [reference] = (await page.getByText(/VS-\d{4}-\d{4}/).first().textContent()).match(/VS-\d{4}-\d{4}/);
+  const [reference] = (
+    await page
+      .getByText(/VS-\d{4}-\d{4}/)
+      .first()
+      .textContent()
+  ).match(/VS-\d{4}-\d{4}/);
   const [request] = await posted("/bookings");
   assert.equal(JSON.parse(request.body).acceptedPolicyVersionId, "pol-1");
 
@@ -75,7 +87,10 @@ async function travellerPlansAndPays(page) {
   await tab(page, "Trips").click();
   // The new request leads the list, priced; the seeded bookings follow, each offering its payment.
   await page.getByText(`Booking #${reference}`).waitFor();
-  await page.getByText(await dollars(page, 4900), { exact: true }).first().waitFor();
+  await page
+    .getByText(await dollars(page, 4900), { exact: true })
+    .first()
+    .waitFor();
   await page.getByText("Booking #VS-2026-0002").waitFor();
   await screenshot(page, "what-to-try-traveller-trips");
   await page.getByRole("link", { name: "Complete payment" }).first().click();
@@ -89,7 +104,10 @@ async function travellerPlansAndPays(page) {
   // No control leads to the payments list; it opens through its address.
   await page.goto("/customer/payments");
   assert.equal((await posted(`/bookings/${paid}/payment-intents`)).length, 1);
-  await page.getByText(/^PAY-VS-.+-(DEPOSIT|BALANCE|FULL)$/).first().waitFor();
+  await page
+    .getByText(/^PAY-VS-.+-(DEPOSIT|BALANCE|FULL)$/)
+    .first()
+    .waitFor();
 }
 
 async function deskConfirmsAndPrepares(page) {
@@ -105,7 +123,7 @@ async function deskConfirmsAndPrepares(page) {
   await page.getByText("Version 1").waitFor();
   await button(page, "Save").click();
   await page.waitForURL((url) => url.pathname === "/operations/bookings/B2");
-  await page.locator(":text-is(\"Confirmed\"):visible").first().waitFor();
+  await page.locator(':text-is("Confirmed"):visible').first().waitFor();
   await screenshot(page, "what-to-try-desk-confirmed");
 
   await page.goto("/operations/today");
@@ -213,7 +231,7 @@ journey("the README's What to try, for the traveller, the desk, the guide and th
   const desk = await signInAs(browser, accounts.operations, "/operations/today");
   await walk(desk, "desk", deskConfirmsAndPrepares);
   await traveller.goto("/customer/bookings/B2");
-  await traveller.locator(":text-is(\"Confirmed\"):visible").first().waitFor();
+  await traveller.locator(':text-is("Confirmed"):visible').first().waitFor();
 
   const guide = await signInAs(browser, accounts.guide, "/guide/my-trips");
   await walk(guide, "guide", guideRunsTheDay);

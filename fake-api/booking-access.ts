@@ -33,7 +33,9 @@ export function visibleBooking(state: FakeState, viewer: BookingViewer, id: stri
 export function checkVersion(row: Loose, expected: unknown, what: string): void {
   const current = num(row.version, 1);
   if (num(expected, NaN) !== current) {
-    throw new ApiFailure(409, "VERSION_CONFLICT", `This ${what} changed since you opened it.`, { currentVersion: current });
+    throw new ApiFailure(409, "VERSION_CONFLICT", `This ${what} changed since you opened it.`, {
+      currentVersion: current,
+    });
   }
 }
 

@@ -1,8 +1,8 @@
 import { num, record, str, type Loose } from "@/core/records";
 
-import { ApiFailure, jsonBody, notFound, requiredText, validation } from "./envelope";
-import type { FakeContext } from "./context";
 import { bookingAnswer, withEvent, type BookingViewer } from "./booking-access";
+import type { FakeContext } from "./context";
+import { ApiFailure, jsonBody, notFound, requiredText, validation } from "./envelope";
 import type { FakeState } from "./state";
 import { userRoles } from "./users";
 
@@ -31,7 +31,8 @@ function wholeIn(value: unknown, min: number, max: number, field: string): numbe
 }
 
 function childAges(value: unknown): number[] {
-  if (!Array.isArray(value) || value.length > 10) throw validation("children", "children must be a list of at most 10.");
+  if (!Array.isArray(value) || value.length > 10)
+    throw validation("children", "children must be a list of at most 10.");
   return value.map((child) => {
     const age = record(child).ageYears;
     if (typeof age !== "number" || age < 0 || age > 17) {
@@ -65,7 +66,11 @@ export function createPreview(c: FakeContext, state: FakeState, viewer: BookingV
   const pack = state.find("packages", requiredText(body, "packageId"));
   if (!pack || str(pack.status) !== "PUBLISHED") throw notFound("Package");
   if (pack.requestOnly === true) {
-    throw new ApiFailure(422, "REQUEST_ONLY", "This package is planned with the operations desk; send a request instead.");
+    throw new ApiFailure(
+      422,
+      "REQUEST_ONLY",
+      "This package is planned with the operations desk; send a request instead.",
+    );
   }
   if (num(pack.adultPriceMinor) <= 0 || str(pack.policyVersionId) === "") {
     throw new ApiFailure(422, "PRICE_UNAVAILABLE", "This package has no price yet; ask the operations desk.");
@@ -163,7 +168,10 @@ export function createBooking(c: FakeContext, state: FakeState, viewer: BookingV
   }
   const travelers = travelersFor(body.travelers, preview);
   const pickupIn = record(body.pickup);
-  const pickup = { label: textIn(pickupIn.label, 2, 200, "label"), address: textIn(pickupIn.address, 2, 500, "address") };
+  const pickup = {
+    label: textIn(pickupIn.label, 2, 200, "label"),
+    address: textIn(pickupIn.address, 2, 500, "address"),
+  };
   const requirements = requirementsFrom(body.requirements);
 
   const id = state.nextId("B");

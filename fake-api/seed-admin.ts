@@ -1,7 +1,16 @@
 import type { Loose } from "@/core/records";
 
 function vehicle(id: string, fields: Loose): Loose {
-  return { id, type: "Land Cruiser 79", seats: 7, luggageCapacity: 7, capabilities: ["pop-up roof"], status: "ACTIVE", version: 1, ...fields };
+  return {
+    id,
+    type: "Land Cruiser 79",
+    seats: 7,
+    luggageCapacity: 7,
+    capabilities: ["pop-up roof"],
+    status: "ACTIVE",
+    version: 1,
+    ...fields,
+  };
 }
 
 /** The fleet vehicles the seeded trips run on; the desk assigns from this fleet. */
@@ -32,7 +41,13 @@ export function adminSeed(): Record<string, Loose[]> {
       ...tripVehicles(),
     ],
     allocations: [
-      { id: "al-1", vehicleId: "veh-301", startsAt: "2027-01-04T05:00:00Z", endsAt: "2027-01-09T15:00:00Z", state: "BOOKED" },
+      {
+        id: "al-1",
+        vehicleId: "veh-301",
+        startsAt: "2027-01-04T05:00:00Z",
+        endsAt: "2027-01-09T15:00:00Z",
+        state: "BOOKED",
+      },
       {
         id: "al-2",
         vehicleId: "veh-301",

@@ -50,8 +50,20 @@ function bookings(): Loose[] {
       tripId: "T1",
       version: 3,
       timeline: [
-        event("e-b1-1", "Booking requested", "Request sent from the app.", "2026-11-02T09:00:00.000Z", "Amani Mwakyusa"),
-        event("e-b1-2", "Booking confirmed", "Lodges held for both nights.", "2026-11-03T08:30:00.000Z", "Neema Kilonzo"),
+        event(
+          "e-b1-1",
+          "Booking requested",
+          "Request sent from the app.",
+          "2026-11-02T09:00:00.000Z",
+          "Amani Mwakyusa",
+        ),
+        event(
+          "e-b1-2",
+          "Booking confirmed",
+          "Lodges held for both nights.",
+          "2026-11-03T08:30:00.000Z",
+          "Neema Kilonzo",
+        ),
       ],
     }),
     booking({
@@ -64,7 +76,11 @@ function bookings(): Loose[] {
       endDate: "2027-03-19",
       adults: 2,
       children: 1,
-      travelers: [adult("Amani Mwakyusa", true), adult("Halima Mwakyusa"), { fullName: "Neema Mwakyusa", band: "CHILD", isLead: false, ageYears: 9 }],
+      travelers: [
+        adult("Amani Mwakyusa", true),
+        adult("Halima Mwakyusa"),
+        { fullName: "Neema Mwakyusa", band: "CHILD", isLead: false, ageYears: 9 },
+      ],
       pickup: { label: "Kilimanjaro Airport", address: "JRO arrivals hall" },
       priceSnapshot: summary(
         [
@@ -77,7 +93,13 @@ function bookings(): Loose[] {
       ),
       version: 1,
       timeline: [
-        event("e-b2-1", "Booking requested", "Request sent from the app.", "2026-12-20T11:00:00.000Z", "Amani Mwakyusa"),
+        event(
+          "e-b2-1",
+          "Booking requested",
+          "Request sent from the app.",
+          "2026-12-20T11:00:00.000Z",
+          "Amani Mwakyusa",
+        ),
       ],
     }),
     booking({
@@ -92,11 +114,14 @@ function bookings(): Loose[] {
       children: 0,
       travelers: [adult("Amani Mwakyusa", true)],
       pickup: { label: "Zanzibar Airport", address: "Arrivals", pickupAt: "2025-08-04T14:00:00+03:00" },
-      priceSnapshot: summary([{ id: "adults", label: "Adult", quantity: 1, totalMinor: 98000 }], 98000, 29400, "2025-07-05"),
+      priceSnapshot: summary(
+        [{ id: "adults", label: "Adult", quantity: 1, totalMinor: 98000 }],
+        98000,
+        29400,
+        "2025-07-05",
+      ),
       version: 6,
-      timeline: [
-        event("e-b3-1", "Trip completed", "Welcome home!", "2025-08-06T17:00:00.000Z", "Baraka Mollel"),
-      ],
+      timeline: [event("e-b3-1", "Trip completed", "Welcome home!", "2025-08-06T17:00:00.000Z", "Baraka Mollel")],
     }),
   ];
 }
@@ -158,5 +183,10 @@ function paymentIntents(): Loose[] {
 
 /** The demo customer's bookings in several states, with change requests, a payment and a document. */
 export function bookingSeed(): Record<string, Loose[]> {
-  return { bookings: bookings(), changeRequests: changeRequests(), paymentIntents: paymentIntents(), documents: bookingDocuments() };
+  return {
+    bookings: bookings(),
+    changeRequests: changeRequests(),
+    paymentIntents: paymentIntents(),
+    documents: bookingDocuments(),
+  };
 }

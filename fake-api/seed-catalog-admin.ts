@@ -2,12 +2,21 @@ import type { Loose } from "@/core/records";
 
 import { bookable } from "./seed-catalog";
 
-const day = (n: number, title: string, description: string, accommodation: string, activity: string, location: string) => ({
+const day = (
+  n: number,
+  title: string,
+  description: string,
+  accommodation: string,
+  activity: string,
+  location: string,
+) => ({
   day: n,
   title,
   description,
   accommodation,
-  activities: [{ title: activity, customerText: `${activity} with your guide.`, guideNotes: "", location: { label: location } }],
+  activities: [
+    { title: activity, customerText: `${activity} with your guide.`, guideNotes: "", location: { label: location } },
+  ],
 });
 
 /** The catalogue as administrators keep it: service categories, destinations and packages in each state. */
@@ -19,7 +28,9 @@ export function catalogAdminSeed(): Record<string, Loose[]> {
         title: "Wildlife safaris",
         slug: "wildlife-safaris",
         description: "Game drives through the northern and southern parks.",
-        localized: { sw: { title: "Safari za wanyamapori", description: "Safari za magari katika mbuga za kaskazini." } },
+        localized: {
+          sw: { title: "Safari za wanyamapori", description: "Safari za magari katika mbuga za kaskazini." },
+        },
         requestMode: "PACKAGE",
         sortOrder: 1,
         status: "PUBLISHED",
@@ -130,7 +141,9 @@ export function catalogAdminSeed(): Record<string, Loose[]> {
         coverUrl: "https://media.velkaro.test/zanzibar.jpg",
         gallery: [],
         // Written by an older tool: its days stand in the first template.
-        itineraryTemplates: [{ days: [day(1, "Stone Town", "A walk through the old town.", "Emerson Spice", "Walk", "Stone Town")] }],
+        itineraryTemplates: [
+          { days: [day(1, "Stone Town", "A walk through the old town.", "Emerson Spice", "Walk", "Stone Town")] },
+        ],
         status: "DRAFT",
         version: 1,
         updatedAt: "2026-12-08T08:00:00Z",

@@ -36,7 +36,11 @@ function customRequests(): Loose[] {
       children: 1,
       budgetMinor: "850000",
       currency: "USD",
-      requirements: { dateFlexibility: "Plus or minus three days", travelStyle: "private", notes: "Our daughter is 9." },
+      requirements: {
+        dateFlexibility: "Plus or minus three days",
+        travelStyle: "private",
+        notes: "Our daughter is 9.",
+      },
       status: "QUOTED",
       state: "QUOTED",
       bookingId: null,
@@ -77,8 +81,20 @@ function quotes(): Loose[] {
       currency: "USD",
       expiresAt: "2027-01-15T17:00:00+03:00",
       lines: [
-        { description: "Private safari vehicle and guide", quantity: 3, unitAmountMinor: "120000", category: "SERVICE", totalMinor: "360000" },
-        { description: "Lodges, full board", quantity: 3, unitAmountMinor: "145000", category: "ACCOMMODATION", totalMinor: "435000" },
+        {
+          description: "Private safari vehicle and guide",
+          quantity: 3,
+          unitAmountMinor: "120000",
+          category: "SERVICE",
+          totalMinor: "360000",
+        },
+        {
+          description: "Lodges, full board",
+          quantity: 3,
+          unitAmountMinor: "145000",
+          category: "ACCOMMODATION",
+          totalMinor: "435000",
+        },
       ],
       itinerary: {
         days: [
@@ -87,7 +103,9 @@ function quotes(): Loose[] {
             title: "Tarangire",
             description: "Elephants along the river.",
             accommodation: "Tarangire Treetops",
-            activities: [activity("Afternoon game drive", "Baobabs and elephant herds.", "Tarangire NP", "Pack lunch boxes")],
+            activities: [
+              activity("Afternoon game drive", "Baobabs and elephant herds.", "Tarangire NP", "Pack lunch boxes"),
+            ],
           },
           {
             day: 2,
@@ -119,9 +137,19 @@ function quotes(): Loose[] {
       state: "DRAFT",
       currency: "USD",
       expiresAt: null,
-      lines: [{ description: "Beach villa, half board", quantity: 4, unitAmountMinor: "60000", category: "ACCOMMODATION", totalMinor: "240000" }],
+      lines: [
+        {
+          description: "Beach villa, half board",
+          quantity: 4,
+          unitAmountMinor: "60000",
+          category: "ACCOMMODATION",
+          totalMinor: "240000",
+        },
+      ],
       itinerary: {
-        days: [{ day: 1, title: "Stone Town", description: "Spice tour.", accommodation: "Emerson Spice", activities: [] }],
+        days: [
+          { day: 1, title: "Stone Town", description: "Spice tour.", accommodation: "Emerson Spice", activities: [] },
+        ],
         inclusions: ["Airport transfers"],
         exclusions: [],
       },

@@ -16,7 +16,14 @@ function customers(): Loose[] {
       bookings: [{ id: "B1", reference: "VS-2026-0001" }],
     },
     // No claim status at all: the desk shows it as unclaimed.
-    { id: "dk-cust-halima", name: "Halima Said", email: "halima.said@example.com", phone: "+255 713 220 330", version: 1, bookings: [] },
+    {
+      id: "dk-cust-halima",
+      name: "Halima Said",
+      email: "halima.said@example.com",
+      phone: "+255 713 220 330",
+      version: 1,
+      bookings: [],
+    },
     {
       id: "dk-cust-mara",
       name: "Mara a b& Co. Travel",
@@ -41,7 +48,10 @@ function inquiries(): Loose[] {
       version: 1,
       state: "SUBMITTED",
       service: "Northern circuit safari",
-      requirements: { message: "Seven days for a family of four, one child uses a wheelchair.", travelDate: "2027-02-14" },
+      requirements: {
+        message: "Seven days for a family of four, one child uses a wheelchair.",
+        travelDate: "2027-02-14",
+      },
       contact: { name: "Grace Otieno", email: "grace.otieno@example.com" },
       history: history("Inquiry received", "Sent from the website form.", "2026-12-20T08:10:00.000Z"),
     },
@@ -101,7 +111,12 @@ function trips(): Loose[] {
       endsAt: eastAfricaDay(10),
       travelerCount: 2,
       // Guests flying in from Nairobi keep their pickup in Kenyan time.
-      pickup: { label: "Kilimanjaro Airport", address: "JRO arrivals hall", pickupAt: at(soon, "09:15"), timezone: "Africa/Nairobi" },
+      pickup: {
+        label: "Kilimanjaro Airport",
+        address: "JRO arrivals hall",
+        pickupAt: at(soon, "09:15"),
+        timezone: "Africa/Nairobi",
+      },
       assignmentHistory: [],
       version: 1,
     },
@@ -136,7 +151,10 @@ function trips(): Loose[] {
       pickup: { label: "Zanzibar Airport", address: "Abeid Amani Karume arrivals" },
       guide: { id: "u-guide", name: "Baraka Mollel" },
       vehicle: { id: "dk-veh-t22", registration: "T 221 DKS", seats: 7 },
-      handover: { completionNotes: "Guests dropped at the ferry. Vehicle washed and refuelled.", submittedAt: `${eastAfricaDay(-4)}T13:05:00.000Z` },
+      handover: {
+        completionNotes: "Guests dropped at the ferry. Vehicle washed and refuelled.",
+        submittedAt: `${eastAfricaDay(-4)}T13:05:00.000Z`,
+      },
       assignmentHistory: [],
       version: 11,
     },
@@ -203,8 +221,20 @@ function deskActions(): Loose[] {
       status: "OPEN",
       tripId: "dk-trip-active",
     },
-    { id: "dk-act-confirm", title: "Booking to confirm", description: "VS-2026-0002 awaits confirmation.", status: "REQUESTED", bookingId: "B2" },
-    { id: "dk-act-quote", title: "Custom request to quote", description: "Seven-day northern circuit.", status: "SUBMITTED", requestId: "CR1" },
+    {
+      id: "dk-act-confirm",
+      title: "Booking to confirm",
+      description: "VS-2026-0002 awaits confirmation.",
+      status: "REQUESTED",
+      bookingId: "B2",
+    },
+    {
+      id: "dk-act-quote",
+      title: "Custom request to quote",
+      description: "Seven-day northern circuit.",
+      status: "SUBMITTED",
+      requestId: "CR1",
+    },
     { id: "dk-act-request", title: "Request without a link", description: "Follow up by phone.", status: "SUBMITTED" },
   ];
 }

@@ -2,7 +2,15 @@ import type { Loose } from "@/core/records";
 
 const group = (currency: string, figures: number[]): Loose => {
   const [grossCaptured, refundsSettled, netCaptured, contractedSales, outstandingBalance] = figures;
-  return { id: `fg-${currency}`, currency, grossCaptured, refundsSettled, netCaptured, contractedSales, outstandingBalance };
+  return {
+    id: `fg-${currency}`,
+    currency,
+    grossCaptured,
+    refundsSettled,
+    netCaptured,
+    contractedSales,
+    outstandingBalance,
+  };
 };
 
 const posting = (id: string, amountMinor: number, currency: string, providerReference: string): Loose => ({
@@ -16,7 +24,14 @@ const posting = (id: string, amountMinor: number, currency: string, providerRefe
 export function financeSeed(): Record<string, Loose[]> {
   return {
     documents: [
-      { id: "d-receipt-1001", ownerId: "u-admin", type: "RECEIPT", title: "Payment receipt", status: "READY", sourceVersion: 1 },
+      {
+        id: "d-receipt-1001",
+        ownerId: "u-admin",
+        type: "RECEIPT",
+        title: "Payment receipt",
+        status: "READY",
+        sourceVersion: 1,
+      },
     ],
     financeGroups: [
       group("USD", [1_845_000, 120_000, 1_725_000, 3_210_000, 1_485_000]),
@@ -27,8 +42,17 @@ export function financeSeed(): Record<string, Loose[]> {
         id: "admin",
         counts: { bookings: 42, openIssues: 3, pendingPayments: 5, failedJobs: 1 },
         exceptions: [
-          { id: "ex-1", title: "Payment webhook delayed", message: "Two card payments await the provider's confirmation." },
-          { id: "ex-2", type: "REFUND_OVERDUE", title: "Refund overdue", description: "A refund has waited more than five days for its payout." },
+          {
+            id: "ex-1",
+            title: "Payment webhook delayed",
+            message: "Two card payments await the provider's confirmation.",
+          },
+          {
+            id: "ex-2",
+            type: "REFUND_OVERDUE",
+            title: "Refund overdue",
+            description: "A refund has waited more than five days for its payout.",
+          },
         ],
       },
       { id: "reports", counts: { bookings: 42, customers: 31, trips: 12 } },

@@ -92,26 +92,54 @@ function notifications(): Loose[] {
   ];
 }
 
-function message(id: string, authorId: string, name: string, body: string, createdAt: string, extra: Loose = {}): Loose {
+function message(
+  id: string,
+  authorId: string,
+  name: string,
+  body: string,
+  createdAt: string,
+  extra: Loose = {},
+): Loose {
   return { id, authorId, author: { name }, body, visibility: "CUSTOMER", attachmentIds: [], createdAt, ...extra };
 }
 
-function thread(id: string, ownerId: string, subject: string, updatedAt: string, links: Loose, messages: Loose[]): Loose {
+function thread(
+  id: string,
+  ownerId: string,
+  subject: string,
+  updatedAt: string,
+  links: Loose,
+  messages: Loose[],
+): Loose {
   return { id, ownerId, subject, status: "OPEN", state: "OPEN", version: 1, updatedAt, ...links, messages };
 }
 
 function supportThreads(): Loose[] {
   return [
     thread("th-customer", "u-customer", "Vegetarian meals on safari", "2026-12-19T10:20:00.000Z", { bookingId: "B1" }, [
-      message("m-1", "u-customer", "Amani Mwakyusa", "Can the lodges serve vegetarian meals?", "2026-12-19T09:55:00.000Z", {
-        deliveryState: "Delivered",
-      }),
+      message(
+        "m-1",
+        "u-customer",
+        "Amani Mwakyusa",
+        "Can the lodges serve vegetarian meals?",
+        "2026-12-19T09:55:00.000Z",
+        {
+          deliveryState: "Delivered",
+        },
+      ),
       message("m-2", "u-ops", "Neema Kilonzo", "Checking with the camps now.", "2026-12-19T10:05:00.000Z", {
         visibility: "INTERNAL",
       }),
-      message("m-3", "u-ops", "Neema Kilonzo", "Yes, every lodge on your route offers vegetarian menus.", "2026-12-19T10:20:00.000Z", {
-        deliveryState: "Delivered",
-      }),
+      message(
+        "m-3",
+        "u-ops",
+        "Neema Kilonzo",
+        "Yes, every lodge on your route offers vegetarian menus.",
+        "2026-12-19T10:20:00.000Z",
+        {
+          deliveryState: "Delivered",
+        },
+      ),
     ]),
     thread("th-ops", "u-ops", "Lodge allocation for TR-0007", "2026-12-18T14:00:00.000Z", { tripId: "T1" }, [
       message("m-4", "u-ops", "Neema Kilonzo", "Two rooms short at the Ngorongoro lodge.", "2026-12-18T14:00:00.000Z"),
@@ -120,7 +148,13 @@ function supportThreads(): Loose[] {
       message("m-5", "u-guide", "Baraka Mollel", "The rear left tyre needs replacing.", "2026-12-20T05:30:00.000Z"),
     ]),
     thread("th-admin", "u-admin", "Refund policy wording", "2026-12-17T08:00:00.000Z", {}, [
-      message("m-6", "u-admin", "Zawadi Mushi", "The refund terms need a Kiswahili version.", "2026-12-17T08:00:00.000Z"),
+      message(
+        "m-6",
+        "u-admin",
+        "Zawadi Mushi",
+        "The refund terms need a Kiswahili version.",
+        "2026-12-17T08:00:00.000Z",
+      ),
     ]),
   ];
 }

@@ -129,8 +129,24 @@ function settings(): Loose[] {
 
 function departures(): Loose[] {
   return [
-    { id: "dep-701", packageId: "pkg-northern", startDate: "2027-03-04", endDate: "2027-03-09", capacity: 12, status: "PUBLISHED", version: 2 },
-    { id: "dep-702", packageId: "pkg-northern", startDate: "2027-04-15", endDate: "2027-04-20", capacity: 8, status: "DRAFT", version: 1 },
+    {
+      id: "dep-701",
+      packageId: "pkg-northern",
+      startDate: "2027-03-04",
+      endDate: "2027-03-09",
+      capacity: 12,
+      status: "PUBLISHED",
+      version: 2,
+    },
+    {
+      id: "dep-702",
+      packageId: "pkg-northern",
+      startDate: "2027-04-15",
+      endDate: "2027-04-20",
+      capacity: 8,
+      status: "DRAFT",
+      version: 1,
+    },
   ];
 }
 

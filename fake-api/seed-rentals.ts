@@ -156,7 +156,16 @@ function rentalVehicles(): Loose[] {
   ];
 }
 
-function line(id: string, slug: string, title: string, tagline: string, description: string, useCases: string[], sortOrder: number, status = "PUBLISHED"): Loose {
+function line(
+  id: string,
+  slug: string,
+  title: string,
+  tagline: string,
+  description: string,
+  useCases: string[],
+  sortOrder: number,
+  status = "PUBLISHED",
+): Loose {
   return { id, slug, title, tagline, description, useCases, icon: "car", sortOrder, status, version: 1 };
 }
 
@@ -230,7 +239,11 @@ function rentalPolicy(): Loose {
         cancellation: "Free cancellation up to 72 hours before pick-up; later changes are charged one day.",
         insurance: "Comprehensive insurance is included; the excess applies to self-drive hires.",
         prohibitedUse: ["Off-road driving outside park tracks", "Cross-border travel without approval", "Sub-letting"],
-        contact: { whatsapp: ["+255 754 200 300", "+255 754 200 301"], phone: ["+255 27 250 0000"], email: "rentals@drovana.test" },
+        contact: {
+          whatsapp: ["+255 754 200 300", "+255 754 200 301"],
+          phone: ["+255 27 250 0000"],
+          email: "rentals@drovana.test",
+        },
         effectiveFrom: "2026-11-01",
         note: "Desk only: waive the deposit for returning corporate clients.",
       },

@@ -331,4 +331,3 @@ export function travelSeed(): Record<string, Loose[]> {
     documents: receipts(),
   };
 }
-

@@ -132,7 +132,9 @@ function tripItineraries(): Loose[] {
           activities: [activity("Crater descent", "Down the Seneto road at dawn.", "Permits are in the glove box.")],
         },
       ],
-      documents: [{ id: "d-trip-voucher", type: "TRIP_VOUCHER", title: "Trip voucher", status: "READY", sourceVersion: 2 }],
+      documents: [
+        { id: "d-trip-voucher", type: "TRIP_VOUCHER", title: "Trip voucher", status: "READY", sourceVersion: 2 },
+      ],
     },
     { id: "T2", version: 1, days: [], documents: [] },
   ];
@@ -144,7 +146,14 @@ export function tripsSeed(): Record<string, Loose[]> {
     trips: trips(),
     tripItineraries: tripItineraries(),
     documents: [
-      { id: "d-trip-voucher", ownerId: "u-guide", type: "TRIP_VOUCHER", title: "Trip voucher", status: "READY", sourceVersion: 2 },
+      {
+        id: "d-trip-voucher",
+        ownerId: "u-guide",
+        type: "TRIP_VOUCHER",
+        title: "Trip voucher",
+        status: "READY",
+        sourceVersion: 2,
+      },
     ],
     company: [
       {

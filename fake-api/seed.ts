@@ -1,17 +1,17 @@
 import type { Loose } from "@/core/records";
 
+import { adminSeed } from "./seed-admin";
+import { bookingSeed } from "./seed-bookings";
+import { catalogAdminSeed } from "./seed-catalog-admin";
 import { customSeed } from "./seed-custom";
 import { deskSeed } from "./seed-desk";
-import seededAccounts from "./seeded-accounts.json";
-import { adminSeed } from "./seed-admin";
-import { catalogAdminSeed } from "./seed-catalog-admin";
 import { financeSeed } from "./seed-finance";
-import { bookingSeed } from "./seed-bookings";
 import { identitySeed } from "./seed-identity";
 import { recordKindSeed } from "./seed-records";
 import { rentalsSeed } from "./seed-rentals";
 import { travelSeed } from "./seed-travel";
 import { tripsSeed } from "./seed-trips";
+import seededAccounts from "./seeded-accounts.json";
 
 /** Test accounts; the passwords are fixtures, not secrets. */
 function users(): Loose[] {
@@ -50,12 +50,26 @@ function records(): Loose[] {
 /** The areas' seeds as one; two areas may each add rows to the same collection. */
 function joined(...seeds: Record<string, Loose[]>[]): Record<string, Loose[]> {
   const all: Record<string, Loose[]> = {};
-  for (const seed of seeds) for (const [name, rows] of Object.entries(seed)) all[name] = [...(all[name] ?? []), ...rows];
+  for (const seed of seeds)
+    for (const [name, rows] of Object.entries(seed)) all[name] = [...(all[name] ?? []), ...rows];
   return all;
 }
 
 /** A fresh copy of the start state, one list per collection. */
 export function seedData(): Record<string, Loose[]> {
   const base = { users: users(), documents: documents(), records: records() };
-  return joined(base, identitySeed(), rentalsSeed(), deskSeed(), recordKindSeed(), financeSeed(), adminSeed(), customSeed(), travelSeed(), tripsSeed(), bookingSeed(), catalogAdminSeed());
+  return joined(
+    base,
+    identitySeed(),
+    rentalsSeed(),
+    deskSeed(),
+    recordKindSeed(),
+    financeSeed(),
+    adminSeed(),
+    customSeed(),
+    travelSeed(),
+    tripsSeed(),
+    bookingSeed(),
+    catalogAdminSeed(),
+  );
 }

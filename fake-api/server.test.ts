@@ -42,7 +42,8 @@ async function call(apiPath: string, { method = "GET", body, rawBody, token, hea
   return { status: response.status, text, data: envelope.data, error: record(envelope.error) };
 }
 
-const post = (apiPath: string, body: unknown, options: Call = {}) => call(apiPath, { ...options, method: "POST", body });
+const post = (apiPath: string, body: unknown, options: Call = {}) =>
+  call(apiPath, { ...options, method: "POST", body });
 
 async function control(method: string, controlPath: string, body?: unknown) {
   const response = await fetch(`${api.url}/__control${controlPath}`, {
@@ -83,7 +84,13 @@ describe("envelope", () => {
   it.each([
     ["an unknown route", "/no/such/route", {}, 404, "NOT_FOUND"],
     ["a malformed JSON body", "/auth/login", { method: "POST", rawBody: "{email:" }, 400, "VALIDATION_ERROR"],
-    ["a wrong password", "/auth/login", { method: "POST", body: { email: accounts.operations.email, password: "x" } }, 401, "INVALID_CREDENTIALS"],
+    [
+      "a wrong password",
+      "/auth/login",
+      { method: "POST", body: { email: accounts.operations.email, password: "x" } },
+      401,
+      "INVALID_CREDENTIALS",
+    ],
     ["a missing bearer token", "/me", {}, 401, "UNAUTHENTICATED"],
     ["an unknown bearer token", "/me", { token: "at-forged" }, 401, "UNAUTHENTICATED"],
   ])("answers %s with the error envelope", async (_case, apiPath, options: Call, status, code) => {
@@ -99,7 +106,10 @@ describe("envelope", () => {
   });
 
   it("gives the wrong-password message the app shows", async () => {
-    const answer = await post("/auth/login", { email: accounts.operations.email, password: accounts.customer.password });
+    const answer = await post("/auth/login", {
+      email: accounts.operations.email,
+      password: accounts.customer.password,
+    });
     expect(answer.error.message).toBe("Email or password is incorrect.");
   });
 });
@@ -165,7 +175,8 @@ describe("sessions", () => {
 describe("idempotency", () => {
   it("replays a repeated key without running the command again", async () => {
     const { accessToken } = await signIn();
-    const send = () => post("/dev/records", { title: "Ngorongoro" }, { token: accessToken, headers: { "Idempotency-Key": "k-1" } });
+    const send = () =>
+      post("/dev/records", { title: "Ngorongoro" }, { token: accessToken, headers: { "Idempotency-Key": "k-1" } });
     const first = await send();
     const again = await send();
     expect(first.status).toBe(201);
@@ -202,7 +213,8 @@ describe("idempotency", () => {
   it("does not store a faulted answer, so the retry runs", async () => {
     const { accessToken } = await signIn();
     await control("POST", "/faults", { path: "/dev/records", status: 503 });
-    const send = () => post("/dev/records", { title: "Retry" }, { token: accessToken, headers: { "Idempotency-Key": "k-3" } });
+    const send = () =>
+      post("/dev/records", { title: "Retry" }, { token: accessToken, headers: { "Idempotency-Key": "k-3" } });
     expect((await send()).status).toBe(503);
     const retried = await send();
     expect(retried.status).toBe(201);
@@ -215,7 +227,11 @@ describe("versioned records", () => {
     const { accessToken } = await signIn();
     const patch = (body: unknown) => call("/dev/records/r2", { method: "PATCH", token: accessToken, body });
     const stale = await patch({ expectedVersion: 3, count: 9 });
-    expect([stale.status, stale.error.code, stale.error.details]).toEqual([409, "VERSION_CONFLICT", { currentVersion: 4 }]);
+    expect([stale.status, stale.error.code, stale.error.details]).toEqual([
+      409,
+      "VERSION_CONFLICT",
+      { currentVersion: 4 },
+    ]);
 
     const saved = await patch({ expectedVersion: 4, count: 9 });
     expect(saved.data).toEqual({
@@ -236,7 +252,9 @@ describe("media and documents", () => {
     const photo = { purpose: "SUPPORT", targetId: "t-1", mimeType: "image/png", sizeBytes: 4, fileName: "a.png" };
     const registered = record((await post("/media/uploads", photo, { token: accessToken })).data);
     const uploadUrl = str(registered.uploadUrl);
-    const headers = Object.fromEntries(Object.entries(record(registered.headers)).map(([name, value]) => [name, str(value)]));
+    const headers = Object.fromEntries(
+      Object.entries(record(registered.headers)).map(([name, value]) => [name, str(value)]),
+    );
     expect(uploadUrl.startsWith(`${api.apiUrl}/`)).toBe(true);
     const put = (token: string) =>
       fetch(uploadUrl, {
@@ -248,7 +266,11 @@ describe("media and documents", () => {
     expect((await put(accessToken)).status).toBe(200);
 
     const finalized = await post(`/media/uploads/${str(registered.id)}/finalize`, {}, { token: accessToken });
-    expect(finalized.data).toMatchObject({ id: registered.id, publicUrl: expect.stringContaining(api.url), sizeBytes: 4 });
+    expect(finalized.data).toMatchObject({
+      id: registered.id,
+      publicUrl: expect.stringContaining(api.url),
+      sizeBytes: 4,
+    });
   });
 
   it("refuses upload bytes without the returned headers", async () => {
@@ -319,7 +341,12 @@ describe("request log and faults", () => {
   });
 
   it.each([
-    ["an error answer", { status: 503, code: "MAINTENANCE", message: "Down for maintenance" }, 503, '"code":"MAINTENANCE"'],
+    [
+      "an error answer",
+      { status: 503, code: "MAINTENANCE", message: "Down for maintenance" },
+      503,
+      '"code":"MAINTENANCE"',
+    ],
     ["an error code with the default status", { code: "BOOM" }, 500, '"message":"Injected fault"'],
     ["a success without JSON", { rawBody: "<html>proxy</html>" }, 200, "<html>proxy</html>"],
     ["an empty 204", { rawBody: "", status: 204 }, 204, ""],

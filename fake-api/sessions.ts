@@ -3,9 +3,7 @@ import { randomBytes } from "node:crypto";
 type Grant = { sessionId: string; userId: string };
 
 /** The bearer token of a request, resolved: who holds it, or why it does not count. */
-export type TokenCheck =
-  | ({ status: "valid" } & Grant)
-  | { status: "missing" | "invalid" | "expired" };
+export type TokenCheck = ({ status: "valid" } & Grant) | { status: "missing" | "invalid" | "expired" };
 
 export type IssuedTokens = { accessToken: string; refreshToken: string };
 

@@ -12,14 +12,20 @@ const sourceFiles = (folder: string) =>
     .filter((entry) => entry.isFile() && /\.tsx?$/.test(entry.name))
     .map((entry) => relative(ROOT, join(entry.parentPath, entry.name)).split("\\").join("/"));
 
-const SPECIFIER = /(?:\bfrom\s+|\bimport\s*\(\s*|\brequire\s*\(\s*|\bjest\.mock\s*\(\s*|^\s*import\s+)["']([^"']+)["']/gm;
+const SPECIFIER =
+  /(?:\bfrom\s+|\bimport\s*\(\s*|\brequire\s*\(\s*|\bjest\.mock\s*\(\s*|^\s*import\s+)["']([^"']+)["']/gm;
 
 /** The tree paths a file imports: aliases and relative paths resolved from the root, packages left out. */
 function importsOf(file: string, text: string): string[] {
   const found: string[] = [];
   for (const [, specifier] of text.matchAll(SPECIFIER)) {
     if (specifier.startsWith("@/")) found.push(specifier.slice(2));
-    else if (specifier.startsWith(".")) found.push(relative(ROOT, resolve(ROOT, dirname(file), specifier)).split("\\").join("/"));
+    else if (specifier.startsWith("."))
+      found.push(
+        relative(ROOT, resolve(ROOT, dirname(file), specifier))
+          .split("\\")
+          .join("/"),
+      );
   }
   return found;
 }

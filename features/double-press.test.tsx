@@ -84,7 +84,11 @@ const SCREENS: PressedScreen[] = [
     account: "customer",
     routes: { "account/sessions": Sessions },
     url: "/account/sessions",
-    seed: { deviceSessions: [{ id: "ds-phone", userId: "u-customer", deviceLabel: "Pixel 8", createdAt: "2026-12-17T17:35:00Z" }] },
+    seed: {
+      deviceSessions: [
+        { id: "ds-phone", userId: "u-customer", deviceLabel: "Pixel 8", createdAt: "2026-12-17T17:35:00Z" },
+      ],
+    },
     ready: "Pixel 8",
     steps: [],
     button: "Revoke session",
@@ -125,22 +129,25 @@ const sent = async (command: string) => {
   return (await requests()).filter((entry) => entry.method === method && pattern.test(entry.path));
 };
 
-describe.each(SCREENS)("$screen pressed twice within one frame", ({ account, routes, url, seed, ready, steps, button, command }) => {
-  it("sends its command once", async () => {
-    if (seed) await control("seed", seed);
-    await signIn(accounts[account]);
-    renderScreens(routes, url);
-    await screen.findAllByText(ready);
-    for (const step of steps) await take(step);
-    const target = () => last(screen.getAllByRole("button", { name: button }));
-    await until(() => expect(target()).toBeEnabled());
-    // Both presses land before React draws again, as two taps within one frame do.
-    act(() => {
-      fireEvent.press(target());
-      fireEvent.press(target());
+describe.each(SCREENS)(
+  "$screen pressed twice within one frame",
+  ({ account, routes, url, seed, ready, steps, button, command }) => {
+    it("sends its command once", async () => {
+      if (seed) await control("seed", seed);
+      await signIn(accounts[account]);
+      renderScreens(routes, url);
+      await screen.findAllByText(ready);
+      for (const step of steps) await take(step);
+      const target = () => last(screen.getAllByRole("button", { name: button }));
+      await until(() => expect(target()).toBeEnabled());
+      // Both presses land before React draws again, as two taps within one frame do.
+      act(() => {
+        fireEvent.press(target());
+        fireEvent.press(target());
+      });
+      await eventually(async () => (await sent(command)).length > 0, command);
+      await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
+      expect(await sent(command)).toHaveLength(1);
     });
-    await eventually(async () => (await sent(command)).length > 0, command);
-    await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
-    expect(await sent(command)).toHaveLength(1);
-  });
-});
+  },
+);

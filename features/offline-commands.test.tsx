@@ -8,29 +8,33 @@ import { connectedAs } from "@/jest/network";
 import { freshPhone, restorePhone } from "@/jest/phone";
 import { renderScreens, stubPage, until } from "@/jest/screens";
 
-import { Editor } from "./backoffice/editor";
 import { BookingChanges } from "./backoffice/bookings/booking-changes";
 import { Confirmation } from "./backoffice/bookings/confirmation";
 import { PickupEditor } from "./backoffice/bookings/pickup-editor";
 import { TravelerEditor } from "./backoffice/bookings/traveler-editor";
 import { CatalogDetail } from "./backoffice/catalog/catalog-detail";
 import { LandingPreview } from "./backoffice/catalog/landing-preview";
+import { LocalizedCatalogEditor } from "./backoffice/catalog/localized-catalog-editor";
 import { PackageEditor } from "./backoffice/catalog/package-editor";
+import { CustomerDetail } from "./backoffice/desk/customer-detail";
 import { InquiryDetail } from "./backoffice/desk/inquiry-detail";
+import { Editor } from "./backoffice/editor";
 import { Reports } from "./backoffice/finance/reports";
 import { ItineraryEditor } from "./backoffice/itinerary/itinerary-editor";
 import { QuoteEditor } from "./backoffice/quotes/quote-editor";
 import { AuditJobs } from "./backoffice/resources/audit-jobs";
 import { ResourceDetail } from "./backoffice/resources/resource-detail";
-import { BookingChange } from "./customer/booking-changes/booking-change";
-import { PlanBooking } from "./customer/planner/plan-booking";
-import { Payment } from "./customer/payments/payment";
-import { PackageDetail } from "./customer/packages/package-detail";
 import { PrepareTrip } from "./backoffice/trips/prepare-trip";
-import { CustomerDetail } from "./backoffice/desk/customer-detail";
+import { BookingChange } from "./customer/booking-changes/booking-change";
 import { Review } from "./customer/booking-changes/review";
+import { Custom } from "./customer/custom/custom";
+import { PackageDetail } from "./customer/packages/package-detail";
+import { Payment } from "./customer/payments/payment";
+import { PlanBooking } from "./customer/planner/plan-booking";
+import { QuoteDetail } from "./customer/quotes/quote-detail";
 import { GuideIssue } from "./guide/guide-issue";
 import { GuideSupport } from "./guide/guide-support";
+import { Handover } from "./guide/handover";
 import { EmailEditor } from "./identity/account/email-editor";
 import { PasswordEditor } from "./identity/account/password-editor";
 import { PreferencesEditor } from "./identity/account/preferences-editor";
@@ -38,15 +42,11 @@ import { ProfileEditor } from "./identity/account/profile-editor";
 import { Sessions } from "./identity/account/sessions";
 import { SupportList } from "./identity/support/support-list";
 import { SupportThread } from "./identity/support/support-thread";
-import { LocalizedCatalogEditor } from "./backoffice/catalog/localized-catalog-editor";
-import { RentalServiceLineEditor } from "./rentals/admin/rental-service-line-editor";
-import { RentalServiceLinesAdmin } from "./rentals/admin/rental-service-lines-admin";
 import { RentalFleetAdmin } from "./rentals/admin/rental-fleet-admin";
 import { RentalPolicyAdmin } from "./rentals/admin/rental-policy-admin";
+import { RentalServiceLineEditor } from "./rentals/admin/rental-service-line-editor";
+import { RentalServiceLinesAdmin } from "./rentals/admin/rental-service-lines-admin";
 import { RentalVehicleEditor } from "./rentals/admin/rental-vehicle-editor";
-import { Custom } from "./customer/custom/custom";
-import { QuoteDetail } from "./customer/quotes/quote-detail";
-import { Handover } from "./guide/handover";
 import { RentalEnquiry } from "./rentals/rental-enquiry";
 
 withApiDouble();
@@ -118,7 +118,18 @@ const SCREENS: CommandScreen[] = [
     account: "guide",
     routes: { "guide/trips/[id]/handover": Handover },
     url: "/guide/trips/T9/handover",
-    seed: { trips: [{ id: "T9", reference: "TR-0099", guide: { id: "u-guide", name: "Baraka Mollel" }, version: 4, state: "RETURNING", status: "RETURNING" }] },
+    seed: {
+      trips: [
+        {
+          id: "T9",
+          reference: "TR-0099",
+          guide: { id: "u-guide", name: "Baraka Mollel" },
+          version: 4,
+          state: "RETURNING",
+          status: "RETURNING",
+        },
+      ],
+    },
     typed: { Notes: "All dropped at the airport", "Incident notes": "Dent on the rear door" },
     ticked: ["Drop-off confirmed", "Vehicle returned", "Incidents recorded for Operations"],
     press: "Submit handover & complete",
@@ -396,7 +407,12 @@ const SCREENS: CommandScreen[] = [
     account: "admin",
     routes: { "admin/rentals/services/new": RentalServiceLineEditor },
     url: "/admin/rentals/services/new",
-    typed: { Slug: "drovana-night", Title: "Night transfers", Tagline: "After dark", Description: "Late arrivals met at the airport." },
+    typed: {
+      Slug: "drovana-night",
+      Title: "Night transfers",
+      Tagline: "After dark",
+      Description: "Late arrivals met at the airport.",
+    },
     press: "Save",
   },
   {
@@ -457,9 +473,11 @@ describe("every command screen offline", () => {
     await until(() => expect(screen.queryByLabelText("Loading…")).toBeNull());
     for (const choice of row.chosen ?? []) fireEvent.press((await screen.findAllByRole("button", { name: choice }))[0]);
     await screen.findAllByRole("button", { name: pressName(row.press) });
-    for (const [label, text] of Object.entries(row.typed ?? {})) fireEvent.changeText(await waitFor(() => field(label)), text);
+    for (const [label, text] of Object.entries(row.typed ?? {}))
+      fireEvent.changeText(await waitFor(() => field(label)), text);
     for (const tick of row.ticked ?? []) fireEvent.press(screen.getByRole("checkbox", { name: tick }));
-    const ticks = () => (row.ticked ?? []).map((tick) => screen.getByRole("checkbox", { name: tick }).props.accessibilityState?.checked);
+    const ticks = () =>
+      (row.ticked ?? []).map((tick) => screen.getByRole("checkbox", { name: tick }).props.accessibilityState?.checked);
     const ticksBefore = ticks();
     await waitFor(() => expect(button(row.press)).toBeEnabled());
 

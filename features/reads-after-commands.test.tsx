@@ -12,10 +12,10 @@ import { QuoteEditor } from "./backoffice/quotes/quote-editor";
 import { PrepareTrip } from "./backoffice/trips/prepare-trip";
 import { Payment } from "./customer/payments/payment";
 import { QuoteDetail } from "./customer/quotes/quote-detail";
-import { Sessions } from "./identity/account/sessions";
 import { GuideIssue } from "./guide/guide-issue";
 import { GuideProgress } from "./guide/guide-progress";
 import { Handover } from "./guide/handover";
+import { Sessions } from "./identity/account/sessions";
 
 withApiDouble();
 beforeEach(freshPhone);
@@ -153,7 +153,11 @@ const SCREENS: CommandScreen[] = [
     account: "customer",
     routes: { "account/sessions": Sessions },
     url: "/account/sessions",
-    seed: { deviceSessions: [{ id: "ds-phone", userId: "u-customer", deviceLabel: "Pixel 8", createdAt: "2026-12-17T17:35:00Z" }] },
+    seed: {
+      deviceSessions: [
+        { id: "ds-phone", userId: "u-customer", deviceLabel: "Pixel 8", createdAt: "2026-12-17T17:35:00Z" },
+      ],
+    },
     ready: "Pixel 8",
     steps: [{ press: "Revoke session" }],
     command: "DELETE /me/sessions/ds-phone",

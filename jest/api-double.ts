@@ -7,7 +7,13 @@ import { doublePort } from "./api-config";
 
 const origin = () => `http://127.0.0.1:${doublePort()}`;
 
-export type LoggedRequest = { method: string; path: string; headers: Record<string, string>; body: string; status: number };
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: string;
+  status: number;
+};
 
 export async function control(path: string, body?: unknown, method = "POST"): Promise<unknown> {
   const response = await fetch(`${origin()}/__control/${path}`, {
@@ -45,7 +51,8 @@ export const failUntilCleared = (spec: Omit<Fault, "times">) => fault({ ...spec,
 export const clearFaults = () => control("faults", undefined, "DELETE");
 export const requests = async (): Promise<LoggedRequest[]> =>
   rows(await control("requests", undefined, "GET")) as unknown as LoggedRequest[];
-export const requestsTo = async (path: string) => (await requests()).filter((r) => r.path === `/v1${path}` || r.path === path);
+export const requestsTo = async (path: string) =>
+  (await requests()).filter((r) => r.path === `/v1${path}` || r.path === path);
 
 const str = (value: unknown) => (typeof value === "string" ? value : "");
 

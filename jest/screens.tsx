@@ -16,7 +16,11 @@ export function Providers({ children }: { children: ReactNode }) {
  * Renders screens at their paths with the app's response cache. renderRouter turns on fake timers,
  * under which requests to the API double cannot finish; the screens need the real clock.
  */
-export function renderScreens(routes: Record<string, ComponentType>, initialUrl: string, options: RenderRouterOptions = {}) {
+export function renderScreens(
+  routes: Record<string, ComponentType>,
+  initialUrl: string,
+  options: RenderRouterOptions = {},
+) {
   const app = renderRouter(routes, { ...options, initialUrl, wrapper: Providers });
   jest.useRealTimers();
   return app;

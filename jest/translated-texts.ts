@@ -1,5 +1,6 @@
 import { existsSync, readdirSync, readFileSync } from "fs";
 import { dirname, join, relative } from "path";
+
 import ts from "typescript";
 
 /**
@@ -71,7 +72,10 @@ function literals(node: ts.Expression | undefined): string[] {
     return literals(node.expression);
   }
   if (ts.isConditionalExpression(node)) return [...literals(node.whenTrue), ...literals(node.whenFalse)];
-  if (ts.isBinaryExpression(node) && [ts.SyntaxKind.QuestionQuestionToken, ts.SyntaxKind.BarBarToken].includes(node.operatorToken.kind)) {
+  if (
+    ts.isBinaryExpression(node) &&
+    [ts.SyntaxKind.QuestionQuestionToken, ts.SyntaxKind.BarBarToken].includes(node.operatorToken.kind)
+  ) {
     return [...literals(node.left), ...literals(node.right)];
   }
   return [];
@@ -191,7 +195,8 @@ function localDeclaration(source: ts.SourceFile, name: string): ts.Expression | 
   let found: ts.Expression | undefined;
   const visit = (node: ts.Node) => {
     if (found !== undefined) return;
-    if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.name.text === name) found = node.initializer;
+    if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.name.text === name)
+      found = node.initializer;
     else ts.forEachChild(node, visit);
   };
   visit(source);
@@ -278,15 +283,24 @@ function localTranslatedProps(source: ts.SourceFile): Record<string, string[]> {
     const component =
       ts.isFunctionDeclaration(node) && node.name !== undefined
         ? { name: node.name.text, fn: node }
-        : ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.initializer !== undefined &&
+        : ts.isVariableDeclaration(node) &&
+            ts.isIdentifier(node.name) &&
+            node.initializer !== undefined &&
             (ts.isArrowFunction(node.initializer) || ts.isFunctionExpression(node.initializer))
           ? { name: node.name.text, fn: node.initializer }
           : undefined;
     const props = component?.fn.parameters[0]?.name;
-    if (component !== undefined && /^[A-Z]/.test(component.name) && props !== undefined && ts.isObjectBindingPattern(props)) {
+    if (
+      component !== undefined &&
+      /^[A-Z]/.test(component.name) &&
+      props !== undefined &&
+      ts.isObjectBindingPattern(props)
+    ) {
       const propOf = new Map(
         props.elements.flatMap((element) =>
-          ts.isIdentifier(element.name) ? [[element.name.text, (element.propertyName ?? element.name).getText()] as const] : [],
+          ts.isIdentifier(element.name)
+            ? [[element.name.text, (element.propertyName ?? element.name).getText()] as const]
+            : [],
         ),
       );
       const translated = new Set<string>();
@@ -319,7 +333,8 @@ export function scanSource(path: string, text?: string): string[] {
 
   const visit = (node: ts.Node) => {
     if (ts.isCallExpression(node) && ts.isIdentifier(node.expression)) {
-      if (node.expression.text === "t" || node.expression.text === "translate") texts.push(...literals(node.arguments[0]));
+      if (node.expression.text === "t" || node.expression.text === "translate")
+        texts.push(...literals(node.arguments[0]));
     }
     if (ts.isObjectLiteralExpression(node) && markedTranslated(node, true)) texts.push(...objectTexts(node, ["label"]));
     const typed =

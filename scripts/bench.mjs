@@ -123,7 +123,8 @@ async function measureColdStarts(builds) {
     }
     const starts = await Promise.all(
       builds.map(async (built, index) => {
-        if (scripts[index].size === 0) throw new Error(`${apps[index].name} fetched no web JS before its first screen.`);
+        if (scripts[index].size === 0)
+          throw new Error(`${apps[index].name} fetched no web JS before its first screen.`);
         const files = [...scripts[index]].map((path) => join(built.web, ...path.split("/")));
         return { times: times[index], firstScreenJs: await sizeOf(files), scriptCount: scripts[index].size };
       }),
@@ -154,7 +155,12 @@ function printTable(rows) {
   const lines = [
     ["Measure", app.name, bare.name, "Ratio"],
     ["---", "---:", "---:", "---:"],
-    ...rows.map(([label, mine, theirs, format]) => [label, format(mine), format(theirs), `${(mine / theirs).toFixed(2)}×`]),
+    ...rows.map(([label, mine, theirs, format]) => [
+      label,
+      format(mine),
+      format(theirs),
+      `${(mine / theirs).toFixed(2)}×`,
+    ]),
   ];
   for (const cells of lines) console.log(`| ${cells.join(" | ")} |`);
 }

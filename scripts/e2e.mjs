@@ -121,7 +121,9 @@ function startWorker(double) {
   let pending = null;
   const ready = new Promise((done, fail) => {
     child.once("error", fail);
-    child.once("exit", (code, signal) => fail(new Error(`A journey worker stopped (${signal ?? `code ${code}`}) at its start.`)));
+    child.once("exit", (code, signal) =>
+      fail(new Error(`A journey worker stopped (${signal ?? `code ${code}`}) at its start.`)),
+    );
     child.on("message", (message) => {
       if (message.type === "ready") done();
       if (message.type === "done" && pending) {

@@ -29,7 +29,12 @@ describe("the browser's alert dialog", () => {
   it("answers with the cancel button when the dialog is dismissed", () => {
     const keep = jest.fn();
     render(<AlertHost />);
-    act(() => showAlert("Unsaved changes", "Keep editing", [{ text: "Discard" }, { text: "Keep editing", style: "cancel", onPress: keep }]));
+    act(() =>
+      showAlert("Unsaved changes", "Keep editing", [
+        { text: "Discard" },
+        { text: "Keep editing", style: "cancel", onPress: keep },
+      ]),
+    );
     act(() => screen.UNSAFE_getByProps({ visible: true }).props.onRequestClose());
     expect(keep).toHaveBeenCalledTimes(1);
     expect(screen.queryByText("Unsaved changes")).toBeNull();

@@ -57,7 +57,13 @@ const web = {
 export const { showAlert, AlertHost } = web;
 
 const styles = StyleSheet.create({
-  shade: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24, backgroundColor: "rgba(12, 13, 11, 0.5)" },
+  shade: {
+    flex: 1,
+    alignItems: "center",
+    justifyContent: "center",
+    padding: 24,
+    backgroundColor: "rgba(12, 13, 11, 0.5)",
+  },
   dialog: { width: "100%", maxWidth: 380, gap: 10, padding: 22, borderRadius: 22, backgroundColor: colors.paper },
   title: { fontFamily: fonts.bold, fontSize: 18, color: colors.ink },
   message: { fontFamily: fonts.body, fontSize: 15, lineHeight: 22, color: colors.muted },

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import { Animated, StyleSheet, Text } from "react-native";
-
 import type { ReactTestRendererJSON } from "react-test-renderer";
 
-import { AnimatedCardPressable } from "./animated-card-pressable";
 import { setup } from "@/jest/kit";
+
+import { AnimatedCardPressable } from "./animated-card-pressable";
 
 beforeEach(() => jest.spyOn(Animated, "spring"));
 afterEach(() => jest.restoreAllMocks());
@@ -39,6 +39,9 @@ describe("AnimatedCardPressable", () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     // The animated wrapper is the outermost view drawn.
     const card = screen.toJSON() as ReactTestRendererJSON;
-    expect(StyleSheet.flatten(card.props.style)).toMatchObject({ opacity: 0, transform: [{ translateY: 14 }, { scale: 1 }] });
+    expect(StyleSheet.flatten(card.props.style)).toMatchObject({
+      opacity: 0,
+      transform: [{ translateY: 14 }, { scale: 1 }],
+    });
   });
 });

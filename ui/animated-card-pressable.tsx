@@ -13,7 +13,13 @@ type AnimatedCardPressableProps = {
 const LAST_ENTRANCE = 280;
 
 /** Makes a whole card one button that rises into place when first shown and gives a little when pressed. */
-export function AnimatedCardPressable({ children, onPress, index = 0, style, accessibilityLabel }: AnimatedCardPressableProps) {
+export function AnimatedCardPressable({
+  children,
+  onPress,
+  index = 0,
+  style,
+  accessibilityLabel,
+}: AnimatedCardPressableProps) {
   const [entrance] = useState(() => {
     const progress = new Animated.Value(0);
     return {
@@ -36,12 +42,16 @@ export function AnimatedCardPressable({ children, onPress, index = 0, style, acc
   }, [entrance]);
 
   return (
-    <Animated.View style={[style, { opacity: entrance.progress, transform: [{ translateY: entrance.rise }, { scale }] }]}>
+    <Animated.View
+      style={[style, { opacity: entrance.progress, transform: [{ translateY: entrance.rise }, { scale }] }]}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         onPress={onPress}
-        onPressIn={() => Animated.spring(scale, { toValue: 0.965, speed: 45, bounciness: 4, useNativeDriver: true }).start()}
+        onPressIn={() =>
+          Animated.spring(scale, { toValue: 0.965, speed: 45, bounciness: 4, useNativeDriver: true }).start()
+        }
         onPressOut={() =>
           Animated.spring(scale, { toValue: 1, stiffness: 240, damping: 15, mass: 0.7, useNativeDriver: true }).start()
         }

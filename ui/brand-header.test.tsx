@@ -4,9 +4,9 @@ import { renderRouter } from "expo-router/testing-library";
 import { Text } from "react-native";
 
 import { usePreferences } from "@/core/preferences";
+import { loadIconFonts, resetStores, setup, signIn } from "@/jest/kit";
 
 import { BrandHeader } from "./brand-header";
-import { loadIconFonts, resetStores, setup, signIn } from "@/jest/kit";
 
 beforeAll(loadIconFonts);
 beforeEach(resetStores);
@@ -41,7 +41,10 @@ describe("BrandHeader", () => {
   });
 
   const pages = Object.fromEntries(
-    ["index", "account", "login", "discover", "notifications"].map((page) => [page, () => <Text>{`page:${page}`}</Text>]),
+    ["index", "account", "login", "discover", "notifications"].map((page) => [
+      page,
+      () => <Text>{`page:${page}`}</Text>,
+    ]),
   );
   const withHeader = { ...pages, index: () => <BrandHeader /> };
 

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
 import { usePreferences } from "@/core/preferences";
+import { resetStores, setup } from "@/jest/kit";
 
 import { Button, IconButton } from "./buttons";
-import { resetStores, setup } from "@/jest/kit";
 
 beforeEach(resetStores);
 
@@ -26,16 +26,19 @@ describe("buttons", () => {
     expect(screen.getByRole("button", { name: "Loading…" })).toBeDisabled();
   });
 
-  it.each(["primary", "secondary"] as const)("the %s button translates its label and ignores presses while disabled", (variant) => {
-    usePreferences.setState({ locale: "sw" });
-    const onPress = jest.fn();
-    const { rerender } = setup(<Button variant={variant} label="Save" onPress={onPress} disabled />);
-    fireEvent.press(screen.getByRole("button", { name: "Hifadhi" }));
-    expect(onPress).not.toHaveBeenCalled();
-    rerender(<Button variant={variant} label="Save" onPress={onPress} />);
-    fireEvent.press(screen.getByRole("button", { name: "Hifadhi" }));
-    expect(onPress).toHaveBeenCalledTimes(1);
-  });
+  it.each(["primary", "secondary"] as const)(
+    "the %s button translates its label and ignores presses while disabled",
+    (variant) => {
+      usePreferences.setState({ locale: "sw" });
+      const onPress = jest.fn();
+      const { rerender } = setup(<Button variant={variant} label="Save" onPress={onPress} disabled />);
+      fireEvent.press(screen.getByRole("button", { name: "Hifadhi" }));
+      expect(onPress).not.toHaveBeenCalled();
+      rerender(<Button variant={variant} label="Save" onPress={onPress} />);
+      fireEvent.press(screen.getByRole("button", { name: "Hifadhi" }));
+      expect(onPress).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it("IconButton keeps its accessibility label as given", () => {
     usePreferences.setState({ locale: "sw" });

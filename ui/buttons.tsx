@@ -71,7 +71,6 @@ export function Button({
   );
 }
 
-
 const styles = StyleSheet.create({
   iconPressed: { backgroundColor: colors.cream },
   button: {

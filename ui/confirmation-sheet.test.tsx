@@ -1,8 +1,9 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
-import { ConfirmationSheet } from "./confirmation-sheet";
 import { resetStores, setup } from "@/jest/kit";
+
+import { ConfirmationSheet } from "./confirmation-sheet";
 
 beforeEach(resetStores);
 

@@ -16,7 +16,14 @@ type ConfirmationSheetProps = {
 };
 
 /** A bottom sheet whose confirm button bears its title; the caller opens and closes it. */
-export function ConfirmationSheet({ visible, title, children, onConfirm, onClose, loading = false }: ConfirmationSheetProps) {
+export function ConfirmationSheet({
+  visible,
+  title,
+  children,
+  onConfirm,
+  onClose,
+  loading = false,
+}: ConfirmationSheetProps) {
   const t = useT();
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>

@@ -4,9 +4,9 @@ import { renderRouter } from "expo-router/testing-library";
 import { Text } from "react-native";
 
 import { usePreferences } from "@/core/preferences";
+import { resetStores, setup, signIn } from "@/jest/kit";
 
 import { BottomNavigationBar, PersistentCustomerBottomNav } from "./customer-nav";
-import { resetStores, setup, signIn } from "@/jest/kit";
 
 beforeEach(resetStores);
 
@@ -50,9 +50,15 @@ describe("PersistentCustomerBottomNav", () => {
   });
 
   const pages = Object.fromEntries(
-    ["discover", "customer/explore", "customer/saved", "rentals", "customer/bookings", "customer/my-trips", "account"].map(
-      (page) => [page, () => <Text>{`page:/${page}`}</Text>],
-    ),
+    [
+      "discover",
+      "customer/explore",
+      "customer/saved",
+      "rentals",
+      "customer/bookings",
+      "customer/my-trips",
+      "account",
+    ].map((page) => [page, () => <Text>{`page:/${page}`}</Text>]),
   );
   const app = {
     ...pages,

@@ -1,8 +1,9 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
+import { loadIconFonts, setup } from "@/jest/kit";
+
 import { FeaturedSafariCard } from "./featured-safari-card";
 import { GridPhotoCard } from "./grid-photo-card";
-import { loadIconFonts, setup } from "@/jest/kit";
 
 beforeAll(loadIconFonts);
 

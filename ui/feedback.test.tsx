@@ -3,9 +3,9 @@ import { Text } from "react-native";
 
 import { ApiError } from "@/core/errors";
 import { usePreferences } from "@/core/preferences";
+import { resetStores, setup } from "@/jest/kit";
 
 import { EmptyState, InlineError, QueryState, ReadFailure } from "./feedback";
-import { resetStores, setup } from "@/jest/kit";
 
 beforeEach(resetStores);
 
@@ -34,7 +34,11 @@ describe("ReadFailure", () => {
 
 describe("InlineError", () => {
   it.each([
-    ["a version conflict", answer("VERSION_CONFLICT", "Booking changed", "req-7"), ["Booking changed", "req-7", "Refresh"]],
+    [
+      "a version conflict",
+      answer("VERSION_CONFLICT", "Booking changed", "req-7"),
+      ["Booking changed", "req-7", "Refresh"],
+    ],
     ["another server answer", answer("INVALID_STATE", "Not allowed"), ["Not allowed", "Retry"]],
     [
       "the offline refusal of a command",
@@ -78,7 +82,11 @@ describe("QueryState", () => {
   it.each([
     ["a read that is not made yet", read({ pending: true }), "Loading…"],
     ["a first read that failed", read({ error: new Error("Down") }), "Down"],
-    ["a failed reload over held data", read({ data: { id: "b1" }, error: answer("UNAVAILABLE", "Try later") }), "Try later"],
+    [
+      "a failed reload over held data",
+      read({ data: { id: "b1" }, error: answer("UNAVAILABLE", "Try later") }),
+      "Try later",
+    ],
     ["a read with its data", read({ data: { id: "b1" } }), "Content"],
   ])("shows %s", (_, query, shown) => {
     setup(

@@ -1,10 +1,11 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import { Animated, Dimensions, StyleSheet } from "react-native";
 
-import { FloatingTabBar } from "./floating-tab-bar";
-import type { TabItem } from "./nav-tab-button";
-import { tabIndexMemory } from "./nav-memory";
 import { setup } from "@/jest/kit";
+
+import { FloatingTabBar } from "./floating-tab-bar";
+import { tabIndexMemory } from "./nav-memory";
+import type { TabItem } from "./nav-tab-button";
 
 const NAMES = ["Home", "Saved", "Rentals", "Trips", "Account"];
 
@@ -40,7 +41,9 @@ describe("FloatingTabBar", () => {
 
     setup(<FloatingTabBar items={tabs("Account")} />);
     expect(pillOffset()).toBeCloseTo(1 * slot());
-    expect(startedSprings()).toContainEqual(expect.objectContaining({ toValue: 4, stiffness: 185, damping: 19, mass: 0.78 }));
+    expect(startedSprings()).toContainEqual(
+      expect.objectContaining({ toValue: 4, stiffness: 185, damping: 19, mass: 0.78 }),
+    );
     expect(startedTimings()).toEqual(
       expect.arrayContaining([
         expect.objectContaining({ toValue: 1.16, duration: 120 }),
@@ -79,7 +82,9 @@ describe("FloatingTabBar", () => {
   it("takes the measured width only when it changes by more than a point", () => {
     setup(<FloatingTabBar items={tabs("Home")} />);
     const layout = (width: number) =>
-      fireEvent(screen.getByTestId("floating-tab-pill"), "layout", { nativeEvent: { layout: { width, height: 64, x: 0, y: 0 } } });
+      fireEvent(screen.getByTestId("floating-tab-pill"), "layout", {
+        nativeEvent: { layout: { width, height: 64, x: 0, y: 0 } },
+      });
     layout(410);
     expect(pill().width).toBe(80);
     layout(410.8);

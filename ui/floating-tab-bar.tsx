@@ -17,7 +17,10 @@ type FloatingTabBarProps = { items: TabItem[]; groupKey?: string };
 export function FloatingTabBar({ items, groupKey = "customer" }: FloatingTabBarProps) {
   const window = useWindowDimensions();
   const [width, setWidth] = useState(() => Math.max(window.width - 44, 260));
-  const activeIndex = Math.max(0, items.findIndex((item) => item.active));
+  const activeIndex = Math.max(
+    0,
+    items.findIndex((item) => item.active),
+  );
   const [selected, setSelected] = useState(activeIndex);
   const [shownActive, setShownActive] = useState(activeIndex);
   const [pill] = useState(() => ({
@@ -38,7 +41,13 @@ export function FloatingTabBar({ items, groupKey = "customer" }: FloatingTabBarP
       const from = origin ?? tabIndexMemory.get(groupKey) ?? target;
       tabIndexMemory.set(groupKey, target);
       if (from === target) {
-        Animated.spring(pill.position, { toValue: target, stiffness: 220, damping: 21, mass: 0.8, useNativeDriver: true }).start();
+        Animated.spring(pill.position, {
+          toValue: target,
+          stiffness: 220,
+          damping: 21,
+          mass: 0.8,
+          useNativeDriver: true,
+        }).start();
         return;
       }
       pill.position.setValue(from);
@@ -46,7 +55,13 @@ export function FloatingTabBar({ items, groupKey = "customer" }: FloatingTabBarP
       pill.scaleY.setValue(1);
       const settle = { toValue: 1, stiffness: 220, damping: 15, mass: 0.7, useNativeDriver: true };
       Animated.parallel([
-        Animated.spring(pill.position, { toValue: target, stiffness: 185, damping: 19, mass: 0.78, useNativeDriver: true }),
+        Animated.spring(pill.position, {
+          toValue: target,
+          stiffness: 185,
+          damping: 19,
+          mass: 0.78,
+          useNativeDriver: true,
+        }),
         Animated.sequence([
           Animated.timing(pill.scaleX, { toValue: 1.16, duration: 120, useNativeDriver: true }),
           Animated.spring(pill.scaleX, settle),
@@ -92,7 +107,10 @@ export function FloatingTabBar({ items, groupKey = "customer" }: FloatingTabBarP
             testID="floating-tab-pill"
             style={[
               styles.pill,
-              { width: Math.max(slot, 48), transform: [{ translateX }, { scaleX: pill.scaleX }, { scaleY: pill.scaleY }] },
+              {
+                width: Math.max(slot, 48),
+                transform: [{ translateX }, { scaleX: pill.scaleX }, { scaleY: pill.scaleY }],
+              },
             ]}
           />
           {items.map((item, index) => (

@@ -9,5 +9,12 @@ export function InnerCard({ children }: { children?: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  card: { gap: 8, padding: 14, borderRadius: 16, borderWidth: 1, borderColor: colors.line, backgroundColor: colors.cream },
+  card: {
+    gap: 8,
+    padding: 14,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.line,
+    backgroundColor: colors.cream,
+  },
 });

@@ -79,9 +79,27 @@ function drawHome({ active }: DrawingProps) {
 function drawStars({ main, accent }: DrawingProps) {
   return (
     <>
-      <Polygon points={starPoints(14, 16.5, 10, 4.4)} fill={main} stroke={main} strokeWidth={1} strokeLinejoin="round" />
-      <Polygon points={starPoints(5.5, 6, 3.8, 1.7, -20)} fill={accent} stroke={accent} strokeWidth={0.8} strokeLinejoin="round" />
-      <Polygon points={starPoints(22.5, 6, 3.8, 1.7, 20)} fill={accent} stroke={accent} strokeWidth={0.8} strokeLinejoin="round" />
+      <Polygon
+        points={starPoints(14, 16.5, 10, 4.4)}
+        fill={main}
+        stroke={main}
+        strokeWidth={1}
+        strokeLinejoin="round"
+      />
+      <Polygon
+        points={starPoints(5.5, 6, 3.8, 1.7, -20)}
+        fill={accent}
+        stroke={accent}
+        strokeWidth={0.8}
+        strokeLinejoin="round"
+      />
+      <Polygon
+        points={starPoints(22.5, 6, 3.8, 1.7, 20)}
+        fill={accent}
+        stroke={accent}
+        strokeWidth={0.8}
+        strokeLinejoin="round"
+      />
     </>
   );
 }
@@ -110,7 +128,9 @@ function drawBookmark({ main, accent }: DrawingProps) {
 /** A see-through colour as its solid colour and its opacity, for shapes that overlap. */
 function solid(color: string): { fill: string; opacity: number } {
   const rgba = /^rgba\((\d+),\s*(\d+),\s*(\d+),\s*([\d.]+)\)$/.exec(color);
-  return rgba ? { fill: `rgb(${rgba[1]},${rgba[2]},${rgba[3]})`, opacity: Number(rgba[4]) } : { fill: color, opacity: 1 };
+  return rgba
+    ? { fill: `rgb(${rgba[1]},${rgba[2]},${rgba[3]})`, opacity: Number(rgba[4]) }
+    : { fill: color, opacity: 1 };
 }
 
 function drawProfile({ main, accent }: DrawingProps) {
@@ -120,7 +140,16 @@ function drawProfile({ main, accent }: DrawingProps) {
     <>
       <G opacity={bars.opacity}>
         {[0, 60, -60].map((turn) => (
-          <Rect key={turn} x={8.5} y={4.5} width={11} height={19} rx={2} fill={bars.fill} transform={`rotate(${turn} 14 14)`} />
+          <Rect
+            key={turn}
+            x={8.5}
+            y={4.5}
+            width={11}
+            height={19}
+            rx={2}
+            fill={bars.fill}
+            transform={`rotate(${turn} 14 14)`}
+          />
         ))}
       </G>
       <Circle cx={14} cy={11.2} r={3.3} fill={accent} />

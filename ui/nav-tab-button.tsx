@@ -42,7 +42,9 @@ export function NavTabButton({ item, isActive, onSelect }: NavTabButtonProps) {
       aria-selected={isActive}
       hitSlop={6}
       onPress={onSelect}
-      onPressIn={() => Animated.spring(press, { toValue: 0.85, speed: 50, bounciness: 4, useNativeDriver: true }).start()}
+      onPressIn={() =>
+        Animated.spring(press, { toValue: 0.85, speed: 50, bounciness: 4, useNativeDriver: true }).start()
+      }
       onPressOut={() =>
         Animated.spring(press, { toValue: 1, stiffness: 260, damping: 15, mass: 0.7, useNativeDriver: true }).start()
       }

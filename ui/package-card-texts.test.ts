@@ -31,7 +31,12 @@ describe("featuredTexts", () => {
   it.each([
     ["an empty title stays empty", { title: "" }, "title", ""],
     ["a null title gives way to the name", { title: null, name: "Ruaha Walk" }, "title", "Ruaha Walk"],
-    ["a title that is no text uses the sample, not the name", { title: true, name: "Ruaha Walk" }, "title", "Serengeti Classic Safari"],
+    [
+      "a title that is no text uses the sample, not the name",
+      { title: true, name: "Ruaha Walk" },
+      "title",
+      "Serengeti Classic Safari",
+    ],
     ["the region stands in for the location", { region: "Mara" }, "location", "Mara"],
     ["a numeric rating is written as digits", { rating: 4.5 }, "rating", "4.5"],
     ["a number duration is shown bare", { duration: 5 }, "duration", "5"],
@@ -94,7 +99,11 @@ describe("photoCardFields", () => {
   });
 
   it.each([
-    ["a cover address is loaded", { coverUrl: "https://cdn.example/p.jpg", slug: "zanzibar" }, { uri: "https://cdn.example/p.jpg" }],
+    [
+      "a cover address is loaded",
+      { coverUrl: "https://cdn.example/p.jpg", slug: "zanzibar" },
+      { uri: "https://cdn.example/p.jpg" },
+    ],
     ["a cover that is no text falls back to the slug", { coverUrl: 7, slug: "north-zanzibar" }, "zanzibar"],
     ["the slug rule is case-sensitive", { slug: "Zanzibar-Beach" }, "safari"],
     ["a kilimanjaro slug", { slug: "kilimanjaro-rongai" }, "kilimanjaro"],

@@ -35,7 +35,14 @@ function tagOfSlug(slug: string): string {
   return "Big 5 Migration";
 }
 
-export type FeaturedTexts = { title: string; location: string; rating: string; price: string; duration: string; tag: string };
+export type FeaturedTexts = {
+  title: string;
+  location: string;
+  rating: string;
+  price: string;
+  duration: string;
+  tag: string;
+};
 
 /** A featured card's texts; a field that is present as text, even empty, is shown as it is. */
 export function featuredTexts(item: Loose): FeaturedTexts {
@@ -49,7 +56,14 @@ export function featuredTexts(item: Loose): FeaturedTexts {
   };
 }
 
-export type GridTexts = { title: string; location: string; rating: string; price: string; duration: string; perk: string };
+export type GridTexts = {
+  title: string;
+  location: string;
+  rating: string;
+  price: string;
+  duration: string;
+  perk: string;
+};
 
 const GRID_SAMPLES: GridTexts[] = [
   {
@@ -126,7 +140,8 @@ export type PackagePrice = { minor: unknown; currency: string };
 export function packagePrice(item: Loose): PackagePrice {
   const price = record(firstPresent(item, "fromPrice", "price") ?? rows(item.prices)[0]);
   return {
-    minor: firstPresent(price, "minor", "adultAmountMinor") ?? firstPresent(item, "fromAmountMinor", "adultAmountMinor"),
+    minor:
+      firstPresent(price, "minor", "adultAmountMinor") ?? firstPresent(item, "fromAmountMinor", "adultAmountMinor"),
     currency: usable(firstPresent(price, "currency") ?? firstPresent(item, "currency"), "USD"),
   };
 }

@@ -3,9 +3,9 @@ import { Image, Text } from "react-native";
 
 import { usePreferences } from "@/core/preferences";
 import { images } from "@/core/theme";
+import { resetStores, setup } from "@/jest/kit";
 
 import { PhotoCard } from "./photo-card";
-import { resetStores, setup } from "@/jest/kit";
 
 beforeEach(resetStores);
 
@@ -32,7 +32,9 @@ describe("PhotoCard", () => {
     usePreferences.setState({ locale: "sw" });
     const { rerender } = setup(<PhotoCard item={{ title: "Ruaha Walk" }} />);
     expect(screen.queryByText(/Siku/)).toBeNull();
-    rerender(<PhotoCard item={{ title: "Ruaha Walk", durationDays: 4, fromPrice: { minor: 120000, currency: "usd" } }} />);
+    rerender(
+      <PhotoCard item={{ title: "Ruaha Walk", durationDays: 4, fromPrice: { minor: 120000, currency: "usd" } }} />,
+    );
     expect(screen.getByText("4 Siku")).toBeTruthy();
     expect(screen.getByText("Kuanzia")).toBeTruthy();
     expect(screen.getByText("Hifadhi Safari →")).toBeTruthy();

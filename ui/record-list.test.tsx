@@ -1,8 +1,9 @@
 import { screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
-import { RecordList } from "./record-list";
 import { resetStores, setup } from "@/jest/kit";
+
+import { RecordList } from "./record-list";
 
 beforeEach(resetStores);
 
@@ -18,7 +19,11 @@ const draw = (row: Record<string, unknown>, index: number) => <Text>{`${index}:$
 describe("RecordList", () => {
   it.each([
     ["while the read is pending", read({ pending: true }), "Loading…"],
-    ["when the read failed, over rows held from before", read({ data: [{ name: "Old" }], error: new Error("x") }), "Retry"],
+    [
+      "when the read failed, over rows held from before",
+      read({ data: [{ name: "Old" }], error: new Error("x") }),
+      "Retry",
+    ],
     ["when the answer holds no rows", read({ data: { data: [] } }), "No records yet"],
   ])("shows only its state %s", (_, given, shown) => {
     setup(<RecordList read={given}>{draw}</RecordList>);

@@ -5,10 +5,10 @@ import { RefreshControl, ScrollView, StyleSheet, Text } from "react-native";
 
 import { useNetworkStatus } from "@/core/network";
 import { usePreferences } from "@/core/preferences";
+import { loadIconFonts, phone, resetStores, setup } from "@/jest/kit";
 
 import { setPersistentNavMounted } from "./nav-memory";
 import { Screen } from "./screen";
-import { loadIconFonts, phone, resetStores, setup } from "@/jest/kit";
 
 jest.mock("@/core/network", () => ({ useNetworkStatus: jest.fn(() => ({ connected: true })) }));
 
@@ -19,12 +19,18 @@ beforeEach(() => {
 });
 
 /** A read as the scaffold takes it, answered at `updatedAt`. */
-const readAt = (updatedAt: number, refetching = false) => ({ refetch: jest.fn(async () => null), refetching, updatedAt });
+const readAt = (updatedAt: number, refetching = false) => ({
+  refetch: jest.fn(async () => null),
+  refetching,
+  updatedAt,
+});
 
 /** Where each text or accessibility label first appears in the drawn tree, top to bottom. */
 const positions = (...marks: string[]) => {
   // The pull-to-refresh control is an element held in a prop, and elements point back at their owner.
-  const drawn = JSON.stringify(screen.toJSON(), (key, value: unknown) => (key === "refreshControl" ? undefined : value));
+  const drawn = JSON.stringify(screen.toJSON(), (key, value: unknown) =>
+    key === "refreshControl" ? undefined : value,
+  );
   return marks.map((mark) => drawn.indexOf(mark));
 };
 
@@ -39,7 +45,15 @@ describe("Screen layout", () => {
         <Text>Own content</Text>
       </Screen>,
     );
-    const order = positions("User Profile", '"Back"', "Offline — cached", "DESK", "Bookings", "Own content", "Last updated");
+    const order = positions(
+      "User Profile",
+      '"Back"',
+      "Offline — cached",
+      "DESK",
+      "Bookings",
+      "Own content",
+      "Last updated",
+    );
     expect(order.every((at) => at >= 0)).toBe(true);
     expect([...order].sort((a, b) => a - b)).toEqual(order);
   });

@@ -1,6 +1,15 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import type { ReactNode } from "react";
-import { Pressable, RefreshControl, ScrollView, type StyleProp, StyleSheet, Text, View, type ViewStyle } from "react-native";
+import {
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { date } from "@/core/format";
@@ -77,9 +86,7 @@ export function Screen({
         }
         contentContainerStyle={[styles.content, contentStyle, room === undefined ? null : { paddingBottom: room }]}
       >
-        {back || rightAction || headerCenter ? (
-          <BackRow back={back} center={headerCenter} right={rightAction} />
-        ) : null}
+        {back || rightAction || headerCenter ? <BackRow back={back} center={headerCenter} right={rightAction} /> : null}
         {offline ? (
           <View accessible accessibilityRole="alert" style={styles.offline}>
             <Text style={styles.offlineText}>{t("Offline — cached information may be out of date.")}</Text>
@@ -97,9 +104,7 @@ export function Screen({
         <View
           style={[
             styles.sticky,
-            bottomNav
-              ? { bottom: ABOVE_BOTTOM_NAV + insets.bottom }
-              : { bottom: 0, paddingBottom: 12 + insets.bottom },
+            bottomNav ? { bottom: ABOVE_BOTTOM_NAV + insets.bottom } : { bottom: 0, paddingBottom: 12 + insets.bottom },
           ]}
         >
           {sticky}

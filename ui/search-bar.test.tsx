@@ -1,9 +1,9 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
 import { usePreferences } from "@/core/preferences";
+import { loadIconFonts, resetStores, setup } from "@/jest/kit";
 
 import { SearchBar, type SearchBarLook } from "./search-bar";
-import { loadIconFonts, resetStores, setup } from "@/jest/kit";
 
 beforeAll(loadIconFonts);
 beforeEach(resetStores);
@@ -59,14 +59,23 @@ describe("SearchBar", () => {
     expect(screen.getByRole("button", { name: "Clear search" })).toBeTruthy();
   });
 
-  it.each(["boxed", "inset"] as SearchBarLook[])("in the %s look names its filter as given and reports no state unasked", (look) => {
-    const onFilterPress = jest.fn();
-    setup(
-      <SearchBar look={look} filterLabel="Filter options" value="" onChange={jest.fn()} onFilterPress={onFilterPress} />,
-    );
-    const filter = screen.getByRole("button", { name: "Filter options" });
-    expect(filter.props.accessibilityState?.selected).toBeUndefined();
-    fireEvent.press(filter);
-    expect(onFilterPress).toHaveBeenCalledTimes(1);
-  });
+  it.each(["boxed", "inset"] as SearchBarLook[])(
+    "in the %s look names its filter as given and reports no state unasked",
+    (look) => {
+      const onFilterPress = jest.fn();
+      setup(
+        <SearchBar
+          look={look}
+          filterLabel="Filter options"
+          value=""
+          onChange={jest.fn()}
+          onFilterPress={onFilterPress}
+        />,
+      );
+      const filter = screen.getByRole("button", { name: "Filter options" });
+      expect(filter.props.accessibilityState?.selected).toBeUndefined();
+      fireEvent.press(filter);
+      expect(onFilterPress).toHaveBeenCalledTimes(1);
+    },
+  );
 });

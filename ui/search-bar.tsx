@@ -59,7 +59,8 @@ export function SearchBar({
   const drawn = LOOKS[look];
   const active = filterActive === true;
   // Written out, so the texts the field may show can be found among those it translates.
-  const hint = placeholder === undefined ? (plain ? DEFAULT_HINT : t("Search by location or park...")) : say(placeholder);
+  const hint =
+    placeholder === undefined ? (plain ? DEFAULT_HINT : t("Search by location or park...")) : say(placeholder);
   const clearLabel = drawn.clear === "word" ? say("Clear") : plain ? "Clear search" : t("Clear search");
 
   const filter = onFilterPress ? (

@@ -1,8 +1,8 @@
 import { router } from "expo-router";
 import { StyleSheet, Text } from "react-native";
 
-import { useReturnPath } from "@/core/route-params";
 import { useT } from "@/core/i18n";
+import { useReturnPath } from "@/core/route-params";
 import { colors } from "@/core/theme";
 
 import { Button } from "./buttons";

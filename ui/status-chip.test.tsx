@@ -1,9 +1,9 @@
 import { screen } from "@testing-library/react-native";
 
 import { type Locale, usePreferences } from "@/core/preferences";
+import { resetStores, setup } from "@/jest/kit";
 
 import { StatusChip } from "./status-chip";
-import { resetStores, setup } from "@/jest/kit";
 
 beforeEach(resetStores);
 

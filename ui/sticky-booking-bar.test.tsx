@@ -1,7 +1,8 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
-import { StickyBookingBar } from "./sticky-booking-bar";
 import { resetStores, setup } from "@/jest/kit";
+
+import { StickyBookingBar } from "./sticky-booking-bar";
 
 beforeEach(resetStores);
 

@@ -1,9 +1,9 @@
 import { screen } from "@testing-library/react-native";
 
 import { usePreferences } from "@/core/preferences";
+import { resetStores, setup } from "@/jest/kit";
 
 import { Summary } from "./summary";
-import { resetStores, setup } from "@/jest/kit";
 
 beforeEach(resetStores);
 
@@ -46,8 +46,16 @@ describe("Summary", () => {
     ["zero total when none is given", {}, ["Total", "US$0.00"]],
     ["an empty card for a value that is no object", "nonsense", ["Total", "US$0.00"]],
     ["the summary's own currency", { currency: "TZS", totalMinor: 5000 }, ["Total", "TSh\u00a050.00"]],
-    ["lines held under items", { lines: { items: [{ label: "Park fees" }] } }, ["Total", "Park fees", "US$0.00", "US$0.00"]],
-    ["lines held under data", { lines: { data: [{ label: "Lodge", quantity: 3 }] } }, ["Total", "Lodge × 3", "US$0.00", "US$0.00"]],
+    [
+      "lines held under items",
+      { lines: { items: [{ label: "Park fees" }] } },
+      ["Total", "Park fees", "US$0.00", "US$0.00"],
+    ],
+    [
+      "lines held under data",
+      { lines: { data: [{ label: "Lodge", quantity: 3 }] } },
+      ["Total", "Lodge × 3", "US$0.00", "US$0.00"],
+    ],
     ["no deposit row when neither deposit field is there", { depositMinor: null }, ["Total", "US$0.00"]],
     ["a deposit target sent as null as zero", { depositTarget: null }, ["Total", "US$0.00", "Deposit", "US$0.00"]],
     [
@@ -64,9 +72,7 @@ describe("Summary", () => {
   it("translates its own words in Kiswahili and leaves the server's texts alone", () => {
     usePreferences.setState({ locale: "sw" });
     setup(
-      <Summary
-        value={{ lines: [{ label: "Adult safari" }], depositMinor: 100, balanceDeadlineDate: "2027-05-01" }}
-      />,
+      <Summary value={{ lines: [{ label: "Adult safari" }], depositMinor: 100, balanceDeadlineDate: "2027-05-01" }} />,
     );
     expect(texts()).toEqual([
       "Jumla",

@@ -4,7 +4,10 @@ import { useUnloadQuestion } from "./unload-question.web";
 
 // The phone's test environment has a window without page events; an event target stands in for them.
 const page = new EventTarget();
-const pageEvents = { addEventListener: page.addEventListener.bind(page), removeEventListener: page.removeEventListener.bind(page) };
+const pageEvents = {
+  addEventListener: page.addEventListener.bind(page),
+  removeEventListener: page.removeEventListener.bind(page),
+};
 beforeAll(() => Object.assign(window, pageEvents));
 afterAll(() => {
   for (const name of Object.keys(pageEvents)) Reflect.deleteProperty(window, name);
@@ -19,7 +22,9 @@ function unloadAsks() {
 
 describe("useUnloadQuestion", () => {
   it("asks before a reload or a closed tab only while there are unsaved changes", () => {
-    const view = renderHook(({ dirty }: { dirty: boolean }) => useUnloadQuestion(dirty), { initialProps: { dirty: false } });
+    const view = renderHook(({ dirty }: { dirty: boolean }) => useUnloadQuestion(dirty), {
+      initialProps: { dirty: false },
+    });
     expect(unloadAsks()).toBe(false);
     view.rerender({ dirty: true });
     expect(unloadAsks()).toBe(true);

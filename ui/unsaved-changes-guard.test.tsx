@@ -4,8 +4,9 @@ import { renderRouter } from "expo-router/testing-library";
 import { useState } from "react";
 import { Alert, Pressable, Text } from "react-native";
 
-import { Screen } from "./screen";
 import { loadIconFonts, resetStores } from "@/jest/kit";
+
+import { Screen } from "./screen";
 import { UnsavedChangesGuard, useLeaveOnceClean } from "./unsaved-changes-guard";
 
 beforeAll(loadIconFonts);

@@ -16,7 +16,11 @@ beforeEach(async () => {
 describe("the bare client", () => {
   it("joins a base with a trailing slash with exactly one slash and sends the headers", async () => {
     const session = await signIn(accounts.customer);
-    const direct = createClient(`${client.baseUrl}/`, () => session.accessToken, () => "CUSTOMER");
+    const direct = createClient(
+      `${client.baseUrl}/`,
+      () => session.accessToken,
+      () => "CUSTOMER",
+    );
     await direct.request("/me");
     await direct.request("/dev/records", "POST", {});
     const [read] = await requestsTo("/me");

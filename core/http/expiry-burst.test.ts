@@ -37,10 +37,7 @@ async function seen() {
 }
 
 /** Every read met one 401 under the expired token, then one 200 under the renewed one. */
-function expectOneRefreshAndEachReadRepeated(
-  { refreshes, reads }: Awaited<ReturnType<typeof seen>>,
-  expired: string,
-) {
+function expectOneRefreshAndEachReadRepeated({ refreshes, reads }: Awaited<ReturnType<typeof seen>>, expired: string) {
   const renewed = useSession.getState().accessToken;
   expect(refreshes).toHaveLength(1);
   expect(reads.size).toBe(BURST);

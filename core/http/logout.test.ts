@@ -32,7 +32,9 @@ describe("sign-out", () => {
     expect(useSession.getState().user).toBeNull();
     const stored = jest.mocked(setItemAsync).mock.calls.filter(([key]) => key === refreshKey);
     const renewed = stored[stored.length - 1][1];
-    await expect(client.request("/auth/refresh", "POST", { refreshToken: renewed })).rejects.toMatchObject({ status: 401 });
+    await expect(client.request("/auth/refresh", "POST", { refreshToken: renewed })).rejects.toMatchObject({
+      status: 401,
+    });
   });
 
   it.each([

@@ -1,8 +1,9 @@
 import { ApiError } from "@/core/errors";
-import { refreshKey, useSession } from "@/core/session";
 import { secureStorage } from "@/core/secure-storage";
+import { refreshKey, useSession } from "@/core/session";
 import { singleFlight } from "@/core/single-flight";
 import type { AuthSession } from "@/core/types";
+
 import { client } from "./client";
 import { SessionEndedError } from "./failures";
 import { readAuthSession } from "./users";

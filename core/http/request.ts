@@ -1,6 +1,7 @@
 import { ApiError } from "@/core/errors";
 import { queryClient } from "@/core/query-client";
 import { useSession } from "@/core/session";
+
 import { client, type Method, type RequestOptions } from "./client";
 import { RoleContextDeniedError } from "./failures";
 import { isPassingFault, renewAfterExpiry, sentAs } from "./refresh";

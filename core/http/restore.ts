@@ -1,5 +1,6 @@
-import { refreshKey, useSession } from "@/core/session";
 import { secureStorage } from "@/core/secure-storage";
+import { refreshKey, useSession } from "@/core/session";
+
 import { isPassingFault, refreshSession } from "./refresh";
 
 /** Started once at app start: a stored refresh token becomes a session; restoring ends either way. */
@@ -8,7 +9,11 @@ export async function restoreSession(): Promise<void> {
     const stored = await secureStorage.getItem(refreshKey);
     if (stored) await refreshSession();
   } catch (failure) {
-    if (!isPassingFault(failure)) await useSession.getState().clear().catch(() => undefined);
+    if (!isPassingFault(failure))
+      await useSession
+        .getState()
+        .clear()
+        .catch(() => undefined);
   } finally {
     useSession.getState().ready();
   }

@@ -25,7 +25,7 @@ describe("the scan of a source", () => {
   it.each([
     ["a translation call", `t("Alpha"); translate("Beta", locale);`, ["Alpha", "Beta"]],
     ["both branches of a choice", `t(busy ? "Alpha" : "Beta"); t(name ?? "Gamma");`, ["Alpha", "Beta", "Gamma"]],
-    ["a text built at run time", "t(`Day ${n}`); t(label); other(\"Alpha\");", []],
+    ["a text built at run time", 't(`Day ${n}`); t(label); other("Alpha");', []],
     [
       "translated kit props",
       `<Screen title="Alpha" kicker="KICK" /><Button label={"Beta"} onPress={go} />

@@ -42,7 +42,10 @@ describe("reauthentication", () => {
     const proof = await prove(token);
     expect(proof.status).toBe(200);
     expect(str(proof.data.reauthToken)).toMatch(/^ra-/);
-    expect(await prove(token, "identity.email_change", "guess")).toMatchObject({ status: 401, code: "INVALID_CREDENTIALS" });
+    expect(await prove(token, "identity.email_change", "guess")).toMatchObject({
+      status: 401,
+      code: "INVALID_CREDENTIALS",
+    });
     expect(await prove(token, "coffee.make")).toMatchObject({ status: 400, code: "VALIDATION_ERROR" });
   });
 
@@ -53,12 +56,18 @@ describe("reauthentication", () => {
     const proofFor = async (action?: string) => str((await prove(token, action)).data.reauthToken);
 
     expect(await change()).toMatchObject({ status: 403, code: "REAUTHENTICATION_REQUIRED" });
-    expect(await change(await proofFor("staff.manage"))).toMatchObject({ status: 403, code: "REAUTHENTICATION_INVALID" });
+    expect(await change(await proofFor("staff.manage"))).toMatchObject({
+      status: 403,
+      code: "REAUTHENTICATION_INVALID",
+    });
     const otherUser = await signIn(accounts.operations);
     expect(await change(await proofFor(), otherUser)).toMatchObject({ status: 403, code: "REAUTHENTICATION_INVALID" });
 
     const proof = await proofFor();
-    expect(await change(proof)).toMatchObject({ status: 202, data: { queued: true, newEmail: "amani.new2@velkaro.test" } });
+    expect(await change(proof)).toMatchObject({
+      status: 202,
+      data: { queued: true, newEmail: "amani.new2@velkaro.test" },
+    });
     expect(await change(proof)).toMatchObject({ status: 403, code: "REAUTHENTICATION_INVALID" });
   });
 
@@ -68,7 +77,10 @@ describe("reauthentication", () => {
   ])("refuses %s", async (_, newEmail, status, code) => {
     const token = await signIn();
     const proof = str((await prove(token)).data.reauthToken);
-    expect(await call("/me/email-change", { method: "POST", token, proof, body: { newEmail } })).toMatchObject({ status, code });
+    expect(await call("/me/email-change", { method: "POST", token, proof, body: { newEmail } })).toMatchObject({
+      status,
+      code,
+    });
   });
 });
 
@@ -88,8 +100,14 @@ describe("profile and preferences", () => {
 
   it("keeps the profile's name from going blank and reads the preferences with their version", async () => {
     const token = await signIn();
-    expect(await call("/me/profile", { method: "PATCH", token, body: { name: "  ", expectedVersion: 1 } })).toMatchObject({ status: 400 });
-    expect((await call("/me/notification-preferences", { token })).data).toEqual({ email: true, push: true, version: 1 });
+    expect(
+      await call("/me/profile", { method: "PATCH", token, body: { name: "  ", expectedVersion: 1 } }),
+    ).toMatchObject({ status: 400 });
+    expect((await call("/me/notification-preferences", { token })).data).toEqual({
+      email: true,
+      push: true,
+      version: 1,
+    });
   });
 });
 
@@ -100,14 +118,22 @@ describe("password change", () => {
     ["a good change", CUSTOMER.password, "a much longer password", 200],
   ])("answers %s", async (_, currentPassword, newPassword, status) => {
     const token = await signIn();
-    const answer = await call("/auth/password/change", { method: "POST", token, body: { currentPassword, newPassword } });
+    const answer = await call("/auth/password/change", {
+      method: "POST",
+      token,
+      body: { currentPassword, newPassword },
+    });
     expect(answer.status).toBe(status);
   });
 
   it("signs in with the new password afterwards", async () => {
     const token = await signIn();
     const newPassword = "a much longer password";
-    await call("/auth/password/change", { method: "POST", token, body: { currentPassword: CUSTOMER.password, newPassword } });
+    await call("/auth/password/change", {
+      method: "POST",
+      token,
+      body: { currentPassword: CUSTOMER.password, newPassword },
+    });
     expect(await signIn({ ...CUSTOMER, password: newPassword })).not.toBe("");
   });
 });
@@ -128,7 +154,10 @@ describe("sessions", () => {
     const revoked = await call(`/me/sessions/${str(listed[1].id)}`, { method: "DELETE", token: second, body: {} });
     expect(revoked).toMatchObject({ status: 200, data: { status: "REVOKED" } });
     expect((await call("/me", { token: first })).status).toBe(401);
-    expect((await call("/me/sessions", { token: second })).list.map((row) => row.status)).toEqual(["ACTIVE", "REVOKED"]);
+    expect((await call("/me/sessions", { token: second })).list.map((row) => row.status)).toEqual([
+      "ACTIVE",
+      "REVOKED",
+    ]);
   });
 
   it("does not reach another person's session", async () => {
@@ -136,15 +165,20 @@ describe("sessions", () => {
     await signIn(accounts.operations);
     const opsToken = await signIn(accounts.operations);
     const [opsSession] = (await call("/me/sessions", { token: opsToken })).list;
-    expect(await call(`/me/sessions/${str(opsSession.id)}`, { method: "DELETE", token: mine, body: {} })).toMatchObject({
-      status: 404,
-    });
+    expect(await call(`/me/sessions/${str(opsSession.id)}`, { method: "DELETE", token: mine, body: {} })).toMatchObject(
+      {
+        status: 404,
+      },
+    );
   });
 
   it("marks a signed-out session revoked", async () => {
     const token = await signIn();
     const other = await signIn();
     await call("/auth/logout", { method: "POST", token });
-    expect((await call("/me/sessions", { token: other })).list.map((row) => row.status).sort()).toEqual(["ACTIVE", "REVOKED"]);
+    expect((await call("/me/sessions", { token: other })).list.map((row) => row.status).sort()).toEqual([
+      "ACTIVE",
+      "REVOKED",
+    ]);
   });
 });

@@ -11,7 +11,6 @@ import { authenticate } from "../guard";
 import type { FakeState } from "../state";
 import { publicUser } from "../users";
 import { checkVersion, versionedBody } from "../versioned-rows";
-
 import { requireReauthentication } from "./auth";
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;

@@ -9,7 +9,6 @@ import { ADMIN_ONLY, staffCaller } from "../role-guard";
 import type { FakeState } from "../state";
 import { userRoles } from "../users";
 import { existing, revise, versionedBody } from "../versioned-rows";
-
 import { requireReauthentication } from "./auth";
 
 const ROLES = ["CUSTOMER", "OPERATIONS", "DRIVER_GUIDE", "ADMIN"];

@@ -5,11 +5,10 @@ import { record, type Loose } from "@/core/records";
 import { oneOf } from "../body-checks";
 import type { FakeEnv } from "../context";
 import { ok, requiredText } from "../envelope";
-import { ADMIN_ONLY, staffCaller } from "../role-guard";
 import { LANDING_ID } from "../record-ids";
+import { ADMIN_ONLY, staffCaller } from "../role-guard";
 import type { FakeState } from "../state";
 import { existing, revise, versionedBody } from "../versioned-rows";
-
 
 const block = (body: Loose, name: string, fields: string[]): Loose => {
   const given = record(record(body.blocks)[name]);

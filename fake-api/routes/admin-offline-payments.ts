@@ -6,7 +6,6 @@ import { ApiFailure, jsonBody, ok, requiredText } from "../envelope";
 import { ADMIN_ONLY, staffCaller } from "../role-guard";
 import type { FakeState } from "../state";
 import { existing, revise, versionedBody } from "../versioned-rows";
-
 import { requireReauthentication } from "./auth";
 
 /** Payments made outside the app (bank transfers, cash), recorded with evidence and verified apart. */

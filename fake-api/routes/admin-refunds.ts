@@ -8,10 +8,16 @@ import { ApiFailure, jsonBody, ok, requiredText } from "../envelope";
 import { ADMIN_ONLY, staffCaller } from "../role-guard";
 import type { FakeState } from "../state";
 import { existing, revise, versionedBody } from "../versioned-rows";
-
 import { requireReauthentication } from "./auth";
 
-type Decision = { path: string; from: string; to: string; by: string; action?: string; changes: (body: Loose) => Loose };
+type Decision = {
+  path: string;
+  from: string;
+  to: string;
+  by: string;
+  action?: string;
+  changes: (body: Loose) => Loose;
+};
 
 /** Each step of a refund: the state it starts from and leaves, and what it records; the request's own reason stays. */
 const DECISIONS: Decision[] = [
@@ -77,7 +83,11 @@ export function adminRefundRoutes(state: FakeState) {
       const body = versionedBody(c, current);
       const changes = decision.changes(body);
       if (current.status !== decision.from) {
-        throw new ApiFailure(409, "INVALID_STATE", `A refund that is ${String(current.status).toLowerCase()} cannot take this step.`);
+        throw new ApiFailure(
+          409,
+          "INVALID_STATE",
+          `A refund that is ${String(current.status).toLowerCase()} cannot take this step.`,
+        );
       }
       const step = { status: decision.to, state: decision.to, [decision.by]: caller.userId };
       return ok(c, revise(state, "refunds", current, { ...changes, ...step }));

@@ -11,7 +11,8 @@ import { userRoles } from "../users";
 /** The permission keys the access screen lists; the users' roles decide what each holds. */
 const PERMISSIONS = ["bookings.manage", "finance.manage", { key: "catalog.publish" }, { key: "access.manage" }];
 
-const limited = (c: FakeContext, rows: Loose[]) => rows.slice(0, Math.max(1, Math.min(100, num(c.req.query("limit"), 20))));
+const limited = (c: FakeContext, rows: Loose[]) =>
+  rows.slice(0, Math.max(1, Math.min(100, num(c.req.query("limit"), 20))));
 
 const newestFirst = (a: Loose, b: Loose) => str(b.createdAt).localeCompare(str(a.createdAt));
 

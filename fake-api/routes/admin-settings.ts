@@ -5,13 +5,11 @@ import { num, record, type Loose } from "@/core/records";
 import { optionalFlag, when, wholeNumber } from "../body-checks";
 import type { FakeEnv } from "../context";
 import { jsonBody, ok, requiredText, validation } from "../envelope";
-import { ADMIN_ONLY, staffCaller } from "../role-guard";
 import { SETTINGS_ID } from "../record-ids";
+import { ADMIN_ONLY, staffCaller } from "../role-guard";
 import type { FakeState } from "../state";
 import { checkVersion, existing, nextVersion, revise, versionedBody } from "../versioned-rows";
-
 import { requireReauthentication } from "./auth";
-
 
 /** A store address, or null to show none. */
 function storeUrl(body: Loose, field: string): string | null {
@@ -54,7 +52,8 @@ export function adminSettingsRoutes(state: FakeState) {
       defaultLocale: requiredText(body, "defaultLocale").trim(),
     };
     requiredText(body, "reason");
-    if (!["en", "sw"].includes(details.defaultLocale)) throw validation("defaultLocale", "defaultLocale must be en or sw.");
+    if (!["en", "sw"].includes(details.defaultLocale))
+      throw validation("defaultLocale", "defaultLocale must be en or sw.");
     const saved = revise(state, "settings", current, {
       company: {
         ...company,

@@ -8,7 +8,6 @@ import { ApiFailure, jsonBody, ok, requiredText, validation } from "../envelope"
 import { ADMIN_ONLY, staffCaller } from "../role-guard";
 import type { FakeState } from "../state";
 import { existing, revise, versionedBody } from "../versioned-rows";
-
 import { timeWindow } from "./admin-vehicles";
 import { requireReauthentication } from "./auth";
 
@@ -33,7 +32,15 @@ export function adminStaffRoutes(state: FakeState) {
     // The invitee's e-mail carries this token to the invitation flow.
     const token = randomBytes(12).toString("hex");
     state.put("authTokens", { id: token, kind: "INVITATION", email, roles });
-    const invitation = { id: state.nextId("inv"), email, name, roles, reason, status: "SENT", invitedBy: caller.userId };
+    const invitation = {
+      id: state.nextId("inv"),
+      email,
+      name,
+      roles,
+      reason,
+      status: "SENT",
+      invitedBy: caller.userId,
+    };
     return ok(c, state.put("staffInvitations", invitation), 201);
   });
 

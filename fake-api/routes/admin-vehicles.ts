@@ -56,7 +56,12 @@ export function adminVehicleRoutes(state: FakeState) {
     staffCaller(c, state, ADMIN_ONLY);
     const body = jsonBody(c);
     const current = vehicle(c.req.param("id"));
-    const block = { id: state.nextId("mb"), vehicleId: current.id, ...timeWindow(body), reason: requiredText(body, "reason") };
+    const block = {
+      id: state.nextId("mb"),
+      vehicleId: current.id,
+      ...timeWindow(body),
+      reason: requiredText(body, "reason"),
+    };
     return ok(c, state.put("maintenanceBlocks", block), 201);
   });
 

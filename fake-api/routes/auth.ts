@@ -92,14 +92,20 @@ export function authRoutes(state: FakeState) {
   routes.post("/logout", (c) => {
     const { sessionId } = authenticate(c, state);
     state.sessions.revoke(sessionId);
-    markRevoked(state, state.list("deviceSessions").filter((row) => row.id === sessionId));
+    markRevoked(
+      state,
+      state.list("deviceSessions").filter((row) => row.id === sessionId),
+    );
     return ok(c, null);
   });
 
   routes.post("/logout-all", (c) => {
     const { userId } = authenticate(c, state);
     state.sessions.revokeUser(userId);
-    markRevoked(state, state.list("deviceSessions").filter((row) => row.userId === userId));
+    markRevoked(
+      state,
+      state.list("deviceSessions").filter((row) => row.userId === userId),
+    );
     return ok(c, null);
   });
 

@@ -6,7 +6,6 @@ import { ApiFailure, ok, requiredText } from "../envelope";
 import { ADMIN_ONLY, staffCaller } from "../role-guard";
 import type { FakeState } from "../state";
 import { existing, revise, versionedBody } from "../versioned-rows";
-
 import { requireReauthentication } from "./auth";
 
 /** Credits and debits an administrator books against a booking, outside its payments. */

@@ -45,7 +45,8 @@ export function bookingRequestRoutes(state: FakeState) {
     const booking = visibleBooking(state, viewer, c.req.param("id"));
     const body = jsonBody(c);
     const stars = num(body.stars, NaN);
-    if (!Number.isInteger(stars) || stars < 1 || stars > 5) throw validation("stars", "stars must be a whole number from 1 to 5.");
+    if (!Number.isInteger(stars) || stars < 1 || stars > 5)
+      throw validation("stars", "stars must be a whole number from 1 to 5.");
     const text = requiredText(body, "text");
     if (str(booking.status) !== "COMPLETED") {
       throw new ApiFailure(409, "REVIEW_NOT_ALLOWED", "Only a completed booking can be reviewed.");

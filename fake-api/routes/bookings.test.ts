@@ -1,6 +1,6 @@
 import { record, rows, str } from "@/core/records";
-import { startFakeApi, type RunningFakeApi } from "@/fake-api/server";
 import seededAccounts from "@/fake-api/seeded-accounts.json";
+import { startFakeApi, type RunningFakeApi } from "@/fake-api/server";
 
 let api: RunningFakeApi;
 
@@ -18,7 +18,12 @@ async function call(path: string, as: As | null, method = "GET", body?: unknown)
   if (as) Object.assign(headers, { Authorization: `Bearer ${as.token}`, "X-Role-Context": as.role });
   const response = await fetch(`${api.apiUrl}${path}`, { method, headers, body: JSON.stringify(body) });
   const envelope = record(await response.json());
-  return { status: response.status, data: record(envelope.data), list: rows(envelope.data), code: str(record(envelope.error).code) };
+  return {
+    status: response.status,
+    data: record(envelope.data),
+    list: rows(envelope.data),
+    code: str(record(envelope.error).code),
+  };
 }
 
 async function signIn(email: string, password: string, role: string): Promise<As> {
@@ -31,9 +36,21 @@ const desk = () => signIn(seededAccounts.operations.email, seededAccounts.operat
 const admin = () => signIn(seededAccounts.admin.email, seededAccounts.admin.password, "ADMIN");
 
 // The showcase cards' packages, which every traveller's Explore opens.
-const FEATURED = ["serengeti-classic-safari", "zanzibar-beach-escape", "kilimanjaro-machame-climb", "tarangire-elephant-safari"];
+const FEATURED = [
+  "serengeti-classic-safari",
+  "zanzibar-beach-escape",
+  "kilimanjaro-machame-climb",
+  "tarangire-elephant-safari",
+];
 
-const PREVIEW = { packageId: "serengeti-classic-safari", startDate: "2027-06-01", adults: 2, children: [{ ageYears: 7 }], addOnIds: [], currency: "USD" };
+const PREVIEW = {
+  packageId: "serengeti-classic-safari",
+  startDate: "2027-06-01",
+  adults: 2,
+  children: [{ ageYears: 7 }],
+  addOnIds: [],
+  currency: "USD",
+};
 const PARTY = [
   { fullName: "Amani Mwakyusa", band: "ADULT", isLead: true },
   { fullName: "Halima Mwakyusa", band: "ADULT", isLead: false },
@@ -65,7 +82,9 @@ describe("the booking road in the double", () => {
     await fetch(`${api.url}/__control/seed`, {
       method: "POST",
       headers: { "Content-Type": "application/json" },
-      body: JSON.stringify({ packages: [{ id: "unpriced", slug: "unpriced", title: "Unpriced", status: "PUBLISHED" }] }),
+      body: JSON.stringify({
+        packages: [{ id: "unpriced", slug: "unpriced", title: "Unpriced", status: "PUBLISHED" }],
+      }),
     });
     const answer = await call("/pricing/previews", await customer(), "POST", { ...PREVIEW, packageId: "unpriced" });
     expect([answer.status, answer.code]).toEqual([422, "PRICE_UNAVAILABLE"]);
@@ -74,7 +93,12 @@ describe("the booking road in the double", () => {
   it("prices a party, books it, lets the desk confirm it with a trip, and refuses a stale version", async () => {
     const traveller = await customer();
     const preview = (await call("/pricing/previews", traveller, "POST", PREVIEW)).data;
-    expect(preview).toMatchObject({ startDate: "2027-06-01", endDate: "2027-06-07", totalMinor: 612500, depositMinor: 183750 });
+    expect(preview).toMatchObject({
+      startDate: "2027-06-01",
+      endDate: "2027-06-07",
+      totalMinor: 612500,
+      depositMinor: 183750,
+    });
 
     const made = await call("/bookings", traveller, "POST", bookingBody(preview));
     expect(made).toMatchObject({ status: 201, data: { status: "REQUESTED", version: 1 } });
@@ -107,25 +131,47 @@ describe("the booking road in the double", () => {
 
   it("books for a customer from the desk only with that customer's preview", async () => {
     const ops = await desk();
-    const preview = (await call("/ops/bookings/pricing-previews", ops, "POST", { ...PREVIEW, customerId: "u-customer" })).data;
-    expect((await call("/ops/bookings", ops, "POST", bookingBody(preview, { customerId: "u-unverified" }))).status).toBe(404);
+    const preview = (
+      await call("/ops/bookings/pricing-previews", ops, "POST", { ...PREVIEW, customerId: "u-customer" })
+    ).data;
+    expect(
+      (await call("/ops/bookings", ops, "POST", bookingBody(preview, { customerId: "u-unverified" }))).status,
+    ).toBe(404);
     const made = await call("/ops/bookings", ops, "POST", bookingBody(preview, { customerId: "u-customer" }));
     expect(made.data).toMatchObject({ customerId: "u-customer", status: "REQUESTED" });
   });
 
   it("books for a customer of the desk's list and lets that customer's account see it", async () => {
     const ops = await desk();
-    const preview = (await call("/ops/bookings/pricing-previews", ops, "POST", { ...PREVIEW, customerId: "dk-cust-amani" })).data;
+    const preview = (
+      await call("/ops/bookings/pricing-previews", ops, "POST", { ...PREVIEW, customerId: "dk-cust-amani" })
+    ).data;
     const made = await call("/ops/bookings", ops, "POST", bookingBody(preview, { customerId: "dk-cust-amani" }));
-    expect((await call(`/bookings/${str(made.data.id)}`, await customer())).data).toMatchObject({ customerId: "dk-cust-amani" });
+    expect((await call(`/bookings/${str(made.data.id)}`, await customer())).data).toMatchObject({
+      customerId: "dk-cust-amani",
+    });
   });
 
   it("approves a reschedule on both versions and moves the booking's dates", async () => {
     const ops = await desk();
-    const decision = { reason: "Flights moved", retainedChargeMinor: "0", adjustmentMinor: "0", direction: "CREDIT", customerAcceptedPrice: false };
-    const stale = await call("/change-requests/cr-b1-reschedule/approve", ops, "POST", { ...decision, expectedVersion: 1, bookingExpectedVersion: 2 });
+    const decision = {
+      reason: "Flights moved",
+      retainedChargeMinor: "0",
+      adjustmentMinor: "0",
+      direction: "CREDIT",
+      customerAcceptedPrice: false,
+    };
+    const stale = await call("/change-requests/cr-b1-reschedule/approve", ops, "POST", {
+      ...decision,
+      expectedVersion: 1,
+      bookingExpectedVersion: 2,
+    });
     expect(stale.code).toBe("VERSION_CONFLICT");
-    const approved = await call("/change-requests/cr-b1-reschedule/approve", ops, "POST", { ...decision, expectedVersion: 1, bookingExpectedVersion: 3 });
+    const approved = await call("/change-requests/cr-b1-reschedule/approve", ops, "POST", {
+      ...decision,
+      expectedVersion: 1,
+      bookingExpectedVersion: 3,
+    });
     expect(approved.data).toMatchObject({ status: "APPROVED", booking: { startDate: "2027-02-11", version: 4 } });
   });
 

@@ -105,7 +105,11 @@ export function bookingRoutes(state: FakeState) {
     if (booking.itinerary !== undefined) return ok(c, booking.itinerary);
     // The package's days: a list of its own, or the days of its itinerary record.
     const plan = state.find("packages", str(booking.packageId))?.itinerary;
-    return ok(c, { bookingId: booking.id, status: "PROPOSED", days: Array.isArray(plan) ? plan : rows(record(plan).days) });
+    return ok(c, {
+      bookingId: booking.id,
+      status: "PROPOSED",
+      days: Array.isArray(plan) ? plan : rows(record(plan).days),
+    });
   });
 
   routes.get("/:id/timeline", (c) => ok(c, rows(open(c).booking.timeline)));
@@ -113,7 +117,10 @@ export function bookingRoutes(state: FakeState) {
   routes.get("/:id/documents", (c) => {
     const { booking } = open(c);
     const documents = state.list("documents").filter((document) => str(document.bookingId) === str(booking.id));
-    return ok(c, documents.map(({ ownerId, ...document }) => document));
+    return ok(
+      c,
+      documents.map(({ ownerId, ...document }) => document),
+    );
   });
 
   routes.post("/:id/confirm", (c) => {
@@ -156,7 +163,10 @@ export function bookingRoutes(state: FakeState) {
 
   routes.get("/:id/change-requests", (c) => {
     const { booking } = open(c);
-    return ok(c, state.list("changeRequests").filter((change) => str(change.bookingId) === str(booking.id)));
+    return ok(
+      c,
+      state.list("changeRequests").filter((change) => str(change.bookingId) === str(booking.id)),
+    );
   });
 
   routes.patch("/:id/travelers", (c) => {

@@ -17,20 +17,36 @@ async function call(path: string, { method = "GET", body, token, role = "ADMIN" 
   if (body !== undefined) headers["Content-Type"] = "application/json";
   const response = await fetch(`${api.apiUrl}${path}`, { method, headers, body: JSON.stringify(body) });
   const envelope = record(await response.json());
-  return { status: response.status, data: record(envelope.data), list: rows(envelope.data), code: str(record(envelope.error).code) };
+  return {
+    status: response.status,
+    data: record(envelope.data),
+    list: rows(envelope.data),
+    code: str(record(envelope.error).code),
+  };
 }
 
 const signIn = async (account = accounts.admin) =>
-  str(record(record(await (await fetch(`${api.apiUrl}/auth/login`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify(account),
-  })).json()).data).accessToken);
+  str(
+    record(
+      record(
+        await (
+          await fetch(`${api.apiUrl}/auth/login`, {
+            method: "POST",
+            headers: { "Content-Type": "application/json" },
+            body: JSON.stringify(account),
+          })
+        ).json(),
+      ).data,
+    ).accessToken,
+  );
 
 describe("the catalogue's administration double", () => {
   it("serves administrators only", async () => {
     const desk = await signIn(accounts.operations);
-    expect(await call("/admin/packages", { token: desk, role: "OPERATIONS" })).toMatchObject({ status: 403, code: "FORBIDDEN" });
+    expect(await call("/admin/packages", { token: desk, role: "OPERATIONS" })).toMatchObject({
+      status: 403,
+      code: "FORBIDDEN",
+    });
     const admin = await signIn();
     expect((await call("/admin/services?limit=2", { token: admin })).list).toHaveLength(2);
   });
@@ -53,13 +69,22 @@ describe("the catalogue's administration double", () => {
     };
     const created = await call("/admin/packages", { method: "POST", body, token });
     expect(created.status).toBe(201);
-    expect(created.data).toMatchObject({ status: "DRAFT", version: 1, destinations: [{ destinationId: "dst-adm-serengeti" }] });
+    expect(created.data).toMatchObject({
+      status: "DRAFT",
+      version: 1,
+      destinations: [{ destinationId: "dst-adm-serengeti" }],
+    });
     const path = `/admin/packages/${str(created.data.id)}`;
-    expect((await call(path, { method: "PATCH", body: { title: "Ruaha Walk", expectedVersion: 1 }, token })).data.version).toBe(2);
+    expect(
+      (await call(path, { method: "PATCH", body: { title: "Ruaha Walk", expectedVersion: 1 }, token })).data.version,
+    ).toBe(2);
     expect(await call(path, { method: "PATCH", body: { title: "Late", expectedVersion: 1 }, token })).toMatchObject({
       status: 409,
       code: "VERSION_CONFLICT",
     });
-    expect(await call("/admin/packages", { method: "POST", body, token })).toMatchObject({ status: 409, code: "SLUG_TAKEN" });
+    expect(await call("/admin/packages", { method: "POST", body, token })).toMatchObject({
+      status: 409,
+      code: "SLUG_TAKEN",
+    });
   });
 });

@@ -4,11 +4,10 @@ import { num, record, rows, str, type Loose } from "@/core/records";
 
 import type { FakeContext, FakeEnv } from "../context";
 import { ApiFailure, jsonBody, ok, requiredText, validation } from "../envelope";
-import { ADMIN_ONLY, staffCaller } from "../role-guard";
 import { LANDING_ID } from "../record-ids";
+import { ADMIN_ONLY, staffCaller } from "../role-guard";
 import type { FakeState } from "../state";
 import { checkVersion, existing, revise } from "../versioned-rows";
-
 
 type Collection = "packages" | "destinations" | "services";
 
@@ -16,7 +15,6 @@ type Collection = "packages" | "destinations" | "services";
 const PREFIXES: Record<Collection, string> = { packages: "pkg-adm", destinations: "dst-adm", services: "svc-adm" };
 
 const NAMES: Record<Collection, string> = { packages: "Package", destinations: "Destination", services: "Service" };
-
 
 const texts = (value: unknown) => (Array.isArray(value) ? value.map((item) => str(item)) : []);
 
@@ -58,7 +56,8 @@ function serviceFields(body: Loose): Loose {
   const fields: Loose = {};
   if (body.requestMode !== undefined) {
     const mode = str(body.requestMode);
-    if (!["CUSTOM", "PACKAGE"].includes(mode)) throw validation("requestMode", "requestMode must be CUSTOM or PACKAGE.");
+    if (!["CUSTOM", "PACKAGE"].includes(mode))
+      throw validation("requestMode", "requestMode must be CUSTOM or PACKAGE.");
     fields.requestMode = mode;
   }
   if (body.sortOrder !== undefined) fields.sortOrder = num(body.sortOrder);
@@ -68,7 +67,8 @@ function serviceFields(body: Loose): Loose {
 /** A package body as stored; the chosen destinations are read back as records naming their id and title. */
 function packageFields(state: FakeState, body: Loose, creating: boolean): Loose {
   const fields = commonFields(body, creating);
-  if (fields.title !== undefined && str(fields.title).length < 2) throw validation("title", "title needs at least 2 characters.");
+  if (fields.title !== undefined && str(fields.title).length < 2)
+    throw validation("title", "title needs at least 2 characters.");
   if (fields.description !== undefined && str(fields.description).length < 10) {
     throw validation("description", "description needs at least 10 characters.");
   }
@@ -105,7 +105,8 @@ function fieldsOf(state: FakeState, collection: Collection, body: Loose, creatin
 function checkSlug(state: FakeState, collection: Collection, fields: Loose, id: string): void {
   if (fields.slug === undefined) return;
   const taken = state.list(collection).some((row) => row.slug === fields.slug && row.id !== id);
-  if (taken) throw new ApiFailure(409, "SLUG_TAKEN", `The slug ${str(fields.slug)} is already in use.`, { field: "slug" });
+  if (taken)
+    throw new ApiFailure(409, "SLUG_TAKEN", `The slug ${str(fields.slug)} is already in use.`, { field: "slug" });
 }
 
 const TRANSITIONS = {

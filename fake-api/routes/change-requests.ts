@@ -50,14 +50,16 @@ export function changeRequestRoutes(state: FakeState) {
     const reason = requiredText(body, "reason");
     checkVersion(change, body.expectedVersion, "change request");
     checkVersion(booking, body.bookingExpectedVersion, "booking");
-    if (str(change.status) !== "OPEN") throw new ApiFailure(409, "INVALID_STATE", "Only an open change request can be decided.");
+    if (str(change.status) !== "OPEN")
+      throw new ApiFailure(409, "INVALID_STATE", "Only an open change request can be decided.");
     return { viewer, change, booking, body, reason };
   };
 
   routes.post("/:id/approve", (c) => {
     const { viewer, change, booking, body, reason } = decide(c);
     const direction = str(body.direction);
-    if (direction !== "CREDIT" && direction !== "DEBIT") throw validation("direction", "direction must be CREDIT or DEBIT.");
+    if (direction !== "CREDIT" && direction !== "DEBIT")
+      throw validation("direction", "direction must be CREDIT or DEBIT.");
     if (typeof body.customerAcceptedPrice !== "boolean") {
       throw validation("customerAcceptedPrice", "customerAcceptedPrice must be true or false.");
     }

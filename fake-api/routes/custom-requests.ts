@@ -5,7 +5,6 @@ import { num, record, str, type Loose } from "@/core/records";
 import type { FakeEnv } from "../context";
 import { jsonBody, notFound, ok, requiredText, validation } from "../envelope";
 import type { FakeState } from "../state";
-
 import { quoteContent } from "./quote-content";
 import {
   checkVersion,
@@ -155,7 +154,8 @@ export function customRequestRoutes(state: FakeState) {
     if (request.ownerId !== viewer.userId) throw notFound("Custom request");
     const body = jsonBody(c);
     const quote = state.find("quotes", requiredText(body, "quoteId"));
-    if (!quote || quote.requestId !== request.id) throw validation("quoteId", "quoteId must name a quotation of this request.");
+    if (!quote || quote.requestId !== request.id)
+      throw validation("quoteId", "quoteId must name a quotation of this request.");
     const reason = requiredText(body, "reason");
     requireStatus(quote, "SENT", "Only a sent quotation can be revised.");
     checkVersion(body, quote, "quotation");

@@ -20,12 +20,18 @@ export function checkVersion(row: Loose, body: Loose, what: string): number {
   if (body.expectedVersion === undefined) throw validation("expectedVersion", "expectedVersion is required.");
   const version = num(row.version, 1);
   if (num(body.expectedVersion, NaN) !== version) {
-    throw new ApiFailure(409, "VERSION_CONFLICT", `This ${what} was changed by someone else. Refresh to see the latest version.`, {
-      currentVersion: version,
-    });
+    throw new ApiFailure(
+      409,
+      "VERSION_CONFLICT",
+      `This ${what} was changed by someone else. Refresh to see the latest version.`,
+      {
+        currentVersion: version,
+      },
+    );
   }
   return version;
 }
 
 /** A list read's `limit`, kept between 1 and 100. */
-export const listLimit = (c: FakeContext, fallback = 20) => Math.max(1, Math.min(100, num(c.req.query("limit"), fallback)));
+export const listLimit = (c: FakeContext, fallback = 20) =>
+  Math.max(1, Math.min(100, num(c.req.query("limit"), fallback)));

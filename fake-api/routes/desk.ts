@@ -5,7 +5,6 @@ import { num, record, str, type Loose } from "@/core/records";
 import type { FakeEnv } from "../context";
 import { ApiFailure, jsonBody, notFound, ok, validation } from "../envelope";
 import type { FakeState } from "../state";
-
 import { checkVersion, deskCaller, listLimit } from "./desk-access";
 import { tripBucket } from "./trip-buckets";
 
@@ -74,7 +73,8 @@ export function deskRoutes(state: FakeState) {
     const body = jsonBody(c);
     if (body.type !== "CUSTOM_REQUEST") throw validation("type", "type must be CUSTOM_REQUEST.");
     const version = checkVersion(inquiry, body, "inquiry");
-    if (inquiryState(inquiry) === "CONVERTED") throw new ApiFailure(409, "ALREADY_CONVERTED", "This inquiry was already converted.");
+    if (inquiryState(inquiry) === "CONVERTED")
+      throw new ApiFailure(409, "ALREADY_CONVERTED", "This inquiry was already converted.");
     const now = new Date().toISOString();
     const contact = record(inquiry.contact);
     const request = state.put("customRequests", {
@@ -89,9 +89,21 @@ export function deskRoutes(state: FakeState) {
       version: 1,
       createdAt: now,
     });
-    const event = { id: state.nextId("ev"), title: "Converted to custom request", body: str(request.reference), createdAt: now, actor: { name: str(caller.user.name) } };
+    const event = {
+      id: state.nextId("ev"),
+      title: "Converted to custom request",
+      body: str(request.reference),
+      createdAt: now,
+      actor: { name: str(caller.user.name) },
+    };
     const past = Array.isArray(inquiry.history) ? inquiry.history : [];
-    state.put("inquiries", { ...inquiry, state: "CONVERTED", status: "CONVERTED", version: version + 1, history: [...past, event] });
+    state.put("inquiries", {
+      ...inquiry,
+      state: "CONVERTED",
+      status: "CONVERTED",
+      version: version + 1,
+      history: [...past, event],
+    });
     return ok(c, { customRequestId: request.id, inquiryId: inquiry.id }, 201);
   });
 

@@ -15,7 +15,8 @@ export function favoriteRoutes(state: FakeState) {
 
   const target = (c: FakeContext) => {
     const type = c.req.param("type") ?? "";
-    if (!TARGET_TYPES.includes(type)) throw validation("targetType", `targetType must be one of ${TARGET_TYPES.join(", ")}.`);
+    if (!TARGET_TYPES.includes(type))
+      throw validation("targetType", `targetType must be one of ${TARGET_TYPES.join(", ")}.`);
     const id = c.req.param("id") ?? "";
     if (id.trim() === "") throw validation("targetId", "targetId is required.");
     return { type, id };

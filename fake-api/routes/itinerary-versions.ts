@@ -5,7 +5,6 @@ import { num, record, rows, type Loose } from "@/core/records";
 import type { FakeEnv } from "../context";
 import { jsonBody, notFound, ok, validation } from "../envelope";
 import type { FakeState } from "../state";
-
 import { checkVersion, requireDesk, requireStatus, viewerOf, withStatus } from "./tailor-made-access";
 
 function days(body: Loose): Loose[] {
@@ -23,7 +22,13 @@ export function bookingItineraryVersionRoutes(state: FakeState) {
     const version = state.put(
       "itineraryVersions",
       withStatus(
-        { id: state.nextId("iv"), bookingId: booking.id, days: days(jsonBody(c)), version: 1, createdAt: new Date().toISOString() },
+        {
+          id: state.nextId("iv"),
+          bookingId: booking.id,
+          days: days(jsonBody(c)),
+          version: 1,
+          createdAt: new Date().toISOString(),
+        },
         "DRAFT",
       ),
     );
@@ -58,7 +63,10 @@ export function itineraryVersionRoutes(state: FakeState) {
     checkVersion(jsonBody(c), version, "itinerary version");
     const published = state.put(
       "itineraryVersions",
-      withStatus({ ...version, version: num(version.version, 1) + 1, publishedAt: new Date().toISOString() }, "PUBLISHED"),
+      withStatus(
+        { ...version, version: num(version.version, 1) + 1, publishedAt: new Date().toISOString() },
+        "PUBLISHED",
+      ),
     );
     const booking = state.find("bookings", String(version.bookingId));
     if (booking) {

@@ -18,9 +18,18 @@ let token = "";
 async function call(path: string, method = "GET", body?: unknown) {
   const headers: Record<string, string> = { Authorization: `Bearer ${token}`, "X-Role-Context": "CUSTOMER" };
   if (body !== undefined) headers["Content-Type"] = "application/json";
-  const response = await fetch(`${api.apiUrl}${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+  const response = await fetch(`${api.apiUrl}${path}`, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
   const envelope = record(await response.json());
-  return { status: response.status, data: record(envelope.data), list: rows(envelope.data), code: str(record(envelope.error).code) };
+  return {
+    status: response.status,
+    data: record(envelope.data),
+    list: rows(envelope.data),
+    code: str(record(envelope.error).code),
+  };
 }
 
 async function signIn(account: { email: string; password: string }) {
@@ -33,13 +42,20 @@ async function signIn(account: { email: string; password: string }) {
 }
 
 const seed = (batch: unknown) =>
-  fetch(`${api.url}/__control/seed`, { method: "POST", headers: { "Content-Type": "application/json" }, body: JSON.stringify(batch) });
+  fetch(`${api.url}/__control/seed`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify(batch),
+  });
 
 /** A booking paid by mobile money, whose attempts settle on their own. */
 const byMobileMoney = (id: string) => seed({ bookings: [{ id, paymentProvider: "snippe" }] });
 
 const start = (bookingId: string, purpose: string) =>
-  call(`/bookings/${bookingId}/payment-intents`, "POST", { purpose, returnPath: `/customer/bookings/${bookingId}/payment` });
+  call(`/bookings/${bookingId}/payment-intents`, "POST", {
+    purpose,
+    returnPath: `/customer/bookings/${bookingId}/payment`,
+  });
 
 describe("payment intents", () => {
   beforeEach(() => signIn(accounts.customer));
@@ -50,7 +66,11 @@ describe("payment intents", () => {
     await byMobileMoney("tb-1001");
     const created = await start("tb-1001", "FULL");
     expect(created.status).toBe(201);
-    expect(created.data).toMatchObject({ status: "PENDING", provider: "snippe", amount: { minor: 343000, currency: "USD" } });
+    expect(created.data).toMatchObject({
+      status: "PENDING",
+      provider: "snippe",
+      amount: { minor: 343000, currency: "USD" },
+    });
     const id = str(created.data.id);
     const statusAt = async (elapsed: number) => {
       clock.mockReturnValue(now + elapsed);
@@ -101,10 +121,15 @@ describe("the demo customer's seeded bookings", () => {
 
   it("are priced as their packages are: each traveller at the package's price", async () => {
     const catalogue = new Map((await call("/public/packages?limit=100")).list.map((pkg) => [str(pkg.id), pkg]));
-    for (const booking of (await ownBookings()).filter((row) => str(record(row.paymentSummary ?? row.priceSnapshot).currency) === "USD")) {
+    for (const booking of (await ownBookings()).filter(
+      (row) => str(record(row.paymentSummary ?? row.priceSnapshot).currency) === "USD",
+    )) {
       const pkg = catalogue.get(str(record(booking.package).id));
       const travelers = rows(booking.travelers);
-      const expected = travelers.reduce((sum, traveler) => sum + num(traveler.band === "CHILD" ? pkg?.childPriceMinor : pkg?.adultPriceMinor), 0);
+      const expected = travelers.reduce(
+        (sum, traveler) => sum + num(traveler.band === "CHILD" ? pkg?.childPriceMinor : pkg?.adultPriceMinor),
+        0,
+      );
       const summary = (await call(`/bookings/${str(booking.id)}/payment-summary`)).data;
       expect([booking.id, num(summary.totalMinor)]).toEqual([booking.id, expected]);
       expect(expected).toBeGreaterThan(0);
@@ -114,7 +139,8 @@ describe("the demo customer's seeded bookings", () => {
   it("leave nothing to pay once completed, and offer the development payment on every one that can be paid", async () => {
     for (const booking of await ownBookings()) {
       const summary = (await call(`/bookings/${str(booking.id)}/payment-summary`)).data;
-      if (booking.status === "COMPLETED") expect([booking.id, summary.balanceDue, summary.canPay]).toEqual([booking.id, 0, false]);
+      if (booking.status === "COMPLETED")
+        expect([booking.id, summary.balanceDue, summary.canPay]).toEqual([booking.id, 0, false]);
       if (summary.canPay !== true) continue;
       const purpose = num(summary.depositDue) > 0 ? "DEPOSIT" : "BALANCE";
       const intent = (await start(str(booking.id), purpose)).data;
@@ -125,7 +151,12 @@ describe("the demo customer's seeded bookings", () => {
 
 describe("the booking list and the traveller's requests", () => {
   it.each([
-    ["the customer's own, without filters", accounts.customer, "", ["tb-1005", "tb-1002", "tb-1001", "tb-1003", "tb-1004"]],
+    [
+      "the customer's own, without filters",
+      accounts.customer,
+      "",
+      ["tb-1005", "tb-1002", "tb-1001", "tb-1003", "tb-1004"],
+    ],
     ["upcoming ones", accounts.customer, "status=UPCOMING", ["tb-1005", "tb-1002", "tb-1001"]],
     ["a search by reference", accounts.customer, "search=vs-2026-0930", ["tb-1003"]],
     ["another customer's: none", accounts.unverified, "", []],
@@ -139,7 +170,9 @@ describe("the booking list and the traveller's requests", () => {
     await signIn(accounts.customer);
     const body = { type: "CANCEL", reason: "Illness", proposed: { startDate: "", endDate: "" } };
     expect((await call("/bookings/tb-1001/change-requests", "POST", body)).code).toBe("VALIDATION_ERROR");
-    expect((await call("/bookings/tb-1001/change-requests", "POST", { ...body, expectedVersion: 2 })).code).toBe("VERSION_CONFLICT");
+    expect((await call("/bookings/tb-1001/change-requests", "POST", { ...body, expectedVersion: 2 })).code).toBe(
+      "VERSION_CONFLICT",
+    );
     const filed = await call("/bookings/tb-1001/change-requests", "POST", { ...body, expectedVersion: 3 });
     expect([filed.status, filed.data.status, num(filed.data.version)]).toEqual([201, "OPEN", 1]);
   });

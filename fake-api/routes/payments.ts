@@ -99,7 +99,8 @@ export function paymentRoutes(state: FakeState) {
     const body = jsonBody(c);
     const purpose = requiredText(body, "purpose");
     if (!PURPOSES.includes(purpose)) throw validation("purpose", `purpose must be one of ${PURPOSES.join(", ")}.`);
-    if (!requiredText(body, "returnPath").startsWith("/")) throw validation("returnPath", "returnPath must be an app path.");
+    if (!requiredText(body, "returnPath").startsWith("/"))
+      throw validation("returnPath", "returnPath must be an app path.");
     const summary = paymentSummary(state, booking);
     if (summary.canPay === false) {
       throw new ApiFailure(409, "PAYMENT_NOT_ALLOWED", "This booking does not accept a payment now.");
@@ -149,7 +150,10 @@ export function paymentRoutes(state: FakeState) {
       .filter((intent) => intent.ownerId === userId)
       .map((intent) => settle(state, intent))
       .sort((a, b) => str(b.createdAt).localeCompare(str(a.createdAt)));
-    return ok(c, own.slice(0, limit).map((intent) => shownIntent(state, intent)));
+    return ok(
+      c,
+      own.slice(0, limit).map((intent) => shownIntent(state, intent)),
+    );
   });
 
   routes.get("/me/receipts", (c) => {

@@ -5,7 +5,6 @@ import { num, record, rows, str, type Loose } from "@/core/records";
 import type { FakeContext, FakeEnv } from "../context";
 import { jsonBody, notFound, ok, validation } from "../envelope";
 import type { FakeState } from "../state";
-
 import { quoteContent } from "./quote-content";
 import { checkVersion, requireDesk, requireStatus, viewerOf, visibleQuote, withStatus } from "./tailor-made-access";
 

@@ -1,6 +1,6 @@
 import { record, str } from "@/core/records";
-import { startFakeApi, type RunningFakeApi } from "@/fake-api/server";
 import seededAccounts from "@/fake-api/seeded-accounts.json";
+import { startFakeApi, type RunningFakeApi } from "@/fake-api/server";
 
 let api: RunningFakeApi;
 
@@ -72,10 +72,34 @@ describe("who may call", () => {
 describe("versioned writes", () => {
   // Each write, the seeded version it must carry, and where the record reads back.
   it.each<[string, string, number, string | null, object]>([
-    ["PATCH", "/ops/customers/dk-cust-halima", 1, "/ops/customers/dk-cust-halima", { name: "Halima S.", email: "h@example.com", reason: "Typo" }],
-    ["PATCH", "/ops/inquiries/dk-inq-review", 3, "/ops/inquiries/dk-inq-review", { status: "IN_REVIEW", requirements: { notes: "July" } }],
-    ["PATCH", "/trip-issues/dk-issue-tyre", 1, "/trip-issues/dk-issue-tyre", { status: "ACKNOWLEDGED", customerSummary: "" }],
-    ["POST", "/trips/dk-trip-active/customer-updates", 7, "/trips/dk-trip-active", { message: "Lions at the crossing." }],
+    [
+      "PATCH",
+      "/ops/customers/dk-cust-halima",
+      1,
+      "/ops/customers/dk-cust-halima",
+      { name: "Halima S.", email: "h@example.com", reason: "Typo" },
+    ],
+    [
+      "PATCH",
+      "/ops/inquiries/dk-inq-review",
+      3,
+      "/ops/inquiries/dk-inq-review",
+      { status: "IN_REVIEW", requirements: { notes: "July" } },
+    ],
+    [
+      "PATCH",
+      "/trip-issues/dk-issue-tyre",
+      1,
+      "/trip-issues/dk-issue-tyre",
+      { status: "ACKNOWLEDGED", customerSummary: "" },
+    ],
+    [
+      "POST",
+      "/trips/dk-trip-active/customer-updates",
+      7,
+      "/trips/dk-trip-active",
+      { message: "Lions at the crossing." },
+    ],
     [
       "PATCH",
       "/admin/departures/dep-701",
@@ -91,18 +115,33 @@ describe("versioned writes", () => {
       { locale: "en", blocks: { hero: { title: "T", subtitle: "S" }, story: { title: "T", body: "B" } } },
     ],
     ["POST", "/admin/staff/stf-401/suspend", 2, "/admin/staff/stf-401", { reason: "Licence renewal" }],
-  ])("%s %s takes version %i, moves it on and refuses the stale copy", async (method, path, version, readPath, body) => {
-    const role: Role = path.startsWith("/admin") ? "ADMIN" : "OPERATIONS";
-    const write = () => call(path, { method, role, body: { ...body, expectedVersion: version } });
-    expect((await write()).status).toBeLessThan(300);
-    if (readPath !== null) expect((await call(readPath, { role })).data.version).toBe(version + 1);
-    expect(await write()).toMatchObject({ status: 409, code: "VERSION_CONFLICT" });
-  });
+  ])(
+    "%s %s takes version %i, moves it on and refuses the stale copy",
+    async (method, path, version, readPath, body) => {
+      const role: Role = path.startsWith("/admin") ? "ADMIN" : "OPERATIONS";
+      const write = () => call(path, { method, role, body: { ...body, expectedVersion: version } });
+      expect((await write()).status).toBeLessThan(300);
+      if (readPath !== null) expect((await call(readPath, { role })).data.version).toBe(version + 1);
+      expect(await write()).toMatchObject({ status: 409, code: "VERSION_CONFLICT" });
+    },
+  );
 
   it("versions the company part of the settings apart, and the settings record with it", async () => {
     const proof = await proofFor("settings.manage");
-    const company = { name: "Velkaro", email: "a@b.tz", phone: "1", appStoreUrl: null, playStoreUrl: null, defaultLocale: "sw", reason: "Rebrand" };
-    const saved = await call("/admin/settings/company", { method: "PATCH", proof, body: { ...company, expectedVersion: 2 } });
+    const company = {
+      name: "Velkaro",
+      email: "a@b.tz",
+      phone: "1",
+      appStoreUrl: null,
+      playStoreUrl: null,
+      defaultLocale: "sw",
+      reason: "Rebrand",
+    };
+    const saved = await call("/admin/settings/company", {
+      method: "PATCH",
+      proof,
+      body: { ...company, expectedVersion: 2 },
+    });
     expect(saved.status).toBe(200);
     expect(record(saved.data.company)).toMatchObject({ version: 3, settings: { name: "Velkaro", appStoreUrl: null } });
     expect(saved.data.version).toBe(7);
@@ -134,7 +173,11 @@ describe("password proofs", () => {
   it("lets one proof through once", async () => {
     const proof = await proofFor("refund.approve");
     const approve = () =>
-      call("/admin/refunds/ref-601/approve", { method: "POST", proof, body: { reason: "Within policy", expectedVersion: 1 } });
+      call("/admin/refunds/ref-601/approve", {
+        method: "POST",
+        proof,
+        body: { reason: "Within policy", expectedVersion: 1 },
+      });
     expect((await approve()).data).toMatchObject({ status: "PENDING", version: 2 });
     expect(await approve()).toMatchObject({ status: 403, code: "REAUTHENTICATION_INVALID" });
   });

@@ -2,7 +2,6 @@ import { Hono } from "hono";
 
 import type { FakeEnv } from "../context";
 import type { FakeState } from "../state";
-
 import { adminAccessRoutes } from "./admin-access";
 import { adminLandingRoutes } from "./admin-landing";
 import { adminOfflinePaymentRoutes } from "./admin-offline-payments";

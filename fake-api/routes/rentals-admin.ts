@@ -6,7 +6,6 @@ import type { FakeContext, FakeEnv } from "../context";
 import { forbidden, jsonBody, notFound, ok, requiredText, validation } from "../envelope";
 import { authenticate } from "../guard";
 import type { FakeState } from "../state";
-
 import {
   bySortOrder,
   checkVersion,
@@ -23,7 +22,17 @@ import {
 const VEHICLE_STATUSES = ["AVAILABLE", "ON_REQUEST", "MAINTENANCE", "RETIRED"];
 const CATALOG_STATUSES = ["DRAFT", "PUBLISHED", "ARCHIVED"];
 const RATE_TYPES = ["DAILY", "WEEKLY", "MONTHLY"];
-const VEHICLE_TEXTS = ["slug", "brand", "model", "variant", "category", "segment", "transmission", "fuel", "description"];
+const VEHICLE_TEXTS = [
+  "slug",
+  "brand",
+  "model",
+  "variant",
+  "category",
+  "segment",
+  "transmission",
+  "fuel",
+  "description",
+];
 const VEHICLE_NUMBERS = ["modelYear", "seats", "doors", "luggageCapacity", "sortOrder"];
 const VEHICLE_FLAGS = ["chauffeurDriven", "selfDriveAvailable"];
 const LINE_TEXTS = ["slug", "title", "tagline", "description", "icon"];
@@ -46,7 +55,8 @@ function vehicleFields(body: Loose): Loose {
 function checkedRate(value: unknown): Loose {
   const rate = record(value);
   const rateType = str(rate.rateType, "DAILY");
-  if (!RATE_TYPES.includes(rateType)) throw validation("rate.rateType", `rateType must be one of ${RATE_TYPES.join(", ")}.`);
+  if (!RATE_TYPES.includes(rateType))
+    throw validation("rate.rateType", `rateType must be one of ${RATE_TYPES.join(", ")}.`);
   const amountMinor = str(rate.amountMinor);
   if (!/^\d+$/.test(amountMinor)) throw validation("rate.amountMinor", "amountMinor must be a text of digits.");
   return {
@@ -74,7 +84,8 @@ export function rentalsAdminRoutes(state: FakeState) {
 
   routes.use("*", async (c, next) => {
     authenticate(c, state);
-    if (c.req.header("x-role-context")?.trim() !== "ADMIN") throw forbidden("Only administrators run the rentals line.");
+    if (c.req.header("x-role-context")?.trim() !== "ADMIN")
+      throw forbidden("Only administrators run the rentals line.");
     await next();
   });
 
@@ -106,7 +117,8 @@ export function rentalsAdminRoutes(state: FakeState) {
     for (const field of ["slug", "brand", "model", "category", "segment"]) requiredText(body, field);
     uniqueSlug(VEHICLES, str(body.slug));
     const status = str(body.status, "AVAILABLE");
-    if (!VEHICLE_STATUSES.includes(status)) throw validation("status", `status must be one of ${VEHICLE_STATUSES.join(", ")}.`);
+    if (!VEHICLE_STATUSES.includes(status))
+      throw validation("status", `status must be one of ${VEHICLE_STATUSES.join(", ")}.`);
     const vehicle = state.put(VEHICLES, {
       id: state.nextId("rv"),
       features: [],
@@ -140,7 +152,8 @@ export function rentalsAdminRoutes(state: FakeState) {
     const body = jsonBody(c);
     checkVersion(body, vehicle.version, "vehicle");
     const reason = str(body.reason);
-    if (reason.trim().length < MIN_REASON) throw validation("reason", `Give a reason of at least ${MIN_REASON} characters.`);
+    if (reason.trim().length < MIN_REASON)
+      throw validation("reason", `Give a reason of at least ${MIN_REASON} characters.`);
     const retired = state.put(VEHICLES, {
       ...vehicle,
       status: "RETIRED",
@@ -176,12 +189,14 @@ export function rentalsAdminRoutes(state: FakeState) {
     const body = jsonBody(c);
     checkVersion(body, line.version, "service line");
     const changes: Loose = {};
-    for (const key of LINE_TEXTS.filter((name) => name !== "slug")) if (body[key] !== undefined) changes[key] = str(body[key]);
+    for (const key of LINE_TEXTS.filter((name) => name !== "slug"))
+      if (body[key] !== undefined) changes[key] = str(body[key]);
     if (body.useCases !== undefined) changes.useCases = texts(body.useCases);
     if (body.sortOrder !== undefined) changes.sortOrder = num(body.sortOrder);
     if (body.status !== undefined) {
       const status = str(body.status);
-      if (!CATALOG_STATUSES.includes(status)) throw validation("status", `status must be one of ${CATALOG_STATUSES.join(", ")}.`);
+      if (!CATALOG_STATUSES.includes(status))
+        throw validation("status", `status must be one of ${CATALOG_STATUSES.join(", ")}.`);
       changes.status = status;
     }
     return ok(c, state.put(SERVICES, { ...line, ...changes, version: num(line.version) + 1 }));
@@ -207,7 +222,11 @@ export function rentalsAdminRoutes(state: FakeState) {
     if (Object.keys(draft).length === 0) throw validation("draft", "There is no draft to publish.");
     const body = jsonBody(c);
     checkVersion(body, draft.version, "draft");
-    const published = { version: num(draft.version), publishedAt: new Date().toISOString(), policy: record(draft.policy) };
+    const published = {
+      version: num(draft.version),
+      publishedAt: new Date().toISOString(),
+      policy: record(draft.policy),
+    };
     state.put(POLICIES, { id: POLICY_ID, published, draft: {} });
     return ok(c, published);
   });

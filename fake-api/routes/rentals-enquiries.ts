@@ -6,7 +6,6 @@ import type { FakeEnv } from "../context";
 import { ApiFailure, jsonBody, ok, validation } from "../envelope";
 import { authenticate } from "../guard";
 import type { FakeState } from "../state";
-
 import { VEHICLES } from "./rentals-records";
 
 const LONG_TERM_DAYS = 10;
@@ -41,7 +40,9 @@ export function rentalsEnquiryRoutes(state: FakeState) {
     const vehicle =
       vehicleId === ""
         ? undefined
-        : state.list(VEHICLES).find((row) => row.status !== "RETIRED" && (row.slug === vehicleId || row.id === vehicleId));
+        : state
+            .list(VEHICLES)
+            .find((row) => row.status !== "RETIRED" && (row.slug === vehicleId || row.id === vehicleId));
     if (vehicleId !== "" && !vehicle) throw validation("vehicleId", "No vehicle of the fleet has this id.");
     const pickupLocation = text(body, "pickupLocation", 2, 2000);
     const dropOffLocation = text(body, "dropOffLocation", 0, 2000);

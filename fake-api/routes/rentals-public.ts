@@ -5,7 +5,6 @@ import { record, str } from "@/core/records";
 import type { FakeEnv } from "../context";
 import { notFound, ok } from "../envelope";
 import type { FakeState } from "../state";
-
 import {
   bySortOrder,
   listLimit,

@@ -13,7 +13,11 @@ export function fromPrice(vehicle: Loose): Loose | undefined {
   const rates = rows(vehicle.rates).sort((a, b) => num(a.amountMinor) - num(b.amountMinor));
   const entry = rates.find((rate) => rate.rateType === "DAILY") ?? rates[0];
   if (!entry) return undefined;
-  return { amountMinor: str(entry.amountMinor), currency: str(entry.currency, "TZS"), rateType: str(entry.rateType, "DAILY") };
+  return {
+    amountMinor: str(entry.amountMinor),
+    currency: str(entry.currency, "TZS"),
+    rateType: str(entry.rateType, "DAILY"),
+  };
 }
 
 /** A vehicle as every reader sees it: the stored record with its entry price worked out. */

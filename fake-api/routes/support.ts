@@ -48,7 +48,10 @@ export function supportRoutes(state: FakeState) {
       .list("supportThreads")
       .filter((thread) => seesAll(who) || thread.ownerId === who.userId)
       .sort((a, b) => str(b.updatedAt).localeCompare(str(a.updatedAt)));
-    return ok(c, threads.slice(0, limit).map((thread) => shown(thread, who)));
+    return ok(
+      c,
+      threads.slice(0, limit).map((thread) => shown(thread, who)),
+    );
   });
 
   routes.get("/:id", (c) => {

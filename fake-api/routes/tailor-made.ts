@@ -2,7 +2,6 @@ import type { Hono } from "hono";
 
 import type { FakeEnv } from "../context";
 import type { FakeState } from "../state";
-
 import { customRequestRoutes } from "./custom-requests";
 import { bookingItineraryVersionRoutes, itineraryVersionRoutes } from "./itinerary-versions";
 import { publicServiceRoutes } from "./public-services";

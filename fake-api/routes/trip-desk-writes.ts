@@ -8,7 +8,6 @@ import { ok, requiredText } from "../envelope";
 import { DESK_ROLES, staffCaller } from "../role-guard";
 import type { FakeState } from "../state";
 import { existing, revise, versionedBody } from "../versioned-rows";
-
 import { requireReauthentication } from "./auth";
 
 /** What the desk adds to a running trip: updates for its travellers and corrections of its progress. */

@@ -2,11 +2,10 @@ import { Hono } from "hono";
 
 import { num, record, str, type Loose } from "@/core/records";
 
+import { eastAfricaDay } from "../calendar";
 import type { FakeContext, FakeEnv } from "../context";
 import { ApiFailure, jsonBody, notFound, ok, requiredText, validation } from "../envelope";
-import { eastAfricaDay } from "../calendar";
 import type { FakeState } from "../state";
-
 import { checkVersion, deskCaller } from "./desk-access";
 import { tripBucket } from "./trip-buckets";
 
@@ -72,12 +71,14 @@ export function tripPreparationRoutes(state: FakeState) {
     const guideId = requiredText(body, "guideId");
     const vehicleId = requiredText(body, "vehicleId");
     const pickupAt = requiredText(body, "pickupAt");
-    if (!OFFSET_TIME.test(pickupAt)) throw validation("pickupAt", "pickupAt must be a date and time with its offset, like 2027-01-05T07:00:00+03:00.");
+    if (!OFFSET_TIME.test(pickupAt))
+      throw validation("pickupAt", "pickupAt must be a date and time with its offset, like 2027-01-05T07:00:00+03:00.");
     const pickupTimezone = requiredText(body, "pickupTimezone");
     const free = availability(state, current);
     const guide = free.guides.find((row) => row.id === guideId);
     const vehicle = free.vehicles.find((row) => row.id === vehicleId);
-    if (!guide || !vehicle) throw new ApiFailure(409, "RESOURCE_UNAVAILABLE", "That guide or vehicle is no longer available for these days.");
+    if (!guide || !vehicle)
+      throw new ApiFailure(409, "RESOURCE_UNAVAILABLE", "That guide or vehicle is no longer available for these days.");
     const name = str(guide.name ?? guide.displayName);
     const plate = str(vehicle.reference ?? vehicle.registration);
     const now = new Date().toISOString();
@@ -111,7 +112,8 @@ export function tripPreparationRoutes(state: FakeState) {
     const checklist = body.checklist.map((item) => {
       const row = record(item);
       const key = str(row.key);
-      if (key === "" || typeof row.checked !== "boolean") throw validation("checklist", "Each checklist item needs a key and a checked flag.");
+      if (key === "" || typeof row.checked !== "boolean")
+        throw validation("checklist", "Each checklist item needs a key and a checked flag.");
       return { key, checked: row.checked, state: row.checked ? "DONE" : "PENDING" };
     });
     const pickupAt = str(pickup.pickupAt);

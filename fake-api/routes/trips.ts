@@ -7,7 +7,6 @@ import type { FakeContext, FakeEnv } from "../context";
 import { ApiFailure, jsonBody, notFound, ok, validation } from "../envelope";
 import { authenticate, type Caller } from "../guard";
 import type { FakeState } from "../state";
-
 import { checkVersion, listLimit } from "./desk-access";
 import { tripBucket, type TripBucket } from "./trip-buckets";
 
@@ -102,7 +101,10 @@ export function tripRoutes(state: FakeState) {
   routes.get("/:id/events", (c) => {
     const trip = visibleTrip(c, viewer(c));
     const events = state.list("tripEvents").filter((event) => event.tripId === trip.id);
-    return ok(c, events.sort((a, b) => str(a.createdAt).localeCompare(str(b.createdAt))));
+    return ok(
+      c,
+      events.sort((a, b) => str(a.createdAt).localeCompare(str(b.createdAt))),
+    );
   });
 
   routes.post("/:id/progress", (c) => {
@@ -115,15 +117,30 @@ export function tripRoutes(state: FakeState) {
     const target = str(body.targetStatus);
     const next = nextStage(from);
     if (next === undefined || next === "COMPLETED" || target !== next) {
-      throw new ApiFailure(409, "INVALID_TRANSITION", `A trip at ${from || "no stage"} cannot move to ${target || "no stage"}.`, {
-        currentStatus: from,
-      });
+      throw new ApiFailure(
+        409,
+        "INVALID_TRANSITION",
+        `A trip at ${from || "no stage"} cannot move to ${target || "no stage"}.`,
+        {
+          currentStatus: from,
+        },
+      );
     }
     if (trip.preparationReady === false) {
       throw new ApiFailure(409, "PREPARATION_NOT_READY", "Operations have not finished preparing this trip.");
     }
-    recordEvent(trip, who, { eventType: "STATUS_ADVANCE", title: STAGE_TITLES[target], fromStatus: from, targetStatus: target, note: str(body.note) });
-    return ok(c, state.put("trips", { ...trip, status: target, state: target, version: num(trip.version, 1) + 1 }), 201);
+    recordEvent(trip, who, {
+      eventType: "STATUS_ADVANCE",
+      title: STAGE_TITLES[target],
+      fromStatus: from,
+      targetStatus: target,
+      note: str(body.note),
+    });
+    return ok(
+      c,
+      state.put("trips", { ...trip, status: target, state: target, version: num(trip.version, 1) + 1 }),
+      201,
+    );
   });
 
   routes.post("/:id/handover", (c) => {
@@ -141,7 +158,12 @@ export function tripRoutes(state: FakeState) {
     if (unticked.length > 0) throw validation("checklist", `Confirm ${unticked.join(", ")}.`);
     const notes = str(body.notes);
     if (notes === "") throw validation("notes", "notes are required.");
-    const handover = { notes, checklist, submittedAt: new Date().toISOString(), submittedBy: { name: str(who.user.name) } };
+    const handover = {
+      notes,
+      checklist,
+      submittedAt: new Date().toISOString(),
+      submittedBy: { name: str(who.user.name) },
+    };
     recordEvent(trip, who, { eventType: "HANDOVER", title: "Handover submitted", note: notes });
     const updated = state.put("trips", {
       ...trip,
@@ -156,7 +178,10 @@ export function tripRoutes(state: FakeState) {
   routes.get("/:id/issues", (c) => {
     const trip = visibleTrip(c, viewer(c));
     const issues = state.list("tripIssues").filter((issue) => issue.tripId === trip.id);
-    return ok(c, issues.sort((a, b) => str(b.createdAt).localeCompare(str(a.createdAt))));
+    return ok(
+      c,
+      issues.sort((a, b) => str(b.createdAt).localeCompare(str(a.createdAt))),
+    );
   });
 
   routes.post("/:id/issues", (c) => {
@@ -164,9 +189,11 @@ export function tripRoutes(state: FakeState) {
     const trip = guidedTrip(c, who);
     const body = jsonBody(c);
     const category = str(body.category);
-    if (!CATEGORIES.includes(category)) throw validation("category", `category must be one of ${CATEGORIES.join(", ")}.`);
+    if (!CATEGORIES.includes(category))
+      throw validation("category", `category must be one of ${CATEGORIES.join(", ")}.`);
     const severity = str(body.severity);
-    if (!SEVERITIES.includes(severity)) throw validation("severity", `severity must be one of ${SEVERITIES.join(", ")}.`);
+    if (!SEVERITIES.includes(severity))
+      throw validation("severity", `severity must be one of ${SEVERITIES.join(", ")}.`);
     const description = str(body.description);
     if (description.trim().length < 3) throw validation("description", "description must be at least 3 characters.");
     if (typeof body.shareSummaryWithCustomer !== "boolean") {
@@ -176,7 +203,10 @@ export function tripRoutes(state: FakeState) {
     for (const id of attachmentIds) {
       const upload = state.uploads.get(id);
       const usable =
-        upload?.finalized === true && upload.ownerId === who.userId && upload.purpose === "TRIP_ISSUE" && upload.targetId === trip.id;
+        upload?.finalized === true &&
+        upload.ownerId === who.userId &&
+        upload.purpose === "TRIP_ISSUE" &&
+        upload.targetId === trip.id;
       if (!usable) throw validation("attachmentIds", `Attachment ${id} is not a finalised photo of this trip.`);
     }
     const issue = state.put("tripIssues", {

@@ -15,9 +15,15 @@ jest.mock("@/core/media", () => ({ attachPhoto: jest.fn() }));
 withSignedInGuide();
 
 beforeEach(() => {
-  jest.mocked(attachPhoto).mockImplementation((purpose, targetId) =>
-    uploadPhoto({ sizeBytes: 3, mimeType: "image/png", fileName: "p.png", readBytes: async () => new Uint8Array([1, 2, 3]) }, purpose, targetId),
-  );
+  jest
+    .mocked(attachPhoto)
+    .mockImplementation((purpose, targetId) =>
+      uploadPhoto(
+        { sizeBytes: 3, mimeType: "image/png", fileName: "p.png", readBytes: async () => new Uint8Array([1, 2, 3]) },
+        purpose,
+        targetId,
+      ),
+    );
 });
 
 const open = async () => {
@@ -29,7 +35,8 @@ const open = async () => {
 const reportButton = () => screen.getByRole("button", { name: "Report an issue" });
 const describeIssue = (text: string) => fireEvent.changeText(screen.getByLabelText("Description"), text);
 const photoLines = () => screen.queryAllByText(/^Photo attached · /);
-const reports = async () => (await requestsTo("/trips/T1/issues")).filter((r) => r.method === "POST").map((r) => JSON.parse(r.body));
+const reports = async () =>
+  (await requestsTo("/trips/T1/issues")).filter((r) => r.method === "POST").map((r) => JSON.parse(r.body));
 
 const attach = async (count: number) => {
   fireEvent.press(screen.getByRole("button", { name: "Attach photo" }));
@@ -118,8 +125,22 @@ describe("GuideIssue", () => {
   it("lists issues with their text and staff answer under either name, and shows a failed read with retry", async () => {
     await control("seed", {
       tripIssues: [
-        { id: "i1", tripId: "T1", status: "ACKNOWLEDGED", text: "Gate closed", staffResponse: "Use the east gate.", createdAt: "2026-12-28T08:00:00Z" },
-        { id: "i2", tripId: "T1", status: "RESOLVED", description: "Late lunch", response: "Lodge notified.", createdAt: "2026-12-28T07:00:00Z" },
+        {
+          id: "i1",
+          tripId: "T1",
+          status: "ACKNOWLEDGED",
+          text: "Gate closed",
+          staffResponse: "Use the east gate.",
+          createdAt: "2026-12-28T08:00:00Z",
+        },
+        {
+          id: "i2",
+          tripId: "T1",
+          status: "RESOLVED",
+          description: "Late lunch",
+          response: "Lodge notified.",
+          createdAt: "2026-12-28T07:00:00Z",
+        },
       ],
     });
     await failUntilCleared({ method: "GET", path: "/trips/T1/issues", status: 500, message: "Issues are resting." });

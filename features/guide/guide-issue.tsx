@@ -15,7 +15,15 @@ import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
 import { StatusChip } from "@/ui/status-chip";
 
-import { FRESH_ISSUE, ISSUE_CATEGORIES, ISSUE_SEVERITIES, canReport, issueBody, issueView, nextDraft } from "./issue-form";
+import {
+  FRESH_ISSUE,
+  ISSUE_CATEGORIES,
+  ISSUE_SEVERITIES,
+  canReport,
+  issueBody,
+  issueView,
+  nextDraft,
+} from "./issue-form";
 import { useReportIssue, useTripIssues } from "./trips";
 
 /** An incident report with photos on one trip, and the trip's reported issues as operations answer them. */
@@ -54,15 +62,36 @@ export function GuideIssue() {
       <Body>
         For urgent help, contact Operations or local emergency services. Submitting a report records it in the system.
       </Body>
-      <SelectField label="Category" value={draft.category} options={ISSUE_CATEGORIES} onChange={(category) => change({ category })} />
-      <SelectField label="Severity" value={draft.severity} options={ISSUE_SEVERITIES} onChange={(severity) => change({ severity })} />
-      <FormField label="Description" value={draft.description} onChange={(description) => change({ description })} multiline />
+      <SelectField
+        label="Category"
+        value={draft.category}
+        options={ISSUE_CATEGORIES}
+        onChange={(category) => change({ category })}
+      />
+      <SelectField
+        label="Severity"
+        value={draft.severity}
+        options={ISSUE_SEVERITIES}
+        onChange={(severity) => change({ severity })}
+      />
+      <FormField
+        label="Description"
+        value={draft.description}
+        onChange={(description) => change({ description })}
+        multiline
+      />
       <CheckField
         label="Suggest sharing a safe summary with Customer"
         checked={draft.share}
         onChange={(share) => change({ share })}
       />
-      <Button variant="secondary" label="Attach photo" onPress={() => void attach()} loading={uploading} disabled={id === ""} />
+      <Button
+        variant="secondary"
+        label="Attach photo"
+        onPress={() => void attach()}
+        loading={uploading}
+        disabled={id === ""}
+      />
       {draft.photos.map((photo) => (
         <View key={photo.id} style={styles.photo}>
           <Body style={styles.photoText}>{joinPresent(["Photo attached", photo.id])}</Body>

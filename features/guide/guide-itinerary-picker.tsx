@@ -48,7 +48,11 @@ export function GuideItineraryPicker() {
           />
         </Card>
       </QueryState>
-      <NoteCard glyph="map-outline" title="Every stop, clearly planned" text="Open a trip to see its route, pickup details and itinerary." />
+      <NoteCard
+        glyph="map-outline"
+        title="Every stop, clearly planned"
+        text="Open a trip to see its route, pickup details and itinerary."
+      />
       <Text style={[styles.muted, styles.centered]}>Only your assigned trips appear here.</Text>
     </Screen>
   );

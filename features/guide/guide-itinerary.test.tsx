@@ -9,7 +9,10 @@ import { GuideItinerary } from "./guide-itinerary";
 withSignedInGuide();
 
 const open = async (path: string) => {
-  renderScreens({ "guide/trips/[id]/itinerary": GuideItinerary, "guide/trips/[id]/progress": stubPage("progress") }, path);
+  renderScreens(
+    { "guide/trips/[id]/itinerary": GuideItinerary, "guide/trips/[id]/progress": stubPage("progress") },
+    path,
+  );
   await until(() => expect(screen.queryByLabelText("Loading…")).toBeNull());
 };
 

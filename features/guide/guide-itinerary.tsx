@@ -16,11 +16,7 @@ export function GuideItinerary() {
   const published = record(itinerary.data);
 
   return (
-    <Screen
-      title="Route / Itinerary"
-      back
-      read={itinerary}
-    >
+    <Screen title="Route / Itinerary" back read={itinerary}>
       <QueryState query={itinerary}>
         <Body muted>{`Published version ${str(published.version)} · Africa/Dar_es_Salaam`}</Body>
         <ItineraryAccordion value={itinerary.data} />

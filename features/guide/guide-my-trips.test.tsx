@@ -94,7 +94,20 @@ describe("the My Trips date card", () => {
     jest.useFakeTimers({
       now: new Date(now),
       advanceTimers: true,
-      doNotFake: ["nextTick", "setImmediate", "clearImmediate", "setInterval", "clearInterval", "setTimeout", "clearTimeout", "queueMicrotask", "requestAnimationFrame", "cancelAnimationFrame", "performance", "hrtime"],
+      doNotFake: [
+        "nextTick",
+        "setImmediate",
+        "clearImmediate",
+        "setInterval",
+        "clearInterval",
+        "setTimeout",
+        "clearTimeout",
+        "queueMicrotask",
+        "requestAnimationFrame",
+        "cancelAnimationFrame",
+        "performance",
+        "hrtime",
+      ],
     });
 
   const startingAt = (T1: string, T2: string, active: string, completed: string) =>

@@ -10,7 +10,20 @@ import { Button } from "@/ui/buttons";
 import { QueryState } from "@/ui/feedback";
 import { Screen } from "@/ui/screen";
 
-import { BellButton, BrandRow, Card, FilterPills, Heading, InitialsBadge, NoteCard, RowButton, TAB_ROOM, TripFacts, TripPhoto, TripTitle } from "./tab-parts";
+import {
+  BellButton,
+  BrandRow,
+  Card,
+  FilterPills,
+  Heading,
+  InitialsBadge,
+  NoteCard,
+  RowButton,
+  TAB_ROOM,
+  TripFacts,
+  TripPhoto,
+  TripTitle,
+} from "./tab-parts";
 import { guideTripPath, useFirstTrip } from "./trips";
 import { tripCountText, tripsOn, useToday } from "./trips-today";
 
@@ -45,7 +58,9 @@ export function GuideMyTrips() {
       <View style={styles.dateCard}>
         <Ionicons name="calendar-outline" size={20} color={colors.orange} />
         <Text style={[styles.dateText, styles.grow]}>{weekdayDate(today)}</Text>
-        {list.data === undefined ? null : <Text style={styles.count}>{tripCountText(tripsOn(rows(list.data), today))}</Text>}
+        {list.data === undefined ? null : (
+          <Text style={styles.count}>{tripCountText(tripsOn(rows(list.data), today))}</Text>
+        )}
       </View>
       <FilterPills options={FILTERS} value={filter} onChange={setFilter} />
       <QueryState query={list}>
@@ -54,16 +69,16 @@ export function GuideMyTrips() {
           <TripTitle card={card} />
           <TripFacts card={card} vehiclePrefix />
           <Button plain label="Pickup" onPress={openPickup} disabled={card.id === ""} />
-          <Text
-            accessibilityRole="link"
-            onPress={card.id === "" ? undefined : openPickup}
-            style={styles.link}
-          >
+          <Text accessibilityRole="link" onPress={card.id === "" ? undefined : openPickup} style={styles.link}>
             View trip details
           </Text>
         </Card>
       </QueryState>
-      <NoteCard glyph="information-circle-outline" title="Before pickup" text="Review the itinerary and confirm your pickup point." />
+      <NoteCard
+        glyph="information-circle-outline"
+        title="Before pickup"
+        text="Review the itinerary and confirm your pickup point."
+      />
       <RowButton glyph="map-outline" title="View itinerary" onPress={() => navigate("/guide/itinerary")} />
       <View style={styles.upToDate}>
         <Ionicons name="checkmark-circle" size={18} color={colors.success} />

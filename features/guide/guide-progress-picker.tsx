@@ -79,7 +79,11 @@ export function GuideProgressPicker() {
           />
         </Card>
       </QueryState>
-      <NoteCard glyph="flag-outline" title="Keep your trip on track" text="Open the trip to update pickup and trip status." />
+      <NoteCard
+        glyph="flag-outline"
+        title="Keep your trip on track"
+        text="Open the trip to update pickup and trip status."
+      />
       <View style={styles.help}>
         <Text style={styles.muted}>Need assistance?</Text>
         <Text accessibilityRole="link" onPress={() => navigate("/guide/support")} style={styles.link}>
@@ -99,7 +103,14 @@ const styles = StyleSheet.create({
   strip: { flexDirection: "row", justifyContent: "space-between", paddingTop: 4 },
   line: { position: "absolute", top: 12, left: 28, right: 28, height: 2, backgroundColor: colors.line },
   step: { alignItems: "center", gap: 6, width: 72 },
-  node: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, borderColor: colors.teal, backgroundColor: colors.paper },
+  node: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 2,
+    borderColor: colors.teal,
+    backgroundColor: colors.paper,
+  },
   nodeOn: { backgroundColor: colors.teal },
   stepText: { fontFamily: fonts.ui, fontSize: 11, color: colors.ink, textAlign: "center" },
   help: { flexDirection: "row", justifyContent: "center", alignItems: "center", gap: 6 },

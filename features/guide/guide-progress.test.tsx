@@ -44,7 +44,11 @@ describe("GuideProgress", () => {
     fireEvent.press(button("Advance to picked up"));
     fireEvent.press(await screen.findByRole("button", { name: "Confirm progress" }));
     await screen.findByRole("button", { name: "Advance to safari started" });
-    expect((await sentAdvances())[1]).toMatchObject({ expectedVersion: 2, targetStatus: "PICKED_UP", note: "  Travellers on board " });
+    expect((await sentAdvances())[1]).toMatchObject({
+      expectedVersion: 2,
+      targetStatus: "PICKED_UP",
+      note: "  Travellers on board ",
+    });
     await waitFor(() => expect(screen.getByLabelText("Notes").props.value).toBe(""));
   });
 
@@ -59,7 +63,9 @@ describe("GuideProgress", () => {
 
     fireEvent.press(button("Confirm progress"));
     expect(await screen.findByRole("button", { name: "Refresh" })).toBeTruthy();
-    expect(await sentAdvances()).toEqual([expect.objectContaining({ expectedVersion: 1, targetStatus: "EN_ROUTE_TO_PICKUP" })]);
+    expect(await sentAdvances()).toEqual([
+      expect.objectContaining({ expectedVersion: 1, targetStatus: "EN_ROUTE_TO_PICKUP" }),
+    ]);
     expect(screen.queryByText("SCHEDULED → EN_ROUTE_TO_PICKUP")).toBeNull();
     expect(screen.getByLabelText("Notes").props.value).toBe("Left the lodge");
     fireEvent.press(button("Refresh"));

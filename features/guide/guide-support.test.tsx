@@ -53,7 +53,11 @@ describe("GuideSupport", () => {
   });
 
   it.each([
-    ["the server's refusal", async () => fault({ method: "POST", path: "/support/threads", status: 500, message: "Support is busy." }), "Support is busy."],
+    [
+      "the server's refusal",
+      async () => fault({ method: "POST", path: "/support/threads", status: 500, message: "Support is busy." }),
+      "Support is busy.",
+    ],
     ["the offline refusal", async () => connectedAs(false), OFFLINE_MESSAGE],
   ])("shows %s and keeps the subject", async (_name, arrange, message) => {
     await open();

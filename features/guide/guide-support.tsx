@@ -73,7 +73,7 @@ export function GuideSupport() {
         />
         <Text style={styles.muted}>Add a subject to start a conversation.</Text>
         <Button
-            plain
+          plain
           label="Start conversation"
           onPress={() => void start()}
           loading={create.pending}

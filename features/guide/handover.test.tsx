@@ -48,7 +48,12 @@ describe("Handover", () => {
   });
 
   it.each([
-    ["a trip not yet returning, whatever is ticked", { state: "ACTIVITY_REACHED", status: "ACTIVITY_REACHED" }, "Fine", true],
+    [
+      "a trip not yet returning, whatever is ticked",
+      { state: "ACTIVITY_REACHED", status: "ACTIVITY_REACHED" },
+      "Fine",
+      true,
+    ],
     ["empty notes", { state: "RETURNING" }, "", true],
     ["a box left unticked", { status: "RETURNING" }, "Fine", false],
   ])("keeps the button disabled for %s", async (_name, trip, notes, ticked) => {
@@ -71,7 +76,12 @@ describe("Handover", () => {
   });
 
   it.each([
-    ["its notes and time", { notes: "Smooth trip", submittedAt: "2026-12-28T14:05:00Z" }, "Smooth trip", /^28 Dec 2026, 17:05$/],
+    [
+      "its notes and time",
+      { notes: "Smooth trip", submittedAt: "2026-12-28T14:05:00Z" },
+      "Smooth trip",
+      /^28 Dec 2026, 17:05$/,
+    ],
     ["older completion notes and no time", { completionNotes: "Old style" }, "Old style", /^—$/],
   ])("shows a completed trip's handover with %s", async (_name, handover, notes, time) => {
     await open({ state: "COMPLETED", status: "COMPLETED", handover });

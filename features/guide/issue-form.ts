@@ -6,7 +6,14 @@ import { codeWords } from "./trip-view";
 
 const options = (codes: string[]): SelectOption[] => codes.map((code) => ({ value: code, label: codeWords(code) }));
 
-export const ISSUE_CATEGORIES = options(["DELAY", "VEHICLE", "CUSTOMER_NO_SHOW", "MEDICAL_SAFETY", "WEATHER_ROUTE", "OTHER"]);
+export const ISSUE_CATEGORIES = options([
+  "DELAY",
+  "VEHICLE",
+  "CUSTOMER_NO_SHOW",
+  "MEDICAL_SAFETY",
+  "WEATHER_ROUTE",
+  "OTHER",
+]);
 
 export const ISSUE_SEVERITIES = options(["LOW", "MEDIUM", "HIGH", "CRITICAL"]);
 
@@ -18,7 +25,13 @@ export type IssueDraft = {
   share: boolean;
 };
 
-export const FRESH_ISSUE: IssueDraft = { category: "DELAY", severity: "MEDIUM", description: "", photos: [], share: false };
+export const FRESH_ISSUE: IssueDraft = {
+  category: "DELAY",
+  severity: "MEDIUM",
+  description: "",
+  photos: [],
+  share: false,
+};
 
 /** A description needs three characters besides surrounding blanks; none is sent while a photo uploads. */
 export const canReport = (draft: IssueDraft, uploading: boolean) => draft.description.trim().length >= 3 && !uploading;
@@ -43,4 +56,8 @@ export function issueView(row: Loose) {
 }
 
 /** After a report is in, the next starts from the same category and severity, with nothing else carried over. */
-export const nextDraft = (sent: IssueDraft): IssueDraft => ({ ...FRESH_ISSUE, category: sent.category, severity: sent.severity });
+export const nextDraft = (sent: IssueDraft): IssueDraft => ({
+  ...FRESH_ISSUE,
+  category: sent.category,
+  severity: sent.severity,
+});

@@ -10,7 +10,15 @@ import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
 import { StatusChip } from "@/ui/status-chip";
 
-import { leadContact, mapQuery, pickupView, requirementLines, travelerNames, tripStage, vehicleLine } from "./trip-view";
+import {
+  leadContact,
+  mapQuery,
+  pickupView,
+  requirementLines,
+  travelerNames,
+  tripStage,
+  vehicleLine,
+} from "./trip-view";
 import { guideTripPath, useCompany, useTrip, useTripTravelers } from "./trips";
 
 /** The trip's sheet for meeting the travellers: where and when, who, their needs, the vehicle and the ways on. */
@@ -31,11 +39,7 @@ export function Pickup() {
   };
 
   return (
-    <Screen
-      title="Pickup & Travelers"
-      back
-      read={trip}
-    >
+    <Screen title="Pickup & Travelers" back read={trip}>
       <QueryState query={trip}>
         <StatusChip status={tripStage(current)} />
         <SectionCard title="Pickup">
@@ -51,7 +55,9 @@ export function Pickup() {
         </SectionCard>
         <SectionCard title="Travelers">
           <Body>{lead.name}</Body>
-          {lead.phone !== "" ? <Button variant="secondary" label="Call lead traveler" onPress={() => void call(lead.phone)} /> : null}
+          {lead.phone !== "" ? (
+            <Button variant="secondary" label="Call lead traveler" onPress={() => void call(lead.phone)} />
+          ) : null}
           {travelerNames(travelers.error ? undefined : travelers.data, current).map((name, index) => (
             <Body key={`${index}-${name}`}>{name}</Body>
           ))}
@@ -65,9 +71,21 @@ export function Pickup() {
           <Body>{vehicleLine(current.vehicle)}</Body>
         </SectionCard>
         <Button label="Progress" onPress={() => openTripScreen("progress")} disabled={id === ""} />
-        <Button variant="secondary" label="View itinerary" onPress={() => openTripScreen("itinerary")} disabled={id === ""} />
-        <Button variant="secondary" label="Report an issue" onPress={() => openTripScreen("issue")} disabled={id === ""} />
-        {officePhone !== "" ? <Button variant="secondary" label="Contact Operations" onPress={() => void call(officePhone)} /> : null}
+        <Button
+          variant="secondary"
+          label="View itinerary"
+          onPress={() => openTripScreen("itinerary")}
+          disabled={id === ""}
+        />
+        <Button
+          variant="secondary"
+          label="Report an issue"
+          onPress={() => openTripScreen("issue")}
+          disabled={id === ""}
+        />
+        {officePhone !== "" ? (
+          <Button variant="secondary" label="Contact Operations" onPress={() => void call(officePhone)} />
+        ) : null}
       </QueryState>
     </Screen>
   );

@@ -64,10 +64,21 @@ export function InitialsBadge() {
 }
 
 export function BellButton({ dot = false }: { dot?: boolean }) {
-  return <RoundButton label="Notifications" glyph="notifications-outline" onPress={() => navigate("/notifications")} dot={dot} />;
+  return (
+    <RoundButton
+      label="Notifications"
+      glyph="notifications-outline"
+      onPress={() => navigate("/notifications")}
+      dot={dot}
+    />
+  );
 }
 
-type PillsProps<T extends string> = { options: readonly { value: T; label: string }[]; value: T; onChange: (value: T) => void };
+type PillsProps<T extends string> = {
+  options: readonly { value: T; label: string }[];
+  value: T;
+  onChange: (value: T) => void;
+};
 
 /** Filter pills that only mark the chosen one. */
 export function FilterPills<T extends string>({ options, value, onChange }: PillsProps<T>) {
@@ -228,7 +239,15 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  dot: { position: "absolute", top: 10, right: 11, width: 8, height: 8, borderRadius: 4, backgroundColor: colors.orange },
+  dot: {
+    position: "absolute",
+    top: 10,
+    right: 11,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: colors.orange,
+  },
   pills: { flexDirection: "row", flexWrap: "wrap", gap: 8 },
   filter: {
     minHeight: 36,

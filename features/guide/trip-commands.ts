@@ -4,9 +4,7 @@ import { nextStage, type TripStage } from "@/core/stages";
 import { codeWords } from "./trip-view";
 
 export type PrimaryAction =
-  | { kind: "advance"; from: string; next: TripStage; label: string }
-  | { kind: "handover" }
-  | { kind: "none" };
+  { kind: "advance"; from: string; next: TripStage; label: string } | { kind: "handover" } | { kind: "none" };
 
 /** What the progress screen offers at a stage: the next advance, the handover from RETURNING, or nothing. */
 export function primaryAction(stage: string): PrimaryAction {
@@ -27,7 +25,11 @@ export function progressBody(version: unknown, targetStatus: string, note: strin
 
 export type HandoverChecklist = { travelersDroppedOff: boolean; vehicleChecked: boolean; issuesAcknowledged: boolean };
 
-export const UNTICKED: HandoverChecklist = { travelersDroppedOff: false, vehicleChecked: false, issuesAcknowledged: false };
+export const UNTICKED: HandoverChecklist = {
+  travelersDroppedOff: false,
+  vehicleChecked: false,
+  issuesAcknowledged: false,
+};
 
 /** A handover goes only from RETURNING, with every box ticked and some notes (spaces count). */
 export const canHandOver = (stage: string, checklist: HandoverChecklist, notes: string) =>

@@ -15,7 +15,11 @@ const open = (destination: string) => {
     return <TripPicker destination={destination} />;
   }
   renderScreens(
-    { "guide/pick": Picker, "guide/trips/[id]/itinerary": stubPage("itinerary"), "guide/trips/[id]/progress": stubPage("progress") },
+    {
+      "guide/pick": Picker,
+      "guide/trips/[id]/itinerary": stubPage("itinerary"),
+      "guide/trips/[id]/progress": stubPage("progress"),
+    },
     "/guide/pick",
   );
 };

@@ -37,7 +37,8 @@ export const useTripTravelers = (id: string) => useResource(`${tripPath(id)}/tra
 export const useTripItinerary = (id: string) =>
   usePolledResource(`${tripPath(id)}/itinerary`, POLL.THIRTY_SECONDS, known(id));
 
-export const useTripIssues = (id: string) => usePolledResource(`${tripPath(id)}/issues`, POLL.FIFTEEN_SECONDS, known(id));
+export const useTripIssues = (id: string) =>
+  usePolledResource(`${tripPath(id)}/issues`, POLL.FIFTEEN_SECONDS, known(id));
 
 export const useCompany = () => useResource("/public/company", { public: true });
 

@@ -3,7 +3,6 @@ import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 
 import seededAccounts from "@/fake-api/seeded-accounts.json";
-
 import { ROUTE_MANIFEST } from "@/features/shared/routes.manifest";
 
 type ListedScreen = { route: string; file: string; url: string; as: string | null; text: string };
@@ -39,7 +38,9 @@ describe("the journeys' screen list", () => {
   it("gives each screen its manifest path, an address filling it, an account that exists and a text", () => {
     const pathOf = new Map(screenEntries.map((entry) => [entry.file, entry.path]));
     const faults = screens.flatMap((screen) => [
-      ...(pathOf.get(screen.file) === screen.route ? [] : [`${screen.file}: route ${screen.route} is not its manifest path`]),
+      ...(pathOf.get(screen.file) === screen.route
+        ? []
+        : [`${screen.file}: route ${screen.route} is not its manifest path`]),
       ...(fills(screen.route, screen.url) ? [] : [`${screen.route}: ${screen.url} is not an address of it`]),
       ...(screen.as === null || screen.as in seededAccounts ? [] : [`${screen.route}: no seeded account ${screen.as}`]),
       ...(screen.text.trim() === "" ? [`${screen.route}: no text to wait for`] : []),

@@ -26,7 +26,9 @@ export function VehicleCard({ vehicle, onPress, index = 0 }: VehicleCardProps) {
       <Photo source={images.vehicle} style={styles.photo}>
         <View style={styles.shade} />
         <PhotoBadge text={str(vehicle.segment)} place="topLeft" />
-        {vehicle.selfDriveAvailable === true ? <PhotoBadge text={t("Self-drive on approval")} place="topRight" /> : null}
+        {vehicle.selfDriveAvailable === true ? (
+          <PhotoBadge text={t("Self-drive on approval")} place="topRight" />
+        ) : null}
       </Photo>
       <View style={styles.details}>
         <Text numberOfLines={1} style={[s.cardTitle, styles.title]}>
@@ -93,7 +95,13 @@ export function ServiceLineCard({ service, onPress, index = 0 }: ServiceLineCard
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 24, overflow: "hidden", borderWidth: 1, borderColor: colors.line, backgroundColor: colors.paper },
+  card: {
+    borderRadius: 24,
+    overflow: "hidden",
+    borderWidth: 1,
+    borderColor: colors.line,
+    backgroundColor: colors.paper,
+  },
   photo: { height: 170, overflow: "hidden", backgroundColor: colors.ink },
   shade: { position: "absolute", left: 0, right: 0, bottom: 0, height: 56, backgroundColor: "rgba(12, 13, 11, 0.45)" },
   details: { gap: 10, padding: 16 },
@@ -106,6 +114,13 @@ const styles = StyleSheet.create({
   caption: { fontFamily: fonts.bold, fontSize: 11, letterSpacing: 1.2, color: colors.muted },
   enquire: { fontFamily: fonts.bold, fontSize: 14, color: colors.orangeText },
   heading: { flexDirection: "row", alignItems: "center", gap: 12 },
-  icon: { width: 40, height: 40, borderRadius: 20, alignItems: "center", justifyContent: "center", backgroundColor: colors.cream },
+  icon: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: colors.cream,
+  },
   grow: { flex: 1, gap: 2 },
 });

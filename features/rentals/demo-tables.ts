@@ -25,14 +25,28 @@ export const DEMO_RENTAL_SERVICES: readonly Loose[] = [
     slug: "group-coastal-shuttle",
     title: "Luxury Group & Coastal Transfers",
     tagline: "Private minibuses & coasters for families & retreats",
-    description: "Air-conditioned group fleet with generous luggage bays for lodges, conferences and coastal transfers.",
+    description:
+      "Air-conditioned group fleet with generous luggage bays for lodges, conferences and coastal transfers.",
     useCases: ["Family Groups", "Kilimanjaro Teams", "Lodge Transfers"],
   },
 ];
 
 type Sample = [string, string, string, string, string, string, number, number, string, number, boolean, string];
 
-const sample = ([id, slug, model, variant, segment, category, modelYear, seats, transmission, luggageCapacity, selfDriveAvailable, amountMinor]: Sample): Loose => ({
+const sample = ([
+  id,
+  slug,
+  model,
+  variant,
+  segment,
+  category,
+  modelYear,
+  seats,
+  transmission,
+  luggageCapacity,
+  selfDriveAvailable,
+  amountMinor,
+]: Sample): Loose => ({
   id,
   slug,
   brand: "Toyota",
@@ -51,8 +65,47 @@ const sample = ([id, slug, model, variant, segment, category, modelYear, seats, 
 /** The rentals home's stand-ins while the server has no vehicles to show. */
 export const DEMO_RENTAL_VEHICLES: readonly Loose[] = (
   [
-    ["veh-1", "land-cruiser-safari-extended", "Land Cruiser 79", "Extended Safari 4x4", "SUV", "Pop-Up Roof Safari Spec", 2025, 7, "MANUAL", 8, false, "45000000"],
-    ["veh-2", "land-cruiser-prado-txl", "Land Cruiser Prado", "TX-L Executive", "SUV", "VIP Chauffeur & Transfer", 2025, 5, "AUTOMATIC", 5, true, "32000000"],
-    ["veh-3", "alphard-executive-lounge", "Alphard", "Executive Lounge", "VAN", "Luxury VIP Transfer", 2024, 6, "AUTOMATIC", 6, false, "28000000"],
+    [
+      "veh-1",
+      "land-cruiser-safari-extended",
+      "Land Cruiser 79",
+      "Extended Safari 4x4",
+      "SUV",
+      "Pop-Up Roof Safari Spec",
+      2025,
+      7,
+      "MANUAL",
+      8,
+      false,
+      "45000000",
+    ],
+    [
+      "veh-2",
+      "land-cruiser-prado-txl",
+      "Land Cruiser Prado",
+      "TX-L Executive",
+      "SUV",
+      "VIP Chauffeur & Transfer",
+      2025,
+      5,
+      "AUTOMATIC",
+      5,
+      true,
+      "32000000",
+    ],
+    [
+      "veh-3",
+      "alphard-executive-lounge",
+      "Alphard",
+      "Executive Lounge",
+      "VAN",
+      "Luxury VIP Transfer",
+      2024,
+      6,
+      "AUTOMATIC",
+      6,
+      false,
+      "28000000",
+    ],
   ] satisfies Sample[]
 ).map(sample);

@@ -33,7 +33,8 @@ describe("the enquiry check and body", () => {
     startDate: "2027-02-10",
   };
   const messages = (values: object) =>
-    enquirySchema.safeParse({ ...filled, ...values }).error?.issues.map((issue) => [issue.path[0], issue.message]) ?? [];
+    enquirySchema.safeParse({ ...filled, ...values }).error?.issues.map((issue) => [issue.path[0], issue.message]) ??
+    [];
 
   it.each([["0"], [""], ["12a"], ["1000"], [" 3"]])("refuses %j days", (days) => {
     expect(messages({ days })).toEqual([["days", "Enter the number of days."]]);
@@ -42,7 +43,11 @@ describe("the enquiry check and body", () => {
   it.each([
     ["a date in another form", { startDate: "10/02/2027" }, [["startDate", "Use YYYY-MM-DD."]]],
     ["a bad e-mail", { contactEmail: "amani@" }, [["contactEmail", "Enter a valid email address."]]],
-    ["a one-letter pick-up", { pickupLocation: "J" }, [["pickupLocation", "Pick-up location must be at least 2 characters."]]],
+    [
+      "a one-letter pick-up",
+      { pickupLocation: "J" },
+      [["pickupLocation", "Pick-up location must be at least 2 characters."]],
+    ],
     ["a valid form", { days: "999", contactEmail: "a@b.co" }, []],
   ])("with %s", (_, values, expected) => {
     expect(messages(values)).toEqual(expected);

@@ -21,7 +21,8 @@ const between = (field: string, min: number, max: number) =>
       z.maxLength(max, `${field} must be at most ${max} characters.`),
     );
 
-const atMost = (field: string, max: number) => z.string().check(z.maxLength(max, `${field} must be at most ${max} characters.`));
+const atMost = (field: string, max: number) =>
+  z.string().check(z.maxLength(max, `${field} must be at most ${max} characters.`));
 
 /** Checked when "Submit enquiry" is pressed; texts are tested and sent as typed. */
 export const enquirySchema = z.object({
@@ -84,7 +85,10 @@ export const chosenVehicle = (vehicles: Loose[], choice: string): Loose | undefi
 
 export const vehicleOptions = (vehicles: Loose[]) => [
   { value: "", label: "Let Drovana Rentals recommend" },
-  ...vehicles.map((vehicle) => ({ value: str(vehicle.slug), label: joinPresent([vehicleLabel(vehicle), str(vehicle.segment)]) })),
+  ...vehicles.map((vehicle) => ({
+    value: str(vehicle.slug),
+    label: joinPresent([vehicleLabel(vehicle), str(vehicle.segment)]),
+  })),
 ];
 
 export type Estimate = { days: number; dailyMinor: number; totalMinor: string; longTerm: boolean };

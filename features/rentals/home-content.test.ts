@@ -1,6 +1,10 @@
 import { homeContent } from "./home-content";
 
-const vehicle = (id: string, amountMinor?: unknown) => ({ id, slug: id, fromPrice: amountMinor === undefined ? {} : { amountMinor } });
+const vehicle = (id: string, amountMinor?: unknown) => ({
+  id,
+  slug: id,
+  fromPrice: amountMinor === undefined ? {} : { amountMinor },
+});
 
 describe("what the rentals home shows", () => {
   it("falls back to the samples and 12 vehicles when nothing has answered", () => {

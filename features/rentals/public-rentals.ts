@@ -4,7 +4,13 @@ import type { RentalSort } from "./vocabulary";
 
 const PUBLIC = "/public/rentals";
 
-export type FleetFilters = { sort: RentalSort; search: string; segment: string; service: string; chauffeurOnly: boolean };
+export type FleetFilters = {
+  sort: RentalSort;
+  search: string;
+  segment: string;
+  service: string;
+  chauffeurOnly: boolean;
+};
 
 /** The fleet read: every filter always present, empty when not chosen; the chauffeur flag only while on. */
 export function fleetQuery({ sort, search, segment, service, chauffeurOnly }: FleetFilters): string {

@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { accounts, signIn } from "@/jest/accounts";
 import { fault, requestsTo, withApiDouble } from "@/jest/api-double";
-import { renderScreens, stubPage } from "@/jest/screens";
 import { freshPhone, restorePhone } from "@/jest/phone";
+import { renderScreens, stubPage } from "@/jest/screens";
 
 import { RentalEnquiry } from "./rental-enquiry";
 
@@ -18,7 +18,8 @@ const routes = {
   "customer/requests/[id]": stubPage("request"),
 };
 
-const open = (query = "?vehicleId=alphard-executive-lounge") => renderScreens(routes, `/customer/rentals/enquiry${query}`);
+const open = (query = "?vehicleId=alphard-executive-lounge") =>
+  renderScreens(routes, `/customer/rentals/enquiry${query}`);
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const submit = () => screen.getByRole("button", { name: "Submit enquiry" });
 
@@ -33,7 +34,9 @@ describe("RentalEnquiry", () => {
     expect(submit()).toBeDisabled();
     fireEvent.press(screen.getByRole("button", { name: "Sign in" }));
     expect(await screen.findByText("page:login")).toBeTruthy();
-    expect(app.getSearchParams().returnTo).toBe("/customer/rentals/enquiry?vehicleId=alphard-executive-lounge&service=drovana-group");
+    expect(app.getSearchParams().returnTo).toBe(
+      "/customer/rentals/enquiry?vehicleId=alphard-executive-lounge&service=drovana-group",
+    );
   });
 
   it("sends a customer with an unverified e-mail to verify it", async () => {
@@ -68,7 +71,14 @@ describe("RentalEnquiry", () => {
 
   it("keeps every entry after a failure and shows the answer's own currency on success", async () => {
     await signIn(accounts.customer);
-    await fault({ method: "POST", path: "/rentals/enquiries", status: 503, code: "UNAVAILABLE", message: "Try later", times: 1 });
+    await fault({
+      method: "POST",
+      path: "/rentals/enquiries",
+      status: 503,
+      code: "UNAVAILABLE",
+      message: "Try later",
+      times: 1,
+    });
     await fault({
       method: "POST",
       path: "/rentals/enquiries",

@@ -89,7 +89,9 @@ export function RentalEnquiry() {
 
   return (
     <Screen title="Request a vehicle" back>
-      <Body>{t("Tell us where, when and how many travellers. Operations confirms the vehicle and rate in writing.")}</Body>
+      <Body>
+        {t("Tell us where, when and how many travellers. Operations confirms the vehicle and rate in writing.")}
+      </Body>
       <SectionCard title="Vehicle">
         <ReadFailure reads={[vehicleChoices, serviceChoices]} />
         <SelectField
@@ -133,9 +135,27 @@ export function RentalEnquiry() {
       <ControlledInput input={FormField} control={control} name="intendedRoute" label="Intended route" multiline />
       <ControlledInput input={FormField} control={control} name="notes" label="Notes" multiline />
       <ControlledInput input={FormField} control={control} name="contactName" label="Contact name" />
-      <ControlledInput input={FormField} control={control} name="contactPhone" label="Contact phone" keyboard="phone-pad" />
-      <ControlledInput input={FormField} control={control} name="contactEmail" label="Contact email" keyboard="email-address" />
-      <ControlledInput input={FormField} control={control} name="startDate" label="Pick-up date" placeholder="YYYY-MM-DD" />
+      <ControlledInput
+        input={FormField}
+        control={control}
+        name="contactPhone"
+        label="Contact phone"
+        keyboard="phone-pad"
+      />
+      <ControlledInput
+        input={FormField}
+        control={control}
+        name="contactEmail"
+        label="Contact email"
+        keyboard="email-address"
+      />
+      <ControlledInput
+        input={FormField}
+        control={control}
+        name="startDate"
+        label="Pick-up date"
+        placeholder="YYYY-MM-DD"
+      />
       {indicative ? <EstimateCard estimate={indicative} currency={currency} /> : null}
       {send.error ? <InlineError error={send.error} /> : null}
       <Button label="Submit enquiry" onPress={() => void submit()} loading={send.pending} disabled={!verified} />
@@ -145,9 +165,7 @@ export function RentalEnquiry() {
           <Button
             variant="secondary"
             label="Sign in"
-            onPress={() =>
-              navigate(`/login?returnTo=${encodeURIComponent(returnPath(routeVehicle, routeService))}`)
-            }
+            onPress={() => navigate(`/login?returnTo=${encodeURIComponent(returnPath(routeVehicle, routeService))}`)}
           />
         </SectionCard>
       ) : !verified ? (
@@ -160,7 +178,13 @@ export function RentalEnquiry() {
   );
 }
 
-function EstimateCard({ estimate: { days, dailyMinor, totalMinor, longTerm }, currency }: { estimate: NonNullable<ReturnType<typeof estimate>>; currency: string }) {
+function EstimateCard({
+  estimate: { days, dailyMinor, totalMinor, longTerm },
+  currency,
+}: {
+  estimate: NonNullable<ReturnType<typeof estimate>>;
+  currency: string;
+}) {
   const t = useT();
   const locale = usePreferences((state) => state.locale);
   return (
@@ -178,7 +202,9 @@ function Confirmation({ answer }: { answer: EnquiryAnswer }) {
   return (
     <Screen title="Enquiry received" back>
       <SectionCard title="Drovana Rentals enquiry submitted">
-        <Body>{t("Operations reviews availability and sends a written quotation. No payment is taken from this screen.")}</Body>
+        <Body>
+          {t("Operations reviews availability and sends a written quotation. No payment is taken from this screen.")}
+        </Body>
         <Body muted>{`${t("Request reference")}: ${answer.id}`}</Body>
         {answer.totalMinor !== undefined ? (
           <View style={styles.rateRow}>

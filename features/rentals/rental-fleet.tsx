@@ -72,7 +72,9 @@ export function RentalFleet() {
       <QueryState query={fleet}>
         {vehicles.length === 0 ? (
           <SectionCard title="No vehicles match those filters">
-            <Body muted>{t("Clear the filters, or send us your requirements and we will source the right vehicle.")}</Body>
+            <Body muted>
+              {t("Clear the filters, or send us your requirements and we will source the right vehicle.")}
+            </Body>
             <Button
               variant="secondary"
               label="Clear filters"

@@ -22,7 +22,10 @@ export function RentalPolicyScreen() {
   const terms = record(answer.policy);
   const view = policyView(terms);
   const effective = str(terms.effectiveFrom);
-  const versionLine = joinPresent([`${t("Version")} ${num(answer.version)}`, effective && `${t("effective from")} ${effective}`]);
+  const versionLine = joinPresent([
+    `${t("Version")} ${num(answer.version)}`,
+    effective && `${t("effective from")} ${effective}`,
+  ]);
 
   return (
     <Screen title="Rental policy" back read={policy}>

@@ -17,11 +17,7 @@ export function RentalServices() {
   const policy = record(record(useRentalPolicy().data).policy);
 
   return (
-    <Screen
-      title="Drovana Rentals services"
-      back
-      read={services}
-    >
+    <Screen title="Drovana Rentals services" back read={services}>
       <Body muted>{t("Five signature service lines, all chauffeur-driven by default.")}</Body>
       <QueryState query={services}>
         {rows(services.data).map((service, index) => (

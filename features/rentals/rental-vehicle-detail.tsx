@@ -65,12 +65,7 @@ export function RentalVehicleDetail() {
   ];
 
   return (
-    <Screen
-      title={label || "Vehicle"}
-      back
-      read={vehicle}
-      sticky={sticky}
-    >
+    <Screen title={label || "Vehicle"} back read={vehicle} sticky={sticky}>
       <QueryState query={vehicle}>
         <Photo label={label} source={photo !== "" ? { uri: photo } : images.vehicle} style={styles.photo}>
           <PhotoBadge text={str(data.segment)} place="topLeft" />
@@ -142,7 +137,9 @@ export function RentalVehicleDetail() {
           <Button variant="secondary" label="Rental policy" onPress={() => navigate("/rentals/policy")} />
         </SectionCard>
         <SectionCard title="Need a different vehicle?" dark>
-          <Body style={styles.onDark}>{t("Tell us the route and group size and we will match the right vehicle.")}</Body>
+          <Body style={styles.onDark}>
+            {t("Tell us the route and group size and we will match the right vehicle.")}
+          </Body>
           <Button label="Browse the fleet" onPress={() => navigate("/rentals/fleet")} />
         </SectionCard>
       </QueryState>

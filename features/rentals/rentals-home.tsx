@@ -32,12 +32,7 @@ export function RentalsHome() {
   const refresh = refreshTogether(overview, vehicles);
 
   return (
-    <Screen
-      hideHeader
-      bottomNav
-      activeTab="rentals"
-      read={refresh}
-    >
+    <Screen hideHeader bottomNav activeTab="rentals" read={refresh}>
       <View style={styles.top}>
         <Pressable
           accessibilityRole="button"
@@ -162,7 +157,12 @@ const styles = StyleSheet.create({
   pillText: { fontFamily: fonts.bold, fontSize: 11, letterSpacing: 1.1, color: colors.ink },
   heroTitle: { fontFamily: fonts.editorial, fontSize: 34, lineHeight: 40, color: colors.paper },
   heroLine: { fontFamily: fonts.body, fontSize: 16, color: colors.paper },
-  heroChip: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 999, backgroundColor: "rgba(255, 253, 250, 0.16)" },
+  heroChip: {
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 999,
+    backgroundColor: "rgba(255, 253, 250, 0.16)",
+  },
   heroChipText: { fontFamily: fonts.bold, fontSize: 12, color: colors.paper },
   heading: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: 12 },
   headingText: { fontSize: 20 },

@@ -3,7 +3,10 @@ import { fromPrice, rateBasis, serviceChip, serviceUseCases, vehicleLabel } from
 
 describe("the vehicle label", () => {
   it.each([
-    [{ brand: "Toyota", model: "Land Cruiser 79", variant: "Extended Safari 4x4" }, "Toyota Land Cruiser 79 Extended Safari 4x4"],
+    [
+      { brand: "Toyota", model: "Land Cruiser 79", variant: "Extended Safari 4x4" },
+      "Toyota Land Cruiser 79 Extended Safari 4x4",
+    ],
     [{ brand: "Toyota", model: "Alphard", variant: "" }, "Toyota Alphard"],
     [{ brand: "", model: "Coaster", variant: 29 }, "Coaster 29"],
     [{ brand: null, model: { name: "x" } }, ""],
@@ -16,9 +19,16 @@ describe("the fleet query", () => {
   const none = { sort: "price_asc" as const, search: "", segment: "", service: "", chauffeurOnly: false };
   it.each([
     ["nothing chosen", none, "sort=price_asc&search=&segment=&service="],
-    ["a search with a space", { ...none, search: "Land Cruiser" }, "sort=price_asc&search=Land%20Cruiser&segment=&service="],
-    ["every filter", { sort: "price_desc" as const, search: "a&b=c", segment: "SUV", service: "drovana/x", chauffeurOnly: true },
-      "sort=price_desc&search=a%26b%3Dc&segment=SUV&service=drovana%2Fx&chauffeur=true"],
+    [
+      "a search with a space",
+      { ...none, search: "Land Cruiser" },
+      "sort=price_asc&search=Land%20Cruiser&segment=&service=",
+    ],
+    [
+      "every filter",
+      { sort: "price_desc" as const, search: "a&b=c", segment: "SUV", service: "drovana/x", chauffeurOnly: true },
+      "sort=price_desc&search=a%26b%3Dc&segment=SUV&service=drovana%2Fx&chauffeur=true",
+    ],
   ])("with %s", (_, filters, query) => {
     expect(fleetQuery(filters)).toBe(`/public/rentals/vehicles?limit=50&${query}`);
   });

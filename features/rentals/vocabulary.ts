@@ -1,5 +1,4 @@
 import { record, str, type Loose } from "@/core/records";
-
 import type { SelectOption } from "@/ui/form";
 
 /** The line's one service model; every vehicle comes with a driver unless self-drive is approved. */
@@ -54,7 +53,12 @@ type Basis = { caption: string; entry: string; published: string; rate: string }
 
 const BASES: Record<string, Basis> = {
   DAILY: { caption: "PER DAY", entry: "Entry rate, per day", published: "Published daily rate", rate: "Daily rate" },
-  WEEKLY: { caption: "PER WEEK", entry: "Entry rate, per week", published: "Published weekly rate", rate: "Weekly rate" },
+  WEEKLY: {
+    caption: "PER WEEK",
+    entry: "Entry rate, per week",
+    published: "Published weekly rate",
+    rate: "Weekly rate",
+  },
   MONTHLY: {
     caption: "PER MONTH",
     entry: "Entry rate, per month",
@@ -80,4 +84,3 @@ export function serviceChip(slug: string): string {
 
 /** A record member that is a list of texts; numbers show in decimal, other items as empty texts. */
 export const texts = (value: unknown): string[] => (Array.isArray(value) ? value.map((item) => str(item)) : []);
-

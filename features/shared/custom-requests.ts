@@ -20,4 +20,5 @@ export const useCustomRequest = (id: string) => useResource(customRequestPath(id
 
 export const useRequestQuotes = (id: string) => useResource(requestQuotesPath(id), { enabled: id !== "" });
 
-export const useRevisionRequest = (requestId: string) => useCommand(`${customRequestPath(requestId)}/revision-requests`);
+export const useRevisionRequest = (requestId: string) =>
+  useCommand(`${customRequestPath(requestId)}/revision-requests`);

@@ -66,4 +66,5 @@ export const deskLinks = {
 };
 
 /** A screen path for a known id; none while the id is empty, so its button stays disabled. */
-export const known = (id: string, link: (id: string) => string): string | undefined => (id === "" ? undefined : link(id));
+export const known = (id: string, link: (id: string) => string): string | undefined =>
+  id === "" ? undefined : link(id);

@@ -24,7 +24,11 @@ describe("requirementLines", () => {
 
   it.each([
     ["a service object", { service: { title: "Private safari" } }, "service: "],
-    ["a top-level value over requirements", { travelStyle: "luxury", requirements: { travelStyle: "budget" } }, "travelStyle: luxury"],
+    [
+      "a top-level value over requirements",
+      { travelStyle: "luxury", requirements: { travelStyle: "budget" } },
+      "travelStyle: luxury",
+    ],
     ["a value that is neither text nor number", { notes: true }, "notes: "],
   ])("shows %s", (_, request, line) => {
     expect(requirementLines(request)).toContain(line);

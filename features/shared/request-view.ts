@@ -3,7 +3,16 @@ import { firstPresent, record, str, type Loose } from "@/core/records";
 /** Custom requests and quotations keep their status as `state`, older records as `status`. */
 export const stateOf = (row: Loose) => str(firstPresent(row, "state", "status"));
 
-const FIELDS = ["service", "destinations", "startDate", "dateFlexibility", "adults", "children", "travelStyle", "notes"];
+const FIELDS = [
+  "service",
+  "destinations",
+  "startDate",
+  "dateFlexibility",
+  "adults",
+  "children",
+  "travelStyle",
+  "notes",
+];
 
 function shown(value: unknown): string {
   if (Array.isArray(value)) return value.map((item) => shown(item)).join(", ");

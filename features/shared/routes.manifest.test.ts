@@ -8,7 +8,12 @@ const ROUTES = join(__dirname, "..", "..", "routes");
 const routeFiles = () =>
   readdirSync(ROUTES, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile())
-    .map((entry) => join(entry.parentPath, entry.name).slice(ROUTES.length + 1).split("\\").join("/"))
+    .map((entry) =>
+      join(entry.parentPath, entry.name)
+        .slice(ROUTES.length + 1)
+        .split("\\")
+        .join("/"),
+    )
     .sort();
 
 /** The URL path a file serves: groups and `index` leave no trace, a layout covers its folder. */
@@ -68,15 +73,25 @@ describe("the route manifest", () => {
     ["/+not-found", "NotFound", {}],
     ["/_sitemap", "NotFound", {}],
   ])("serves %s with %s", (path, screen, props) => {
-    const entry = ROUTE_MANIFEST.find((candidate) => candidate.path === path && !candidate.file.endsWith("_layout.tsx"));
+    const entry = ROUTE_MANIFEST.find(
+      (candidate) => candidate.path === path && !candidate.file.endsWith("_layout.tsx"),
+    );
     expect(entry).toMatchObject({ screen, props });
   });
 
   it("mounts every operations screen but the four desk tabs a second time under /admin/operations", () => {
-    const desk = ROUTE_MANIFEST.filter((entry) => entry.path.startsWith("/operations/") && !entry.file.includes("(tabs)"));
+    const desk = ROUTE_MANIFEST.filter(
+      (entry) => entry.path.startsWith("/operations/") && !entry.file.includes("(tabs)"),
+    );
     const twins = ROUTE_MANIFEST.filter((entry) => entry.path.startsWith("/admin/operations/"));
-    const strip = ({ path, screen, props }: RouteEntry, prefix: string) => ({ path: path.slice(prefix.length), screen, props });
-    expect(twins.map((entry) => strip(entry, "/admin/operations"))).toEqual(desk.map((entry) => strip(entry, "/operations")));
+    const strip = ({ path, screen, props }: RouteEntry, prefix: string) => ({
+      path: path.slice(prefix.length),
+      screen,
+      props,
+    });
+    expect(twins.map((entry) => strip(entry, "/admin/operations"))).toEqual(
+      desk.map((entry) => strip(entry, "/operations")),
+    );
     expect(ROUTE_MANIFEST.some((entry) => entry.path === "/admin/operations/today")).toBe(false);
   });
 });
@@ -89,14 +104,17 @@ describe("the route files under routes/", () => {
     expect(ROUTE_MANIFEST.map((entry) => entry.file).filter((file) => !files.includes(file))).toEqual([]);
   });
 
-  it.each(files.filter((file) => byFile.has(file)))("%s renders its manifest screen with its props and nothing else", (file) => {
-    const entry = byFile.get(file) as RouteEntry;
-    const rendered = readRoute(readFileSync(join(ROUTES, file), "utf8"));
-    expect(rendered).toEqual({
-      screen: entry.screen,
-      props: entry.props,
-      // The root layout also hands the router its error boundary for the whole tree.
-      alsoExports: file === "_layout.tsx" ? ["ErrorBoundary"] : [],
-    });
-  });
+  it.each(files.filter((file) => byFile.has(file)))(
+    "%s renders its manifest screen with its props and nothing else",
+    (file) => {
+      const entry = byFile.get(file) as RouteEntry;
+      const rendered = readRoute(readFileSync(join(ROUTES, file), "utf8"));
+      expect(rendered).toEqual({
+        screen: entry.screen,
+        props: entry.props,
+        // The root layout also hands the router its error boundary for the whole tree.
+        alsoExports: file === "_layout.tsx" ? ["ErrorBoundary"] : [],
+      });
+    },
+  );
 });

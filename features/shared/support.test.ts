@@ -10,8 +10,16 @@ describe("creationBody", () => {
       { subject: "Meals", bookingId: "B1", requestId: "R1", inquiryId: "I1", tripId: "T1" },
     ],
     ["a subject parameter, which wins", { subject: "From the route" }, { subject: "From the route" }],
-    ["parameters the server does not know", { bookingId: "B1", returnTo: "/x", role: "ADMIN" }, { subject: "Meals", bookingId: "B1" }],
-    ["a repeated parameter, read as its first value", { bookingId: ["B1", "B2"] }, { subject: "Meals", bookingId: "B1" }],
+    [
+      "parameters the server does not know",
+      { bookingId: "B1", returnTo: "/x", role: "ADMIN" },
+      { subject: "Meals", bookingId: "B1" },
+    ],
+    [
+      "a repeated parameter, read as its first value",
+      { bookingId: ["B1", "B2"] },
+      { subject: "Meals", bookingId: "B1" },
+    ],
   ])("with %s", (_name, params, body) => {
     expect(creationBody("Meals", params)).toEqual(body);
   });
@@ -22,7 +30,12 @@ describe("messageView", () => {
 
   it.each([
     ["a message without a delivery state", { body: "Hi", createdAt: "t" }, "Hi", "at t · Saved"],
-    ["a message with text but no body", { text: "Old", deliveryState: "Delivered", createdAt: "t" }, "Old", "at t · Delivered"],
+    [
+      "a message with text but no body",
+      { text: "Old", deliveryState: "Delivered", createdAt: "t" },
+      "Old",
+      "at t · Delivered",
+    ],
     ["a message with an empty body beside text", { body: "", text: "Old", createdAt: "t" }, "", "at t · Saved"],
   ])("shows %s", (_name, row, text, meta) => {
     const view = messageView(row, 0, at);

@@ -59,7 +59,10 @@ export async function writeBareApp(projectDir, dir) {
       },
     }),
   );
-  await writeFile(join(dir, "tsconfig.json"), json({ extends: "expo/tsconfig.base", compilerOptions: { strict: true } }));
+  await writeFile(
+    join(dir, "tsconfig.json"),
+    json({ extends: "expo/tsconfig.base", compilerOptions: { strict: true } }),
+  );
   await writeFile(join(dir, "app", "_layout.tsx"), LAYOUT);
   await writeFile(join(dir, "app", "index.tsx"), INDEX);
 }

@@ -72,7 +72,15 @@ export function bungalow(x: number, ground: number, width: number, t: BungalowTo
   );
 }
 
-type VillaTones = { wall: string; shade: string; arch: string; trim: string; door: string; glass: string; roof: string };
+type VillaTones = {
+  wall: string;
+  shade: string;
+  arch: string;
+  trim: string;
+  door: string;
+  glass: string;
+  roof: string;
+};
 
 /** A whitewashed Swahili-coast villa: arcaded veranda, carved door and a flat roof terrace. */
 export function villa(x: number, ground: number, width: number, t: VillaTones): string {

@@ -9,6 +9,10 @@ export function mix(from: string, to: string, amount: number): string {
   const a = channels(from);
   const b = channels(to);
   return `#${a
-    .map((value, index) => Math.round(value + (b[index] - value) * amount).toString(16).padStart(2, "0"))
+    .map((value, index) =>
+      Math.round(value + (b[index] - value) * amount)
+        .toString(16)
+        .padStart(2, "0"),
+    )
     .join("")}`;
 }

@@ -5,8 +5,8 @@ import { join, resolve } from "node:path";
 
 import { chromium } from "playwright-core";
 
-import { CHROMIUM_ARGS, findChromium } from "../../scripts/lib/chromium.mjs";
 import { scenes } from "./scenes";
+import { CHROMIUM_ARGS, findChromium } from "../../scripts/lib/chromium.mjs";
 
 const ROOT = resolve(__dirname, "../..");
 const IMAGES = join(ROOT, "assets/images");

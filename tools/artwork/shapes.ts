@@ -199,7 +199,10 @@ export function grass(
 /** A loose flock of birds in flight. */
 export function birds(points: [number, number, number][], color: string): string {
   const d = points
-    .map(([x, y, s]) => `M${n(x - s)},${n(y)} q${n(s * 0.5)},${n(-s * 0.55)} ${n(s)},0 q${n(s * 0.5)},${n(-s * 0.55)} ${n(s)},0`)
+    .map(
+      ([x, y, s]) =>
+        `M${n(x - s)},${n(y)} q${n(s * 0.5)},${n(-s * 0.55)} ${n(s)},0 q${n(s * 0.5)},${n(-s * 0.55)} ${n(s)},0`,
+    )
     .join(" ");
   return `<path d="${d}" stroke="${color}" stroke-width="2.2" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`;
 }

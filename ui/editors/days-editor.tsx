@@ -4,7 +4,6 @@ import { Button } from "../buttons";
 import { DateField, FormField } from "../form";
 import { SectionCard } from "../section-card";
 import { s } from "../styles";
-
 import { newActivity, newDay, type ActivityDraft, type DayDraft } from "./drafts";
 
 type DaysEditorProps = { days: DayDraft[]; setDays: (days: DayDraft[]) => void };
@@ -69,7 +68,11 @@ function Activities({ activities, setActivities }: ActivitiesProps) {
             value={activity.guideNotes}
             onChange={(guideNotes) => edit(index, { guideNotes })}
           />
-          <Button variant="secondary" label="Remove activity" onPress={() => setActivities(without(activities, index))} />
+          <Button
+            variant="secondary"
+            label="Remove activity"
+            onPress={() => setActivities(without(activities, index))}
+          />
         </SectionCard>
       ))}
       <Button variant="secondary" label="Add activity" onPress={() => setActivities([...activities, newActivity()])} />

@@ -52,7 +52,9 @@ describe("parseDays", () => {
         title: "Arrival",
         description: "Meet your guide.",
         accommodation: "Lodge",
-        activities: [{ title: "Briefing", customerText: "Overview", guideNotes: "Passports", location: { label: "Arusha" } }],
+        activities: [
+          { title: "Briefing", customerText: "Overview", guideNotes: "Passports", location: { label: "Arusha" } },
+        ],
       },
     ]);
     expect(parseDays(JSON.parse(JSON.stringify(wire)))).toEqual([{ ...written[0], date: "" }]);

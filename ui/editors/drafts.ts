@@ -1,6 +1,5 @@
 import { firstPresent, type Loose, num, record, rows, str } from "@/core/records";
 
-
 export type ActivityDraft = { title: string; description: string; location: string; guideNotes: string };
 
 export type DayDraft = {

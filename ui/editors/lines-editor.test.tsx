@@ -44,7 +44,12 @@ describe("LinesEditor", () => {
   it("keeps only the digits of an amount, in order, and never touches the category", () => {
     const { last } = edit([line("Park fees")]);
     fireEvent.changeText(screen.getByLabelText("Unit amount (minor units)"), "$1,250.75");
-    expect(last()[0]).toEqual({ description: "Park fees", quantity: 1, unitAmountMinor: "125075", category: "PARK_FEE" });
+    expect(last()[0]).toEqual({
+      description: "Park fees",
+      quantity: 1,
+      unitAmountMinor: "125075",
+      category: "PARK_FEE",
+    });
   });
 
   it("adds a new line and removes one", () => {

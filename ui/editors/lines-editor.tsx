@@ -6,7 +6,6 @@ import { Button } from "../buttons";
 import { FormField } from "../form";
 import { SectionCard } from "../section-card";
 import { s } from "../styles";
-
 import { newLine, type LineDraft } from "./drafts";
 
 type LinesEditorProps = { lines: LineDraft[]; setLines: (lines: LineDraft[]) => void };
@@ -36,7 +35,11 @@ export function LinesEditor({ lines, setLines }: LinesEditorProps) {
             value={line.unitAmountMinor}
             onChange={(text) => edit(index, { unitAmountMinor: text.replace(/[^0-9]/g, "") })}
           />
-          <Button variant="secondary" label="Remove line" onPress={() => setLines(lines.filter((_, at) => at !== index))} />
+          <Button
+            variant="secondary"
+            label="Remove line"
+            onPress={() => setLines(lines.filter((_, at) => at !== index))}
+          />
         </SectionCard>
       ))}
       <Button variant="secondary" label="Add line" onPress={() => setLines([...lines, newLine()])} />

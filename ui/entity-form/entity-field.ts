@@ -1,15 +1,7 @@
 import type { SelectOption } from "../form";
 
 export type FieldKind =
-  | "text"
-  | "paragraph"
-  | "number"
-  | "csv"
-  | "select"
-  | "boolean"
-  | "date"
-  | "datetime"
-  | "password";
+  "text" | "paragraph" | "number" | "csv" | "select" | "boolean" | "date" | "datetime" | "password";
 
 /** One field of the entity form: the body member it writes and the record member that fills it. */
 export type EntityField = {

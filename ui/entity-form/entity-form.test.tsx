@@ -6,12 +6,12 @@ import { queryClient } from "@/core/query-client";
 import { record, type Loose } from "@/core/records";
 import { useResource } from "@/core/resources";
 import { accounts, signIn } from "@/jest/accounts";
-import { eventually, fault, release, requestsTo, withApiDouble } from "@/jest/api-double";
 import { doublePort } from "@/jest/api-config";
+import { eventually, fault, release, requestsTo, withApiDouble } from "@/jest/api-double";
+import { freshPhone, goOffline, openOnTop, restorePhone } from "@/jest/phone";
 
 import type { EntityField } from "./entity-field";
 import { EntityForm, type EntityFormProps } from "./entity-form";
-import { freshPhone, goOffline, openOnTop, restorePhone } from "@/jest/phone";
 
 withApiDouble();
 
@@ -76,7 +76,9 @@ describe("filling", () => {
     await open({ fields: [{ key: "title", label: "Title", kind: "select", options: [{ value: "A", label: "A" }] }] });
     expect(screen.getByRole("button", { name: "Select" })).toBeTruthy();
     save();
-    await waitFor(async () => expect(await sentBodies()).toEqual([{ title: "Serengeti briefing", expectedVersion: 1 }]));
+    await waitFor(async () =>
+      expect(await sentBodies()).toEqual([{ title: "Serengeti briefing", expectedVersion: 1 }]),
+    );
   });
 
   it("fills from what `initial` makes of the record, still sending the loaded version", async () => {
@@ -143,17 +145,20 @@ describe("required fields", () => {
     await waitFor(() => expect(screen.queryByText("Title is required.")).toBeNull());
   });
 
-  it.each(["seven", " 12 seats ", "Infinity"])("refuses %j in a number field until it reads as a number", async (text) => {
-    await open();
-    type("Count", text);
-    save();
-    expect(await screen.findByText("Enter a number.")).toBeTruthy();
-    expect(await sentBodies()).toEqual([]);
-    type("Count", " 1e3 ");
-    await waitFor(() => expect(screen.queryByText("Enter a number.")).toBeNull());
-    save();
-    await waitFor(async () => expect((await sentBodies()).map((body) => body.count)).toEqual([1000]));
-  });
+  it.each(["seven", " 12 seats ", "Infinity"])(
+    "refuses %j in a number field until it reads as a number",
+    async (text) => {
+      await open();
+      type("Count", text);
+      save();
+      expect(await screen.findByText("Enter a number.")).toBeTruthy();
+      expect(await sentBodies()).toEqual([]);
+      type("Count", " 1e3 ");
+      await waitFor(() => expect(screen.queryByText("Enter a number.")).toBeNull());
+      save();
+      await waitFor(async () => expect((await sentBodies()).map((body) => body.count)).toEqual([1000]));
+    },
+  );
 
   it("blocks a required boolean or select without a message", async () => {
     await open({
@@ -215,7 +220,9 @@ describe("saving", () => {
     await open({ fields: [FIELDS[0]], base: { title: "base", kind: "NOTE" }, transform, afterSave: jest.fn() });
     save();
     await waitFor(async () =>
-      expect(await sentBodies()).toEqual([{ title: "Serengeti briefing", kind: "NOTE", expectedVersion: 1, note: "from r1" }]),
+      expect(await sentBodies()).toEqual([
+        { title: "Serengeti briefing", kind: "NOTE", expectedVersion: 1, note: "from r1" },
+      ]),
     );
     expect(transform.mock.calls[0][1]).toMatchObject({ id: "r1", version: 1 });
   });
@@ -289,7 +296,9 @@ describe("typed edits and newer copies", () => {
     await screen.findByText("Server tripped");
     const reads = (await requestsTo(RECORD)).filter((r) => r.method === "GET").length;
     fireEvent.press(screen.getByRole("button", { name: "Retry" }));
-    await waitFor(async () => expect((await requestsTo(RECORD)).filter((r) => r.method === "GET")).toHaveLength(reads + 1));
+    await waitFor(async () =>
+      expect((await requestsTo(RECORD)).filter((r) => r.method === "GET")).toHaveLength(reads + 1),
+    );
     expect(screen.getByText("Server tripped")).toBeTruthy();
     expect(field("Title").props.value).toBe("Mine");
     save();
@@ -316,7 +325,10 @@ describe("sensitive actions", () => {
     await screen.findByText("Version 2");
     const [proofRequest] = await requestsTo("/auth/reauthenticate");
     const [saved] = (await requestsTo(RECORD)).filter((r) => r.method === "PATCH");
-    expect(JSON.parse(proofRequest.body)).toEqual({ password: accounts.customer.password, action: "identity.email_change" });
+    expect(JSON.parse(proofRequest.body)).toEqual({
+      password: accounts.customer.password,
+      action: "identity.email_change",
+    });
     expect(proofRequest.headers["idempotency-key"]).toBeUndefined();
     expect(saved.headers["x-reauthentication-token"]).toMatch(/^ra-/);
     expect(saved.body).not.toContain(accounts.customer.password);

@@ -5,23 +5,22 @@ import { useForm } from "react-hook-form";
 import { command, markAllStale, refuseOffline } from "@/core/commands";
 import { errorInfo } from "@/core/errors";
 import type { Method } from "@/core/http/client";
+import { goBack } from "@/core/navigation";
 import { record, str, type Loose } from "@/core/records";
 import { useResource } from "@/core/resources";
 
 import { Body } from "../body";
 import { Button } from "../buttons";
+import { useRefill } from "../draft";
 import { InlineError, QueryState } from "../feedback";
 import { FormField } from "../form";
 import { Screen } from "../screen";
 import { SectionCard } from "../section-card";
-import { useRefill } from "../draft";
 import { UnsavedChangesGuard, useLeaveOnceClean } from "../unsaved-changes-guard";
-
 import type { EntityField, FieldTexts } from "./entity-field";
 import { FieldControl } from "./field-control";
 import { buildBody, defaultTexts, fillTexts, typedTexts } from "./field-conversion";
 import { fieldSchema } from "./field-schema";
-import { goBack } from "@/core/navigation";
 import { reauthenticate } from "./reauthenticate";
 
 export type EntityFormProps = {

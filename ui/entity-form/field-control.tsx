@@ -1,7 +1,6 @@
 import type { Control } from "react-hook-form";
 
 import { ControlledCheckField, ControlledInput, ControlledSelectField, FormField, type Keyboard } from "../form";
-
 import { slot, type EntityField, type FieldTexts } from "./entity-field";
 
 const PLACEHOLDERS: Partial<Record<NonNullable<EntityField["kind"]>, string>> = {

@@ -1,7 +1,6 @@
 import { request } from "@/core/http/request";
 import { firstPresent, record, str } from "@/core/records";
 
-
 /**
  * A fresh, one-use password proof for a sensitive action. A plain request: no idempotency key and no
  * offline refusal, and a 401 under /auth/ is reported rather than refreshed. Never stored.

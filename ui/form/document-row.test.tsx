@@ -23,7 +23,12 @@ function open(document: Record<string, unknown>) {
 
 describe("DocumentRow", () => {
   it.each([
-    ["type over title, sourceVersion over version", { type: "REPORT", title: "Report", sourceVersion: 3, version: 9 }, "REPORT", "3"],
+    [
+      "type over title, sourceVersion over version",
+      { type: "REPORT", title: "Report", sourceVersion: 3, version: 9 },
+      "REPORT",
+      "3",
+    ],
     ["the title when there is no type", { title: "Invoice", version: 2 }, "Invoice", "2"],
     ["an empty label with neither", { status: "READY" }, "", ""],
   ])("shows %s", async (_, fields, label, version) => {

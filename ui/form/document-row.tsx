@@ -9,7 +9,6 @@ import { SectionCard } from "../section-card";
 import { StatusChip } from "../status-chip";
 import { s } from "../styles";
 
-
 /** A server-made document with its status and version, opened through the documents route. */
 export function DocumentRow({ document }: { document: unknown }) {
   const row = record(document);

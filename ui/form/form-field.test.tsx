@@ -2,7 +2,6 @@ import { fireEvent, screen } from "@testing-library/react-native";
 
 import { usePreferences } from "@/core/preferences";
 import { colors } from "@/core/theme";
-
 import { resetStores, setup } from "@/jest/kit";
 
 import { DateField, FormField, type FormFieldProps } from "./form-field";
@@ -10,7 +9,11 @@ import { DateField, FormField, type FormFieldProps } from "./form-field";
 beforeEach(resetStores);
 
 const input = () => screen.getByLabelText("Email");
-const borderOf = () => [input().props.style].flat(Infinity).filter(Boolean).reduce((all, one) => ({ ...all, ...one }), {});
+const borderOf = () =>
+  [input().props.style]
+    .flat(Infinity)
+    .filter(Boolean)
+    .reduce((all, one) => ({ ...all, ...one }), {});
 
 describe("FormField", () => {
   it("reports the whole text on every change and the loss of focus", () => {

@@ -1,7 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
 import { usePreferences } from "@/core/preferences";
-
 import { resetStores, setup } from "@/jest/kit";
 
 import { ItineraryAccordion } from "./itinerary-accordion";
@@ -39,15 +38,16 @@ describe("ItineraryAccordion", () => {
     expect(screen.getByText("— · Tented camp")).toBeTruthy();
   });
 
-  it.each([["no days", []], ["no itinerary at all", undefined], ["an object without days", { content: {} }]])(
-    "shows the translated waiting line for %s",
-    (_, value) => {
-      usePreferences.setState({ locale: "sw" });
-      setup(<ItineraryAccordion value={value} />);
-      expect(screen.queryByRole("button")).toBeNull();
-      expect(screen.getByText("Inasubiri pendekezo")).toBeTruthy();
-    },
-  );
+  it.each([
+    ["no days", []],
+    ["no itinerary at all", undefined],
+    ["an object without days", { content: {} }],
+  ])("shows the translated waiting line for %s", (_, value) => {
+    usePreferences.setState({ locale: "sw" });
+    setup(<ItineraryAccordion value={value} />);
+    expect(screen.queryByRole("button")).toBeNull();
+    expect(screen.getByText("Inasubiri pendekezo")).toBeTruthy();
+  });
 
   it("shows an open day's text, activities and only the guide notes that are not empty", () => {
     setup(<ItineraryAccordion value={days} />);

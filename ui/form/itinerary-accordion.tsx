@@ -9,7 +9,6 @@ import { Body } from "../body";
 import { SectionCard } from "../section-card";
 import { s } from "../styles";
 
-
 /** The days of an itinerary given as a list, as `{days}`, or as `{content: {days}}`. */
 export function itineraryDays(value: unknown): Loose[] {
   if (Array.isArray(value)) return rows(value);

@@ -2,7 +2,6 @@ import { screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
 import { useSession } from "@/core/session";
-
 import { resetStores, setup } from "@/jest/kit";
 
 import { PermissionGate } from "./permission-gate";

@@ -1,7 +1,6 @@
 import { fireEvent, screen, within } from "@testing-library/react-native";
 
 import { usePreferences } from "@/core/preferences";
-
 import { resetStores, setup } from "@/jest/kit";
 
 import { SelectField } from "./select-field";
@@ -47,6 +46,9 @@ describe("SelectField", () => {
     setup(<SelectField label="Severity" value="" options={[]} onChange={jest.fn()} />);
     fireEvent.press(screen.getByRole("button", { name: "Severity" }));
     expect(screen.getByRole("header", { name: "Severity" })).toBeTruthy();
-    expect(screen.getAllByRole("button").map((button) => button.props.accessibilityLabel)).toEqual(["Severity", "Close"]);
+    expect(screen.getAllByRole("button").map((button) => button.props.accessibilityLabel)).toEqual([
+      "Severity",
+      "Close",
+    ]);
   });
 });

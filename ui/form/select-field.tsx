@@ -5,7 +5,6 @@ import { useT } from "@/core/i18n";
 
 import { Button } from "../buttons";
 import { s } from "../styles";
-
 import type { SelectOption } from "./chips";
 
 type SelectFieldProps = {
@@ -34,7 +33,13 @@ export function SelectField({ label, value, options, onChange, readOnly = false,
   return (
     <View style={styles.field}>
       <Text style={s.label}>{t(label)}</Text>
-      <Button variant="secondary" name={label} label={chosen?.label ?? "Select"} onPress={() => setOpen(true)} disabled={readOnly} />
+      <Button
+        variant="secondary"
+        name={label}
+        label={chosen?.label ?? "Select"}
+        onPress={() => setOpen(true)}
+        disabled={readOnly}
+      />
       {error ? (
         <Text accessibilityRole="alert" style={s.fieldError}>
           {t(error)}
@@ -48,7 +53,12 @@ export function SelectField({ label, value, options, onChange, readOnly = false,
             </Text>
             <ScrollView contentContainerStyle={styles.options}>
               {options.map((option) => (
-                <Button variant="secondary" key={option.value} label={option.label} onPress={() => choose(option.value)} />
+                <Button
+                  variant="secondary"
+                  key={option.value}
+                  label={option.label}
+                  onPress={() => choose(option.value)}
+                />
               ))}
             </ScrollView>
             <Button variant="secondary" label="Close" onPress={() => setOpen(false)} />

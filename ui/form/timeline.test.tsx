@@ -7,7 +7,11 @@ import { Timeline } from "./timeline";
 beforeEach(resetStores);
 
 /** Heading, text and the time-and-actor line of each row, top to bottom. */
-const shown = () => screen.getAllByText(/.*/).map((node) => node.props.children).filter((text) => text !== "●");
+const shown = () =>
+  screen
+    .getAllByText(/.*/)
+    .map((node) => node.props.children)
+    .filter((text) => text !== "●");
 
 describe("Timeline", () => {
   it.each([
@@ -29,7 +33,16 @@ describe("Timeline", () => {
   });
 
   it("keeps the order given and reads a list held under items", () => {
-    setup(<Timeline events={{ items: [{ title: "Later", at: "2026-12-18" }, { title: "Earlier", at: "2026-12-01" }] }} />);
+    setup(
+      <Timeline
+        events={{
+          items: [
+            { title: "Later", at: "2026-12-18" },
+            { title: "Earlier", at: "2026-12-01" },
+          ],
+        }}
+      />,
+    );
     expect(shown().filter((_, index) => index % 3 === 0)).toEqual(["Later", "Earlier"]);
   });
 });

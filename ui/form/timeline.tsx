@@ -7,7 +7,6 @@ import { colors, fonts } from "@/core/theme";
 import { Body } from "../body";
 import { s } from "../styles";
 
-
 /** Events in the order given, each with its heading, text, time and actor as the server wrote them. */
 export function Timeline({ events }: { events: unknown }) {
   return (

@@ -1,7 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
 import { usePreferences } from "@/core/preferences";
-
 import { resetStores, setup } from "@/jest/kit";
 
 import { TravelerCounter } from "./traveler-counter";

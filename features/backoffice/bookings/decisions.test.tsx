@@ -31,7 +31,8 @@ const ROUTES = {
 };
 
 const button = (name: string) => screen.getByRole("button", { name });
-const sent = async (path: string) => (await requestsTo(path)).filter((r) => r.method !== "GET").map((r) => JSON.parse(r.body));
+const sent = async (path: string) =>
+  (await requestsTo(path)).filter((r) => r.method !== "GET").map((r) => JSON.parse(r.body));
 
 describe.each([
   ["operations", accounts.operations, "/operations/bookings/B2/confirm", "page:desk booking"],
@@ -66,7 +67,13 @@ describe("Decline", () => {
     renderScreens(ROUTES, "/operations/bookings/B2/decline");
     await screen.findByText("Version 1");
     fireEvent.changeText(screen.getByLabelText("Reason"), "No guides free");
-    await fault({ method: "POST", path: "/bookings/B2/decline", status: 409, code: "VERSION_CONFLICT", message: "Changed meanwhile." });
+    await fault({
+      method: "POST",
+      path: "/bookings/B2/decline",
+      status: 409,
+      code: "VERSION_CONFLICT",
+      message: "Changed meanwhile.",
+    });
     fireEvent.press(button("Save"));
     expect(await screen.findByText("Changed meanwhile.")).toBeTruthy();
     expect(button("Refresh")).toBeTruthy();
@@ -170,10 +177,14 @@ describe("TravelerEditor", () => {
     renderScreens(ROUTES, "/operations/bookings/B1/travelers");
     await screen.findByText("2. ADULT");
     fireEvent.changeText(screen.getAllByLabelText("Full name")[1], "Halima M.");
-    await control("seed", { bookings: [{ id: "B1", version: 4, travelers: [{ fullName: "Amani Mwakyusa", band: "ADULT", isLead: true }] }] });
+    await control("seed", {
+      bookings: [{ id: "B1", version: 4, travelers: [{ fullName: "Amani Mwakyusa", band: "ADULT", isLead: true }] }],
+    });
     fireEvent.press(button("Save"));
     fireEvent.press(await screen.findByRole("button", { name: "Refresh" }));
-    await until(() => expect(screen.getAllByLabelText("Full name").map((input) => input.props.value)).toEqual(["Amani Mwakyusa"]));
+    await until(() =>
+      expect(screen.getAllByLabelText("Full name").map((input) => input.props.value)).toEqual(["Amani Mwakyusa"]),
+    );
     expect((await sent("/bookings/B1/travelers")).map((body) => body.expectedVersion)).toEqual([3]);
   });
 
@@ -217,6 +228,10 @@ describe("PickupEditor", () => {
     fireEvent.press(button("Save"));
     expect(await screen.findByText("page:home")).toBeTruthy();
     const [body] = await sent("/bookings/B2/pickup");
-    expect(body.pickup).toEqual({ label: "Kilimanjaro Airport", address: "JRO arrivals hall", timezone: "Africa/Dar_es_Salaam" });
+    expect(body.pickup).toEqual({
+      label: "Kilimanjaro Airport",
+      address: "JRO arrivals hall",
+      timezone: "Africa/Dar_es_Salaam",
+    });
   });
 });

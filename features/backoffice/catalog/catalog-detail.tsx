@@ -7,7 +7,14 @@ import { InlineError, QueryState } from "@/ui/feedback";
 import { Screen } from "@/ui/screen";
 import { StatusChip } from "@/ui/status-chip";
 
-import { catalogRoutes, changeState, recordStatus, useCatalogRecord, type CatalogKind, type Transition } from "./catalog";
+import {
+  catalogRoutes,
+  changeState,
+  recordStatus,
+  useCatalogRecord,
+  type CatalogKind,
+  type Transition,
+} from "./catalog";
 import { PublicationButtons } from "./publication-buttons";
 import { useOneAction } from "./use-one-action";
 

@@ -12,7 +12,15 @@ import { SectionCard } from "@/ui/section-card";
 import { StatusChip } from "@/ui/status-chip";
 import { s } from "@/ui/styles";
 
-import { CATALOG_TABS, catalogRoutes, isCatalogTab, recordTitle, useCatalogList, type CatalogKind, type CatalogTab } from "./catalog";
+import {
+  CATALOG_TABS,
+  catalogRoutes,
+  isCatalogTab,
+  recordTitle,
+  useCatalogList,
+  type CatalogKind,
+  type CatalogTab,
+} from "./catalog";
 
 /** The catalogue in four tabs; the record tabs list and search their records, the landing tab only leads to its editor. */
 export function Catalog({ initial }: { initial?: CatalogKind }) {

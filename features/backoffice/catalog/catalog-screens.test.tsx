@@ -10,8 +10,8 @@ import { control, requests, requestsTo, withApiDouble } from "@/jest/api-double"
 import { freshPhone, restorePhone } from "@/jest/phone";
 import { renderScreens, stubPage, until } from "@/jest/screens";
 
-import { Catalog } from "./catalog-screen";
 import { CatalogDetail } from "./catalog-detail";
+import { Catalog } from "./catalog-screen";
 import { LandingPreview } from "./landing-preview";
 import { LocalizedCatalogEditor } from "./localized-catalog-editor";
 import { PackageEditor } from "./package-editor";
@@ -24,9 +24,15 @@ beforeEach(async () => {
   await freshPhone();
   await signIn(accounts.admin);
   // A real upload through the double, so each photo goes through its three steps.
-  jest.mocked(attachPhoto).mockImplementation((purpose, targetId) =>
-    uploadPhoto({ sizeBytes: 3, mimeType: "image/png", fileName: "p.png", readBytes: async () => new Uint8Array([1, 2, 3]) }, purpose, targetId),
-  );
+  jest
+    .mocked(attachPhoto)
+    .mockImplementation((purpose, targetId) =>
+      uploadPhoto(
+        { sizeBytes: 3, mimeType: "image/png", fileName: "p.png", readBytes: async () => new Uint8Array([1, 2, 3]) },
+        purpose,
+        targetId,
+      ),
+    );
 });
 afterEach(restorePhone);
 
@@ -74,7 +80,9 @@ describe("PackageEditor", () => {
     fireEvent.press(screen.getByRole("button", { name: "Select" }));
     fireEvent.press(await screen.findByRole("button", { name: "Wildlife safaris" }));
     fireEvent.press(screen.getByRole("button", { name: "Save draft" }));
-    expect(await screen.findByText("Add a title, slug, description, service category and valid duration.")).toBeTruthy();
+    expect(
+      await screen.findByText("Add a title, slug, description, service category and valid duration."),
+    ).toBeTruthy();
     expect(await requestsTo("/admin/packages")).toHaveLength(0);
     // The form keeps what was typed.
     expect(screen.getByLabelText("Description").props.value).toBe("012345678");
@@ -193,18 +201,31 @@ describe("LocalizedCatalogEditor and CatalogDetail", () => {
   });
 
   it("fills a service's Kiswahili fields from localized.sw and saves them back with the version", async () => {
-    renderScreens({ "admin/services/[id]/edit": () => <LocalizedCatalogEditor kind="services" />, "admin/services/[id]/detail": stubPage("detail") }, "/admin/services/svc-adm-safari/edit");
+    renderScreens(
+      {
+        "admin/services/[id]/edit": () => <LocalizedCatalogEditor kind="services" />,
+        "admin/services/[id]/detail": stubPage("detail"),
+      },
+      "/admin/services/svc-adm-safari/edit",
+    );
     await until(() => expect(screen.getByLabelText("Title · Kiswahili").props.value).toBe("Safari za wanyamapori"));
     fireEvent.press(screen.getByRole("button", { name: "Save" }));
     expect(await screen.findByText("page:detail")).toBeTruthy();
     const [sent] = await bodies("/admin/services/svc-adm-safari", "PATCH");
     expect(sent).toMatchObject({ requestMode: "PACKAGE", sortOrder: 1, expectedVersion: 2 });
-    expect(sent.localized).toEqual({ sw: { title: "Safari za wanyamapori", description: "Safari za magari katika mbuga za kaskazini." } });
+    expect(sent.localized).toEqual({
+      sw: { title: "Safari za wanyamapori", description: "Safari za magari katika mbuga za kaskazini." },
+    });
   });
 
   it("titles a record without a title by its kind and shows a refused archive without a retry", async () => {
-    await control("seed", { services: [{ id: "svc-x", description: "No title yet.", status: "ARCHIVED", version: 3 }] });
-    renderScreens({ "admin/services/[id]/detail": () => <CatalogDetail kind="services" /> }, "/admin/services/svc-x/detail");
+    await control("seed", {
+      services: [{ id: "svc-x", description: "No title yet.", status: "ARCHIVED", version: 3 }],
+    });
+    renderScreens(
+      { "admin/services/[id]/detail": () => <CatalogDetail kind="services" /> },
+      "/admin/services/svc-x/detail",
+    );
     fireEvent.press(await screen.findByRole("button", { name: "Archive" }));
     expect(screen.getByRole("header", { name: "services" })).toBeTruthy();
     expect(await screen.findByText("This record is already archived.")).toBeTruthy();

@@ -2,7 +2,15 @@ import { newDay } from "@/ui/editors";
 
 import { catalogPaths } from "./catalog";
 import { withKiswahiliFields, withLocalized } from "./localized-fields";
-import { emptyPackage, fromPackage, isSavable, packageBody, toggled, withPhoto, type PackageDraft } from "./package-draft";
+import {
+  emptyPackage,
+  fromPackage,
+  isSavable,
+  packageBody,
+  toggled,
+  withPhoto,
+  type PackageDraft,
+} from "./package-draft";
 
 const valid: PackageDraft = {
   ...emptyPackage(),
@@ -84,8 +92,16 @@ describe("the package body", () => {
   });
 
   it.each([
-    ["the itinerary", { itinerary: { days: [{ title: "One" }] }, itineraryTemplates: [{ days: [{ title: "Two" }] }] }, "One"],
-    ["the first template when the itinerary has none", { itineraryTemplates: [{ days: [{ title: "Two" }] }, {}] }, "Two"],
+    [
+      "the itinerary",
+      { itinerary: { days: [{ title: "One" }] }, itineraryTemplates: [{ days: [{ title: "Two" }] }] },
+      "One",
+    ],
+    [
+      "the first template when the itinerary has none",
+      { itineraryTemplates: [{ days: [{ title: "Two" }] }, {}] },
+      "Two",
+    ],
   ])("reads the days from %s", (_, row, title) => {
     expect(fromPackage(row).days.map((day) => day.title)).toEqual([title]);
   });
@@ -122,6 +138,8 @@ describe("the destination and service body", () => {
 });
 
 it("percent-encodes the search text and the record id in their paths", () => {
-  expect(catalogPaths.list("destinations", "Mt & Co #1")).toBe("/admin/destinations?limit=20&search=Mt%20%26%20Co%20%231");
+  expect(catalogPaths.list("destinations", "Mt & Co #1")).toBe(
+    "/admin/destinations?limit=20&search=Mt%20%26%20Co%20%231",
+  );
   expect(catalogPaths.record("packages", "a/b")).toBe("/admin/packages/a%2Fb");
 });

@@ -29,7 +29,10 @@ export const LOCALIZED_FIELDS: Readonly<Record<CatalogKind, EntityField[]>> = {
   ],
 };
 
-export const LOCALIZED_TITLES: Readonly<Record<CatalogKind, string>> = { destinations: "Destinations", services: "Services" };
+export const LOCALIZED_TITLES: Readonly<Record<CatalogKind, string>> = {
+  destinations: "Destinations",
+  services: "Services",
+};
 
 /** The Kiswahili texts live under `localized.sw`; records written the flat way carry them as `titleSw`. */
 export function withKiswahiliFields(loaded: Loose): Loose {

@@ -29,7 +29,9 @@ const lines = (value: unknown) => (Array.isArray(value) ? value.map((item) => st
 function galleryAddresses(value: unknown): string[] {
   if (!Array.isArray(value)) return [];
   return value
-    .map((entry) => (typeof entry === "object" && entry !== null ? str(firstPresent(record(entry), "url", "publicUrl")) : str(entry)))
+    .map((entry) =>
+      typeof entry === "object" && entry !== null ? str(firstPresent(record(entry), "url", "publicUrl")) : str(entry),
+    )
     .filter((address) => address !== "");
 }
 
@@ -91,7 +93,8 @@ export function packageBody(draft: PackageDraft): Loose {
 }
 
 /** A tap on a destination adds it, or takes it out when it is already chosen; ids compare as text. */
-export const toggled = (ids: string[], id: string) => (ids.includes(id) ? ids.filter((chosen) => chosen !== id) : [...ids, id]);
+export const toggled = (ids: string[], id: string) =>
+  ids.includes(id) ? ids.filter((chosen) => chosen !== id) : [...ids, id];
 
 /** An attached photo joins the gallery and becomes the cover only when there is none yet. */
 export const withPhoto = (draft: PackageDraft, address: string): PackageDraft => ({

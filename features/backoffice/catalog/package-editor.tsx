@@ -144,8 +144,18 @@ export function PackageEditor({ fresh = false }: { fresh?: boolean }) {
               );
             })}
           </SectionCard>
-          <FormField label="Inclusions" multiline value={draft.inclusions} onChange={(inclusions) => edit({ inclusions })} />
-          <FormField label="Exclusions" multiline value={draft.exclusions} onChange={(exclusions) => edit({ exclusions })} />
+          <FormField
+            label="Inclusions"
+            multiline
+            value={draft.inclusions}
+            onChange={(inclusions) => edit({ inclusions })}
+          />
+          <FormField
+            label="Exclusions"
+            multiline
+            value={draft.exclusions}
+            onChange={(exclusions) => edit({ exclusions })}
+          />
           <FormField
             label="Good to know"
             multiline
@@ -172,12 +182,7 @@ export function PackageEditor({ fresh = false }: { fresh?: boolean }) {
             </SectionCard>
           ))}
           <DaysEditor days={draft.days} setDays={(days: DayDraft[]) => edit({ days })} />
-          <Button
-            label="Save draft"
-            loading={busy === "saving"}
-            disabled={busy !== null}
-            onPress={() => void save()}
-          />
+          <Button label="Save draft" loading={busy === "saving"} disabled={busy !== null} onPress={() => void save()} />
           {fresh ? null : (
             <View style={s.stack}>
               <Button variant="secondary" label="Price versions" onPress={() => navigate(catalogRoutes.prices(id))} />

@@ -12,7 +12,12 @@ type PublicationButtonsProps = {
 };
 
 /** "Publish" and "Archive" of a catalogue record. */
-export function PublicationButtons({ busy, onChange, holdPublish = false, primaryPublish = false }: PublicationButtonsProps) {
+export function PublicationButtons({
+  busy,
+  onChange,
+  holdPublish = false,
+  primaryPublish = false,
+}: PublicationButtonsProps) {
   return (
     <>
       <Button

@@ -4,8 +4,8 @@ import { router } from "expo-router";
 import { queryClient } from "@/core/query-client";
 import { accounts, signIn } from "@/jest/accounts";
 import { fault, requestsTo, withApiDouble } from "@/jest/api-double";
-import { renderScreens, stubPage, until } from "@/jest/screens";
 import { freshPhone, restorePhone } from "@/jest/phone";
+import { renderScreens, stubPage, until } from "@/jest/screens";
 
 import { Departures } from "./departures-screen";
 
@@ -61,7 +61,13 @@ describe("Departures", () => {
   });
 
   it("shows a failed read with its retry", async () => {
-    await fault({ method: "GET", path: "/admin/packages/pkg-northern/departures", status: 503, message: "Catalogue resting", times: 2 });
+    await fault({
+      method: "GET",
+      path: "/admin/packages/pkg-northern/departures",
+      status: 503,
+      message: "Catalogue resting",
+      times: 2,
+    });
     await open("pkg-northern");
     // The cache tries a failed read once more, a second later.
     await screen.findByText("Catalogue resting");

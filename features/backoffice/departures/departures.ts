@@ -10,5 +10,6 @@ export function usePackageDepartures(packageId: string) {
 }
 
 /** Where a new departure of the package is added, and where one departure is edited; null without an id. */
-export const newDepartureRoute = (packageId: string) => fillPath("/admin/packages/{id}/departure/new", { id: packageId });
+export const newDepartureRoute = (packageId: string) =>
+  fillPath("/admin/packages/{id}/departure/new", { id: packageId });
 export const editDepartureRoute = (departureId: string) => fillPath("/admin/departures/{id}/edit", { id: departureId });

@@ -4,8 +4,8 @@ import { OFFLINE_MESSAGE } from "@/core/commands";
 import { useSession } from "@/core/session";
 import { accounts, signIn } from "@/jest/accounts";
 import { fault, requestsTo } from "@/jest/api-double";
-import { connectedAs } from "@/jest/network";
 import { withDeskDouble } from "@/jest/desk";
+import { connectedAs } from "@/jest/network";
 import { renderScreens, stubPage } from "@/jest/screens";
 
 import { CustomerDetail } from "./customer-detail";
@@ -56,7 +56,12 @@ describe("CustomerDetail", () => {
 
   it.each([
     ["offline", () => connectedAs(false), OFFLINE_MESSAGE],
-    ["refused by the server", () => fault({ method: "POST", path: "/ops/customers/dk-cust-halima/invite", status: 503, message: "Mail is down." }), "Mail is down."],
+    [
+      "refused by the server",
+      () =>
+        fault({ method: "POST", path: "/ops/customers/dk-cust-halima/invite", status: 503, message: "Mail is down." }),
+      "Mail is down.",
+    ],
   ])("shows an invitation %s in its block and claims no success", async (_name, arrange, message) => {
     await openCustomer("dk-cust-halima");
     await arrange();

@@ -1,7 +1,7 @@
 import { useCommand } from "@/core/commands";
 import { joinPresent } from "@/core/format";
-import { useResource } from "@/core/resources";
 import { firstPresent, rows, str, type Loose } from "@/core/records";
+import { useResource } from "@/core/resources";
 
 const customerPath = (id: string) => `/ops/customers/${encodeURIComponent(id)}`;
 

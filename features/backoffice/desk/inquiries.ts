@@ -1,7 +1,7 @@
 import { useCommand } from "@/core/commands";
 import { joinPresent } from "@/core/format";
-import { useResource } from "@/core/resources";
 import { firstPresent, record, str, type Loose } from "@/core/records";
+import { useResource } from "@/core/resources";
 
 const inquiryPath = (id: string) => `/ops/inquiries/${encodeURIComponent(id)}`;
 
@@ -9,7 +9,13 @@ export const useInquiry = (id: string) => useResource(inquiryPath(id), { enabled
 
 export const useConvertInquiry = (id: string) => useCommand(`${inquiryPath(id)}/convert`);
 
-export type InquiryView = { status: string; service: string; requirements: string; travelDate: string; contact: string };
+export type InquiryView = {
+  status: string;
+  service: string;
+  requirements: string;
+  travelDate: string;
+  contact: string;
+};
 
 /** The inquiry as the desk reads it; the contact falls back to the inquiry's own name and e-mail. */
 export function inquiryView(inquiry: Loose): InquiryView {

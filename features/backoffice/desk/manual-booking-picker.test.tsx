@@ -10,7 +10,12 @@ import { ManualBookingPicker } from "./manual-booking-picker";
 withDeskDouble(accounts.operations);
 
 beforeEach(async () => {
-  await control("seed", { packages: [{ id: "P 1", title: "Serengeti Private Circuit" }, { id: "P2", name: "Zanzibar Escape" }] });
+  await control("seed", {
+    packages: [
+      { id: "P 1", title: "Serengeti Private Circuit" },
+      { id: "P2", name: "Zanzibar Escape" },
+    ],
+  });
 });
 
 const open = (query = "") =>

@@ -22,7 +22,12 @@ export function ManualBookingPicker() {
   return (
     <Screen title="Manual booking" back>
       <ReadFailure reads={[customers, packages]} />
-      <SelectField label="Customer" value={customerId} options={customerOptions(customers.data)} onChange={setCustomerId} />
+      <SelectField
+        label="Customer"
+        value={customerId}
+        options={customerOptions(customers.data)}
+        onChange={setCustomerId}
+      />
       <SelectField label="Packages" value={packageId} options={packageOptions(packages.data)} onChange={setPackageId} />
       <Button
         label="Continue"

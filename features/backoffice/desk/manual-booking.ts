@@ -1,5 +1,5 @@
-import { useResource } from "@/core/resources";
 import { firstPresent, rows, str } from "@/core/records";
+import { useResource } from "@/core/resources";
 import type { SelectOption } from "@/ui/form";
 
 export const usePickerPackages = () => useResource("/public/packages?limit=50", { public: true });

@@ -2,7 +2,11 @@ import { countCards, queueItems, queueTarget } from "./overview";
 
 describe("the action queue's View target", () => {
   it.each([
-    ["its own path, even when it names a trip", { id: "a", path: "/operations/bookings/B1/changes", tripId: "T1" }, "/operations/bookings/B1/changes"],
+    [
+      "its own path, even when it names a trip",
+      { id: "a", path: "/operations/bookings/B1/changes", tripId: "T1" },
+      "/operations/bookings/B1/changes",
+    ],
     ["its trip's monitor", { id: "a", tripId: "T 1", bookingId: "B1" }, "/operations/trips/T%201/monitor"],
     ["the staff booking detail", { id: "a", bookingId: "B/1" }, "/operations/bookings/B%2F1"],
     ["the request it names", { id: "a", requestId: "CR1" }, "/operations/requests/CR1"],
@@ -25,7 +29,9 @@ describe("the action queue's View target", () => {
 
 describe("the overview's counts", () => {
   it("keeps the server's order and shows numbers, digit texts and anything else as text", () => {
-    expect(countCards({ counts: { "Trips today": 3, "Open inquiries": "12", Broken: { n: 1 }, Missing: null } })).toEqual([
+    expect(
+      countCards({ counts: { "Trips today": 3, "Open inquiries": "12", Broken: { n: 1 }, Missing: null } }),
+    ).toEqual([
       { name: "Trips today", value: "3" },
       { name: "Open inquiries", value: "12" },
       { name: "Broken", value: "0" },

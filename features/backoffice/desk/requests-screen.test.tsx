@@ -16,11 +16,16 @@ beforeEach(async () => {
 });
 
 const listReads = async () =>
-  (await requests()).map((r) => r.path.replace(/^\/v1/, "")).filter((path) => /^\/(custom-requests|ops\/inquiries)\?/.test(path));
+  (await requests())
+    .map((r) => r.path.replace(/^\/v1/, ""))
+    .filter((path) => /^\/(custom-requests|ops\/inquiries)\?/.test(path));
 
 describe("Requests", () => {
   it("asks for each list with its filter and keeps the filter when switching lists", async () => {
-    renderScreens({ "operations/requests": Requests, "operations/requests/[id]": stubPage("request") }, "/operations/requests");
+    renderScreens(
+      { "operations/requests": Requests, "operations/requests/[id]": stubPage("request") },
+      "/operations/requests",
+    );
     await screen.findByText("CR-2026-001");
     fireEvent.press(screen.getByRole("button", { name: "Inquiries" }));
     await screen.findByText("INQ-2026-014");
@@ -37,8 +42,13 @@ describe("Requests", () => {
   });
 
   it("titles a row by its contact when it has no reference or service, and opens the inquiry", async () => {
-    await control("seed", { inquiries: [{ id: "x 1", contact: { name: "Only A. Name" }, state: "SUBMITTED", notes: { n: 1 } }] });
-    const app = renderScreens({ "operations/requests": Requests, "operations/inquiries/[id]": stubPage("inquiry") }, "/operations/requests");
+    await control("seed", {
+      inquiries: [{ id: "x 1", contact: { name: "Only A. Name" }, state: "SUBMITTED", notes: { n: 1 } }],
+    });
+    const app = renderScreens(
+      { "operations/requests": Requests, "operations/inquiries/[id]": stubPage("inquiry") },
+      "/operations/requests",
+    );
     fireEvent.press(await screen.findByRole("button", { name: "Submitted" }));
     fireEvent.press(await screen.findByRole("button", { name: "Inquiries" }));
     await screen.findByText("Only A. Name");

@@ -20,7 +20,11 @@ export function Requests() {
   const list = useRequestList(kind, status);
   return (
     <Screen title="Requests" read={list}>
-      <Chips items={REQUEST_KINDS} value={kind} onChange={(next) => setKind(next === "inquiries" ? "inquiries" : "custom")} />
+      <Chips
+        items={REQUEST_KINDS}
+        value={kind}
+        onChange={(next) => setKind(next === "inquiries" ? "inquiries" : "custom")}
+      />
       <Chips items={REQUEST_STATUSES} value={status} onChange={setStatus} />
       <LinkButton label="New inquiry" to={deskLinks.newInquiry} />
       <RecordList read={list}>

@@ -32,7 +32,9 @@ export type RequestRow = { key: string; title: string; status: string; line: str
 /** A row of either list: its first present name, its status, its notes or requirements when they are text, and where it opens. */
 export function requestRow(row: Loose, index: number, kind: RequestKind): RequestRow {
   const id = str(row.id);
-  const named = [row.reference, row.service, record(row.contact).name].find((value) => value !== undefined && value !== null);
+  const named = [row.reference, row.service, record(row.contact).name].find(
+    (value) => value !== undefined && value !== null,
+  );
   const line = firstPresent(row, "notes", "requirements");
   return {
     key: id || String(index),

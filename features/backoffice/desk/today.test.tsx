@@ -20,7 +20,14 @@ describe("Today", () => {
     renderScreens(routes, "/operations/today");
     await screen.findByText("Action queue");
     const headings = screen.getAllByRole("header").map((heading) => heading.props.children);
-    expect(headings).toEqual(["Today", "Open inquiries", "Trips today", "Trips in progress", "Unclaimed customers", "Action queue"]);
+    expect(headings).toEqual([
+      "Today",
+      "Open inquiries",
+      "Trips today",
+      "Trips in progress",
+      "Unclaimed customers",
+      "Action queue",
+    ]);
     expect(screen.getByText("Change request to decide")).toBeTruthy();
     expect(screen.getByText("Trip issue reported")).toBeTruthy();
   });

@@ -19,11 +19,7 @@ export function Today() {
   const overview = useOpsOverview();
   const queue = queueItems(overview.data);
   return (
-    <Screen
-      title="Today"
-      kicker="Operations"
-      read={overview}
-    >
+    <Screen title="Today" kicker="Operations" read={overview}>
       <Body muted>{`${date(new Date().toISOString(), "en", EAST_AFRICA)} · ${EAST_AFRICA}`}</Body>
       <QueryState query={overview}>
         <View style={styles.counts}>

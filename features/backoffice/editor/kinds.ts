@@ -72,7 +72,10 @@ const inquiryEditFill = (loaded: Loose): Loose => ({
   requirements: str(record(loaded.requirements).notes),
 });
 
-const inquiryEditBody = ({ requirements, ...rest }: Loose): Loose => ({ ...rest, requirements: { notes: requirements } });
+const inquiryEditBody = ({ requirements, ...rest }: Loose): Loose => ({
+  ...rest,
+  requirements: { notes: requirements },
+});
 
 const staffInviteBody = ({ role, ...rest }: Loose): Loose => ({ ...rest, roles: [role] });
 
@@ -80,7 +83,10 @@ const priceBody = ({ endsAt, ...rest }: Loose): Loose => (str(endsAt) === "" ? r
 
 /** The company part of the settings record, wherever this server keeps it. */
 const companyFill = (loaded: Loose): Loose =>
-  objectAt(objectAt(loaded, "company"), "settings") ?? objectAt(loaded, "company") ?? objectAt(loaded, "settings") ?? {};
+  objectAt(objectAt(loaded, "company"), "settings") ??
+  objectAt(loaded, "company") ??
+  objectAt(loaded, "settings") ??
+  {};
 
 const blankAsNull = (value: unknown) => (str(value).trim() === "" ? null : value);
 
@@ -88,7 +94,11 @@ const blankAsNull = (value: unknown) => (str(value).trim() === "" ? null : value
 function companyBody(body: Loose, loaded: Loose): Loose {
   const { expectedVersion: _settingsVersion, ...rest } = body;
   const version = record(loaded.company).version ?? loaded.version;
-  const sent: Loose = { ...rest, appStoreUrl: blankAsNull(rest.appStoreUrl), playStoreUrl: blankAsNull(rest.playStoreUrl) };
+  const sent: Loose = {
+    ...rest,
+    appStoreUrl: blankAsNull(rest.appStoreUrl),
+    playStoreUrl: blankAsNull(rest.playStoreUrl),
+  };
   return typeof version === "number" || typeof version === "string" ? { ...sent, expectedVersion: version } : sent;
 }
 
@@ -138,7 +148,13 @@ export const KINDS: Record<string, KindDescriptor> = {
     writePath: "/ops/inquiries/{id}",
     method: "PATCH",
     fields: [
-      { key: "status", label: "Status", kind: "select", required: true, options: plainOptions("NEW", "IN_REVIEW", "CLOSED") },
+      {
+        key: "status",
+        label: "Status",
+        kind: "select",
+        required: true,
+        options: plainOptions("NEW", "IN_REVIEW", "CLOSED"),
+      },
       { key: "ownerStaffId", label: "Assigned staff ID" },
       { key: "requirements", label: "Requirements", kind: "paragraph" },
     ],
@@ -178,7 +194,13 @@ export const KINDS: Record<string, KindDescriptor> = {
     writePath: "/trip-issues/{id}",
     method: "PATCH",
     fields: [
-      { key: "status", label: "Status", kind: "select", required: true, options: plainOptions("OPEN", "ACKNOWLEDGED", "RESOLVED") },
+      {
+        key: "status",
+        label: "Status",
+        kind: "select",
+        required: true,
+        options: plainOptions("OPEN", "ACKNOWLEDGED", "RESOLVED"),
+      },
       { key: "customerSummary", label: "Approved customer summary", kind: "paragraph" },
     ],
   },
@@ -296,7 +318,10 @@ export const KINDS: Record<string, KindDescriptor> = {
     readPath: "/admin/departures/{id}",
     writePath: "/admin/departures/{id}",
     method: "PATCH",
-    fields: [...DEPARTURE_DATES, { ...DEPARTURE_STATUS, options: [...DRAFT_OR_PUBLISHED, { value: "ARCHIVED", label: "Archived" }] }],
+    fields: [
+      ...DEPARTURE_DATES,
+      { ...DEPARTURE_STATUS, options: [...DRAFT_OR_PUBLISHED, { value: "ARCHIVED", label: "Archived" }] },
+    ],
   },
   "offline-new": {
     title: "Offline payments",

@@ -31,10 +31,7 @@ export function Finance() {
   const action = TAB_ACTIONS[tab];
 
   return (
-    <Screen
-      title="Payments & Reports"
-      read={refreshTogether(list, summary)}
-    >
+    <Screen title="Payments & Reports" read={refreshTogether(list, summary)}>
       <SelectField label="Currency" value={currency} options={[...CURRENCIES]} onChange={setCurrency} />
       <QueryState query={summary}>
         <FinanceGroups value={record(summary.data).groups} />

@@ -29,7 +29,14 @@ describe("Overview", () => {
     expect(screen.getAllByText("gross Captured")).toHaveLength(1);
     expect(screen.getByText("Payment webhook delayed")).toBeTruthy();
     expect(screen.getByText("A refund has waited more than five days for its payout.")).toBeTruthy();
-    const links = ["Experiences & content", "Drovana Rentals", "Fleet & team", "Reports", "Access & audit", "Failed jobs"];
+    const links = [
+      "Experiences & content",
+      "Drovana Rentals",
+      "Fleet & team",
+      "Reports",
+      "Access & audit",
+      "Failed jobs",
+    ];
     for (const name of links) expect(screen.getByRole("button", { name })).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Drovana Rentals" }));
     expect(await screen.findByText("page:rentals")).toBeTruthy();
@@ -82,7 +89,9 @@ describe("Finance", () => {
 
 describe("PaymentDetail", () => {
   it("offers approve and reject on a refund that names its state only as status", async () => {
-    await control("seed", { refunds: [{ id: "ref-s", status: "REQUESTED", amountMinor: 5000, reason: "Late change" }] });
+    await control("seed", {
+      refunds: [{ id: "ref-s", status: "REQUESTED", amountMinor: 5000, reason: "Late change" }],
+    });
     renderScreens({ "admin/refunds/[id]": () => <PaymentDetail kind="refunds" /> }, "/admin/refunds/ref-s");
     expect(await screen.findByText("Late change")).toBeTruthy();
     expect(screen.getByText("Requested")).toBeTruthy();
@@ -114,7 +123,8 @@ describe("Reports", () => {
     expect(sent.headers["idempotency-key"]).toBeTruthy();
     expect(await screen.findByRole("button", { name: "Open document" })).toBeTruthy();
     // Once ready, the export is not read again.
-    const statusReads = async () => (await requests()).filter((r) => r.path.startsWith("/v1/admin/reports/exports/")).length;
+    const statusReads = async () =>
+      (await requests()).filter((r) => r.path.startsWith("/v1/admin/reports/exports/")).length;
     const readsWhenReady = await statusReads();
     expect(readsWhenReady).toBeGreaterThan(1);
     await new Promise((resolve) => setTimeout(resolve, 6_000));
@@ -122,7 +132,13 @@ describe("Reports", () => {
   }, 40_000);
 
   it("keeps its inputs and shows the failure of an export request", async () => {
-    await fault({ method: "POST", path: "/admin/reports/exports", status: 422, code: "VALIDATION_ERROR", message: "No data" });
+    await fault({
+      method: "POST",
+      path: "/admin/reports/exports",
+      status: 422,
+      code: "VALIDATION_ERROR",
+      message: "No data",
+    });
     renderScreens({ reports: () => <Reports /> }, "/reports");
     await screen.findByText("customers: 31");
     fireEvent.changeText(screen.getByLabelText("From date"), "2026-01-01");

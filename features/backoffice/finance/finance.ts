@@ -10,7 +10,10 @@ export const FINANCE_TABS: readonly SelectOption[] = [
   { value: "offline-payments", label: "Offline payments" },
 ];
 
-export const CURRENCIES: readonly SelectOption[] = ["USD", "TZS", "EUR", "GBP"].map((code) => ({ value: code, label: code }));
+export const CURRENCIES: readonly SelectOption[] = ["USD", "TZS", "EUR", "GBP"].map((code) => ({
+  value: code,
+  label: code,
+}));
 
 export const EXPORT_TYPES: readonly SelectOption[] = ["FINANCE", "BOOKINGS", "CUSTOMERS", "OPERATIONS"].map((type) => ({
   value: type,
@@ -18,7 +21,13 @@ export const EXPORT_TYPES: readonly SelectOption[] = ["FINANCE", "BOOKINGS", "CU
 }));
 
 /** The money figures of one currency, in the order they are shown. */
-export const GROUP_FIELDS = ["grossCaptured", "refundsSettled", "netCaptured", "contractedSales", "outstandingBalance"] as const;
+export const GROUP_FIELDS = [
+  "grossCaptured",
+  "refundsSettled",
+  "netCaptured",
+  "contractedSales",
+  "outstandingBalance",
+] as const;
 
 /** "grossCaptured" reads "gross Captured": the figures keep their field names, spaced, untranslated. */
 export const groupFieldLabel = (field: string) => field.replace(/([A-Z])/g, " $1");

@@ -33,11 +33,7 @@ export function Overview() {
   const answer = record(overview.data);
 
   return (
-    <Screen
-      title="Business Overview"
-      kicker="Velkaro Safaris · Admin"
-      read={overview}
-    >
+    <Screen title="Business Overview" kicker="Velkaro Safaris · Admin" read={overview}>
       <PeriodFields period={period.typed} onChange={period.change} />
       <QueryState query={overview}>
         {Object.entries(record(answer.counts)).map(([name, value]) => (

@@ -15,7 +15,14 @@ import { SectionCard } from "@/ui/section-card";
 import { StatusChip } from "@/ui/status-chip";
 import { s } from "@/ui/styles";
 
-import { DETAIL_TITLES, financeActions, financePaths, financeReference, financeStatus, type FinanceKind } from "./finance";
+import {
+  DETAIL_TITLES,
+  financeActions,
+  financePaths,
+  financeReference,
+  financeStatus,
+  type FinanceKind,
+} from "./finance";
 
 /** One provider payment, refund or offline payment, with the steps its state allows. */
 export function PaymentDetail({ kind = "payments" }: { kind?: FinanceKind }) {

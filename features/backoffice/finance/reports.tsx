@@ -77,7 +77,9 @@ function ExportStatus({ id }: { id: string }) {
   return (
     <SectionCard title="Exports">
       <StatusChip status={status} />
-      {documentId !== "" ? <DocumentRow document={{ id: documentId, status: str(current.status), type: "REPORT" }} /> : null}
+      {documentId !== "" ? (
+        <DocumentRow document={{ id: documentId, status: str(current.status), type: "REPORT" }} />
+      ) : null}
     </SectionCard>
   );
 }

@@ -4,8 +4,8 @@ import { Alert } from "react-native";
 
 import { accounts, signIn } from "@/jest/accounts";
 import { control, fault, requestsTo, withApiDouble } from "@/jest/api-double";
-import { renderScreens, stubPage } from "@/jest/screens";
 import { freshPhone, restorePhone } from "@/jest/phone";
+import { renderScreens, stubPage } from "@/jest/screens";
 
 import { ItineraryEditor } from "./itinerary-editor";
 
@@ -33,7 +33,8 @@ async function open() {
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole("button", { name }));
-const dayTitle = (n: number) => within(screen.getByRole("header", { name: `Day ${n}` }).parent!.parent!).getByLabelText("Title");
+const dayTitle = (n: number) =>
+  within(screen.getByRole("header", { name: `Day ${n}` }).parent!.parent!).getByLabelText("Title");
 const bodies = async (path: string, method = "POST") =>
   (await requestsTo(path)).filter((r) => r.method === method).map((r) => JSON.parse(r.body));
 
@@ -97,7 +98,13 @@ describe("ItineraryEditor", () => {
   });
 
   it("offers no editing until the current itinerary is read", async () => {
-    await fault({ method: "GET", path: "/bookings/B7/itinerary", status: 503, message: "Down for a moment.", times: 2 });
+    await fault({
+      method: "GET",
+      path: "/bookings/B7/itinerary",
+      status: 503,
+      message: "Down for a moment.",
+      times: 2,
+    });
     renderScreens({ "operations/bookings/[id]/itinerary": ItineraryEditor }, "/operations/bookings/B7/itinerary");
     expect(await screen.findByText("Down for a moment.")).toBeTruthy();
     expect(screen.queryByRole("button", { name: "Publish itinerary" })).toBeNull();

@@ -5,6 +5,8 @@ import { useT } from "@/core/i18n";
 import { goBack } from "@/core/navigation";
 import { num, record, str } from "@/core/records";
 import { useRouteParam } from "@/core/route-params";
+import { useBookingItinerary } from "@/features/shared/bookings";
+import { newVersionPath, versionPath } from "@/features/shared/itinerary-versions";
 import { Body } from "@/ui/body";
 import { Button } from "@/ui/buttons";
 import { useDraft } from "@/ui/draft";
@@ -13,9 +15,6 @@ import { InlineError, QueryState } from "@/ui/feedback";
 import { itineraryDays } from "@/ui/form";
 import { Screen } from "@/ui/screen";
 import { UnsavedChangesGuard, useLeaveOnceClean } from "@/ui/unsaved-changes-guard";
-
-import { useBookingItinerary } from "@/features/shared/bookings";
-import { newVersionPath, versionPath } from "@/features/shared/itinerary-versions";
 
 export const NO_VERSION_ID = "The server saved the itinerary but did not say which version it is.";
 

@@ -7,8 +7,18 @@ describe("quoteBody", () => {
     const draft = {
       ...emptyQuote(),
       days: [
-        { ...newDay(), title: "Arrival", date: "2027-02-14", activities: [{ ...newActivity(), title: "Briefing", location: "Arusha" }] },
-        { ...newDay(), title: "Tarangire", notes: "Game drive", activities: [{ ...newActivity(), title: "Drive", description: "Elephants" }] },
+        {
+          ...newDay(),
+          title: "Arrival",
+          date: "2027-02-14",
+          activities: [{ ...newActivity(), title: "Briefing", location: "Arusha" }],
+        },
+        {
+          ...newDay(),
+          title: "Tarangire",
+          notes: "Game drive",
+          activities: [{ ...newActivity(), title: "Drive", description: "Elephants" }],
+        },
       ],
       lines: [{ ...newLine(), description: "Guide", quantity: 2, unitAmountMinor: "12000" }],
     };
@@ -51,14 +61,21 @@ describe("quoteBody", () => {
 
 describe("quoteDraft", () => {
   it.each([
-    ["the top level", { inclusions: ["Park fees", "Water"], exclusions: "Flights", itinerary: { inclusions: ["Old"] } }],
+    [
+      "the top level",
+      { inclusions: ["Park fees", "Water"], exclusions: "Flights", itinerary: { inclusions: ["Old"] } },
+    ],
     ["inside the itinerary", { itinerary: { inclusions: ["Park fees", "Water"], exclusions: ["Flights"] } }],
   ])("reads inclusions and exclusions from %s", (_, quote) => {
     expect(quoteDraft(quote)).toMatchObject({ inclusions: "Park fees\nWater", exclusions: "Flights" });
   });
 
   it.each([
-    ["itinerary.content.days", { itinerary: { content: { days: [{ title: "A" }] }, days: [{ title: "B" }] }, days: [{ title: "C" }] }, "A"],
+    [
+      "itinerary.content.days",
+      { itinerary: { content: { days: [{ title: "A" }] }, days: [{ title: "B" }] }, days: [{ title: "C" }] },
+      "A",
+    ],
     ["itinerary.days", { itinerary: { days: [{ title: "B" }] }, days: [{ title: "C" }] }, "B"],
     ["the quote's own days", { days: [{ title: "C" }] }, "C"],
   ])("reads the days from %s", (_, quote, title) => {

@@ -1,5 +1,5 @@
-import { daysToWire, linesToWire, parseDays, parseLines, type DayDraft, type LineDraft } from "@/ui/editors";
 import { firstPresent, record, str, type Loose } from "@/core/records";
+import { daysToWire, linesToWire, parseDays, parseLines, type DayDraft, type LineDraft } from "@/ui/editors";
 
 /** Everything the quotation editor lets the desk change. */
 export type QuoteDraft = {
@@ -52,6 +52,10 @@ export function quoteBody(draft: QuoteDraft, expectedVersion?: number): Loose {
     currency: draft.currency,
     ...(draft.expiresAt === "" ? {} : { expiresAt: draft.expiresAt }),
     lines: linesToWire(draft.lines),
-    itinerary: { days: daysToWire(draft.days), inclusions: items(draft.inclusions), exclusions: items(draft.exclusions) },
+    itinerary: {
+      days: daysToWire(draft.days),
+      inclusions: items(draft.inclusions),
+      exclusions: items(draft.exclusions),
+    },
   };
 }

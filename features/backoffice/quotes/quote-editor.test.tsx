@@ -5,8 +5,8 @@ import { request } from "@/core/http/request";
 import { rows } from "@/core/records";
 import { accounts, signIn } from "@/jest/accounts";
 import { fault, requests, requestsTo, withApiDouble } from "@/jest/api-double";
-import { renderScreens } from "@/jest/screens";
 import { freshPhone, restorePhone } from "@/jest/phone";
+import { renderScreens } from "@/jest/screens";
 
 import { NO_QUOTE_ID, QuoteEditor } from "./quote-editor";
 
@@ -104,7 +104,9 @@ describe("QuoteEditor writing a fresh quotation", () => {
     expect(app.getPathname()).toBe("/operations/quotes/q-000001/edit");
     await waitFor(() => expect(screen.getByRole("button", { name: "Send quotation" })).toBeEnabled());
     press("Send quotation");
-    expect(await screen.findByText("Sent quotation versions are immutable. Create a new version to revise.")).toBeTruthy();
+    expect(
+      await screen.findByText("Sent quotation versions are immutable. Create a new version to revise."),
+    ).toBeTruthy();
     expect(screen.queryByText("Mail is down.")).toBeNull();
     expect(await createdQuotes("cr-zanzibar")).toHaveLength(1);
     const quotes = rows(await request("/custom-requests/cr-zanzibar/quotes"));
@@ -115,7 +117,12 @@ describe("QuoteEditor writing a fresh quotation", () => {
   });
 
   it("shows an error and sends nothing when the saved quotation's answer names no id", async () => {
-    await fault({ method: "POST", path: "/custom-requests/cr-zanzibar/quotes", status: 200, rawBody: '{"data":{"version":1}}' });
+    await fault({
+      method: "POST",
+      path: "/custom-requests/cr-zanzibar/quotes",
+      status: 200,
+      rawBody: '{"data":{"version":1}}',
+    });
     const app = open("/requests/cr-zanzibar/quote/new");
     await screen.findByRole("button", { name: "Add day" });
     planTwoDays();
@@ -145,7 +152,13 @@ describe("QuoteEditor editing a quotation", () => {
   it("keeps the typing through a version conflict until Refresh, and clears the failure on the next save", async () => {
     open("/quotes/q-zanzibar-1/edit");
     await screen.findByText("Version 1");
-    await fault({ method: "PATCH", path: "/quotes/q-zanzibar-1", status: 409, code: "VERSION_CONFLICT", message: "Changed meanwhile." });
+    await fault({
+      method: "PATCH",
+      path: "/quotes/q-zanzibar-1",
+      status: 409,
+      code: "VERSION_CONFLICT",
+      message: "Changed meanwhile.",
+    });
     type("Currency", "EUR");
     press("Save draft");
     expect(await screen.findByText("Changed meanwhile.")).toBeTruthy();
@@ -159,11 +172,15 @@ describe("QuoteEditor editing a quotation", () => {
 
   it("shows a sent quotation read-only and revises it from a prefilled fresh editor", async () => {
     const app = open("/quotes/q-northern-circuit-1/edit");
-    expect(await screen.findByText("Sent quotation versions are immutable. Create a new version to revise.")).toBeTruthy();
+    expect(
+      await screen.findByText("Sent quotation versions are immutable. Create a new version to revise."),
+    ).toBeTruthy();
     expect(screen.queryByRole("button", { name: "Save draft" })).toBeNull();
     press("Create revision");
     await screen.findByLabelText("Inclusions");
-    expect(app.getPathnameWithParams()).toBe("/operations/requests/cr-northern-circuit/quote/new?baseQuoteId=q-northern-circuit-1");
+    expect(app.getPathnameWithParams()).toBe(
+      "/operations/requests/cr-northern-circuit/quote/new?baseQuoteId=q-northern-circuit-1",
+    );
     expect(screen.getByLabelText("Inclusions").props.value).toBe("Park fees\nDrinking water");
     expect(screen.getByLabelText("Expires").props.value).toBe("2027-01-15T17:00:00+03:00");
     expect(inCard("Line 2").getByLabelText("Description").props.value).toBe("Lodges, full board");
@@ -174,7 +191,13 @@ describe("QuoteEditor editing a quotation", () => {
   });
 
   it("shows the read's failure, not the read-only view, until the quotation is read", async () => {
-    await fault({ method: "GET", path: "/quotes/q-northern-circuit-1", status: 503, message: "Down for a moment.", times: 2 });
+    await fault({
+      method: "GET",
+      path: "/quotes/q-northern-circuit-1",
+      status: 503,
+      message: "Down for a moment.",
+      times: 2,
+    });
     open("/quotes/q-northern-circuit-1/edit");
     expect(await screen.findByText("Down for a moment.")).toBeTruthy();
     expect(screen.queryByRole("button", { name: "Create revision" })).toBeNull();

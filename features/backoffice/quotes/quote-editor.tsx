@@ -7,10 +7,10 @@ import { replace } from "@/core/navigation";
 import { num, record, str, type Loose } from "@/core/records";
 import { useRouteParams } from "@/core/route-params";
 import { requestQuotesPath } from "@/features/shared/custom-requests";
-import { currencyOf, quoteTotal, stateOf } from "@/features/shared/request-view";
-import { quoteItinerary, quotePath, quoteRequestId, useQuote } from "@/features/shared/quotes";
 import { LinkButton } from "@/features/shared/link-button";
 import { deskLinks, known } from "@/features/shared/links";
+import { quoteItinerary, quotePath, quoteRequestId, useQuote } from "@/features/shared/quotes";
+import { currencyOf, quoteTotal, stateOf } from "@/features/shared/request-view";
 import { Body } from "@/ui/body";
 import { Button } from "@/ui/buttons";
 import { useDraft } from "@/ui/draft";
@@ -25,7 +25,8 @@ import { UnsavedChangesGuard, useLeaveOnceClean } from "@/ui/unsaved-changes-gua
 import { emptyQuote, quoteBody, quoteDraft, type QuoteDraft } from "./quote-draft";
 import { sendQuote, useSendState } from "./quote-send";
 
-export const NO_QUOTE_ID = "The server saved the quotation but did not say which one it is. Open the request to find it.";
+export const NO_QUOTE_ID =
+  "The server saved the quotation but did not say which one it is. Open the request to find it.";
 
 /**
  * Writes a quotation: a fresh one for a request (optionally revising `baseQuoteId`), or an existing
@@ -106,8 +107,18 @@ export function QuoteEditor({ fresh = false }: { fresh?: boolean }) {
       />
       <DaysEditor days={draft.days} setDays={(days) => change({ days })} />
       <LinesEditor lines={draft.lines} setLines={(lines) => change({ lines })} />
-      <FormField label="Inclusions" multiline value={draft.inclusions} onChange={(inclusions) => change({ inclusions })} />
-      <FormField label="Exclusions" multiline value={draft.exclusions} onChange={(exclusions) => change({ exclusions })} />
+      <FormField
+        label="Inclusions"
+        multiline
+        value={draft.inclusions}
+        onChange={(inclusions) => change({ inclusions })}
+      />
+      <FormField
+        label="Exclusions"
+        multiline
+        value={draft.exclusions}
+        onChange={(exclusions) => change({ exclusions })}
+      />
       <Body muted>{t("Amounts use currency minor units. The server calculates and validates totals.")}</Body>
       <Button label="Save draft" onPress={() => void save(false)} loading={busy} />
       <Button

@@ -67,7 +67,13 @@ describe("Settings and policies", () => {
     renderScreens({ "admin/settings": Settings }, "/admin/settings");
     expect(await screen.findByText("payments: READY")).toBeTruthy();
     expect(screen.getByText("sms: DEGRADED")).toBeTruthy();
-    for (const name of ["Company", "Booking policies", "Notification preferences", "Reviews", "Integration readiness"]) {
+    for (const name of [
+      "Company",
+      "Booking policies",
+      "Notification preferences",
+      "Reviews",
+      "Integration readiness",
+    ]) {
       expect(screen.getByRole("button", { name })).toBeTruthy();
     }
   });

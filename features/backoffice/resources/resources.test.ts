@@ -1,4 +1,12 @@
-import { auditRow, entryStatus, integrationEntries, permissionKeys, resourceLine, resourcePaths, resourceStatus } from "./resources";
+import {
+  auditRow,
+  entryStatus,
+  integrationEntries,
+  permissionKeys,
+  resourceLine,
+  resourcePaths,
+  resourceStatus,
+} from "./resources";
 
 describe("resource readers", () => {
   it.each([
@@ -37,14 +45,26 @@ describe("resource readers", () => {
 describe("auditRow", () => {
   it.each([
     [
-      { id: "a", action: "x.done", type: "T", status: "OK", state: "S", message: "m", reason: "r", actor: { name: "Neema" } },
+      {
+        id: "a",
+        action: "x.done",
+        type: "T",
+        status: "OK",
+        state: "S",
+        message: "m",
+        reason: "r",
+        actor: { name: "Neema" },
+      },
       { title: "x.done", status: "OK", text: "m", actor: "Neema" },
     ],
     [
       { id: "b", name: "sms", state: "FAILED", safeError: "boom", actorId: "u-1" },
       { title: "sms", status: "FAILED", text: "boom", actor: "u-1" },
     ],
-    [{ id: "c", type: "job", text: "t" }, { title: "job", status: "", text: "t", actor: "" }],
+    [
+      { id: "c", type: "job", text: "t" },
+      { title: "job", status: "", text: "t", actor: "" },
+    ],
   ])("reads %j", (row, expected) => {
     expect(auditRow(row)).toMatchObject(expected);
   });

@@ -29,7 +29,8 @@ export const resourcePaths = {
     `/admin/vehicles/${segment(vehicleId)}/maintenance-blocks/${segment(blockId)}/release`,
   settings: "/admin/settings",
   access: "/admin/access",
-  auditList: (kind: AuditKind) => (kind === "integrations" ? "/admin/integrations/status?limit=20" : `/admin/${kind}?limit=20`),
+  auditList: (kind: AuditKind) =>
+    kind === "integrations" ? "/admin/integrations/status?limit=20" : `/admin/${kind}?limit=20`,
   retry: (jobId: string) => `/admin/jobs/${segment(jobId)}/retry`,
 };
 
@@ -37,7 +38,8 @@ export const resourcePaths = {
 export const resourceStatus = (row: Loose) => str(row.status) || (row.active === true ? "ACTIVE" : "INACTIVE");
 
 /** The status text of an integration entry, which is either the status itself or an object holding one. */
-export const entryStatus = (entry: unknown) => str(typeof entry === "object" && entry !== null ? record(entry).status : entry);
+export const entryStatus = (entry: unknown) =>
+  str(typeof entry === "object" && entry !== null ? record(entry).status : entry);
 
 export const joined = (value: unknown, separator: string) =>
   Array.isArray(value) ? value.map((item) => str(item)).join(separator) : "";
@@ -72,4 +74,3 @@ export const policyLines = (policy: Loose) => [
   `Balance deadline: ${str(policy.balanceDaysBefore)} days before departure`,
   str(record(policy.rules).cancellationText),
 ];
-

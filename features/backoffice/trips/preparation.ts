@@ -9,7 +9,13 @@ export const CHECKLIST_KEYS = ["ITINERARY", "PICKUP", "ACCOMMODATION", "REQUIREM
 export type ChecklistEntry = { key: string; checked: boolean };
 
 /** The entries a trip answer fills; the zone is the pickup's own and is not typed. */
-export type PickupEntries = { pickupAt: string; label: string; address: string; timezone: string; checklist: ChecklistEntry[] };
+export type PickupEntries = {
+  pickupAt: string;
+  label: string;
+  address: string;
+  timezone: string;
+  checklist: ChecklistEntry[];
+};
 
 export const blankEntries = (): PickupEntries => ({
   pickupAt: "",
@@ -30,7 +36,8 @@ export function entriesFromTrip(trip: Loose, current: PickupEntries): PickupEntr
     label: str(pickup.label),
     address: str(pickup.address),
     timezone: str(pickup.timezone) || EAST_AFRICA,
-    checklist: checklist.length > 0 ? checklist.map((row) => ({ key: str(row.key), checked: isDone(row) })) : current.checklist,
+    checklist:
+      checklist.length > 0 ? checklist.map((row) => ({ key: str(row.key), checked: isDone(row) })) : current.checklist,
   };
 }
 

@@ -3,8 +3,8 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { OFFLINE_MESSAGE } from "@/core/commands";
 import { accounts } from "@/jest/accounts";
 import { control, fault, release, requestsTo } from "@/jest/api-double";
-import { connectedAs } from "@/jest/network";
 import { withDeskDouble } from "@/jest/desk";
+import { connectedAs } from "@/jest/network";
 import { renderScreens } from "@/jest/screens";
 
 import { PrepareTrip } from "./prepare-trip";
@@ -31,7 +31,8 @@ const chooseGuideAndVehicle = async () => {
   await choose(0, "T 221 DKS · 7 seats");
 };
 
-const sent = async (path: string) => (await requestsTo(path)).filter((r) => r.method !== "GET").map((r) => JSON.parse(r.body));
+const sent = async (path: string) =>
+  (await requestsTo(path)).filter((r) => r.method !== "GET").map((r) => JSON.parse(r.body));
 
 describe("PrepareTrip", () => {
   it("fills the pickup and the trip's own checklist rows, and saves exactly those rows", async () => {
@@ -87,7 +88,10 @@ describe("PrepareTrip", () => {
     expect(field("Pickup address").props.value).toBe("Gate 2, Burka Estate");
     fireEvent.press(button("Save"));
     await waitFor(async () => expect(await sent("/trips/dk-trip-today/preparation")).toHaveLength(1));
-    expect((await sent("/trips/dk-trip-today/preparation"))[0]).toMatchObject({ expectedVersion: 4, pickup: { address: "Gate 2, Burka Estate" } });
+    expect((await sent("/trips/dk-trip-today/preparation"))[0]).toMatchObject({
+      expectedVersion: 4,
+      pickup: { address: "Gate 2, Burka Estate" },
+    });
   });
 
   it("offers no decision while the trip is still being read", async () => {
@@ -105,7 +109,11 @@ describe("PrepareTrip", () => {
     await open();
     await chooseGuideAndVehicle();
     fireEvent.press(check("pickup"));
-    await control("seed", { trips: [{ id: "dk-trip-today", version: 9, pickup: { label: "Moved to the airport", at: "2027-01-05T05:00:00+03:00" } }] });
+    await control("seed", {
+      trips: [
+        { id: "dk-trip-today", version: 9, pickup: { label: "Moved to the airport", at: "2027-01-05T05:00:00+03:00" } },
+      ],
+    });
     fireEvent.press(button("Assign guide & vehicle"));
     expect(await screen.findByText(/changed by someone else/)).toBeTruthy();
     await waitFor(async () => expect(await requestsTo("/resources/availability?tripId=dk-trip-today")).toHaveLength(2));

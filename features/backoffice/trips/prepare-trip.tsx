@@ -15,13 +15,7 @@ import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
 import { StatusChip } from "@/ui/status-chip";
 
-import {
-  assignmentBody,
-  checklistLabel,
-  guideOptions,
-  preparationBody,
-  vehicleOptions,
-} from "./preparation";
+import { assignmentBody, checklistLabel, guideOptions, preparationBody, vehicleOptions } from "./preparation";
 import { travelers, tripStage, useAssignTrip, useAvailability, useSaveTripPreparation, useTrip } from "./trips";
 import { usePickupEntries } from "./use-pickup-entries";
 
@@ -84,18 +78,24 @@ export function PrepareTrip() {
   };
 
   return (
-    <Screen
-      title="Trip Preparation"
-      back
-      read={refreshTogether(trip, availability)}
-    >
+    <Screen title="Trip Preparation" back read={refreshTogether(trip, availability)}>
       <QueryState query={trip}>
         <StatusChip status={tripStage(loaded)} />
         <Body>{`${date(loaded.startsAt)} → ${date(loaded.endsAt)} · ${travelers(loaded)}`}</Body>
         <SectionCard title="Assign guide & vehicle">
           <QueryState query={availability}>
-            <SelectField label="Guide" value={guideId} options={guideOptions(availability.data)} onChange={setGuideId} />
-            <SelectField label="Vehicle" value={vehicleId} options={vehicleOptions(availability.data)} onChange={setVehicleId} />
+            <SelectField
+              label="Guide"
+              value={guideId}
+              options={guideOptions(availability.data)}
+              onChange={setGuideId}
+            />
+            <SelectField
+              label="Vehicle"
+              value={vehicleId}
+              options={vehicleOptions(availability.data)}
+              onChange={setVehicleId}
+            />
           </QueryState>
           <FormField
             label="Pickup time"
@@ -115,7 +115,12 @@ export function PrepareTrip() {
           <FormField label="Pickup place" value={entries.label} onChange={(label) => edit({ label })} />
           <FormField label="Pickup address" value={entries.address} onChange={(address) => edit({ address })} />
           {entries.checklist.map((item, index) => (
-            <CheckField key={`${item.key}-${index}`} label={checklistLabel(item.key)} checked={item.checked} onChange={() => toggle(index)} />
+            <CheckField
+              key={`${item.key}-${index}`}
+              label={checklistLabel(item.key)}
+              checked={item.checked}
+              onChange={() => toggle(index)}
+            />
           ))}
           <Button
             label="Save"

@@ -21,7 +21,9 @@ describe("TripList", () => {
   });
 
   it("leaves out of a trip's lines what it lacks, separator and all", async () => {
-    await control("seed", { trips: [{ id: "dk-trip-upcoming", travelerCount: 2, vehicle: null, pickup: { label: "Julius Nyerere Airport" } }] });
+    await control("seed", {
+      trips: [{ id: "dk-trip-upcoming", travelerCount: 2, vehicle: null, pickup: { label: "Julius Nyerere Airport" } }],
+    });
     renderScreens({ "operations/trips": TripList }, "/operations/trips");
     expect(await screen.findByText("Julius Nyerere Airport")).toBeTruthy();
     expect(screen.queryByText(/^\s*·|·\s*$/)).toBeNull();

@@ -10,7 +10,10 @@ withDeskDouble(accounts.operations);
 
 describe("TripMonitor", () => {
   const open = (id: string) =>
-    renderScreens({ "operations/trips/[id]/monitor": TripMonitor, "operations/issues/[id]": stubPage("issue") }, `/operations/trips/${id}/monitor`);
+    renderScreens(
+      { "operations/trips/[id]/monitor": TripMonitor, "operations/issues/[id]": stubPage("issue") },
+      `/operations/trips/${id}/monitor`,
+    );
 
   it("shows the stages, every issue with its triage link, and no handover before one is submitted", async () => {
     const app = open("dk-trip-active");

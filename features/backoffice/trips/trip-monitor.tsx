@@ -25,11 +25,7 @@ export function TripMonitor() {
   const handover = handoverView(loaded);
 
   return (
-    <Screen
-      title="Trip Monitor"
-      back
-      read={refreshTogether(trip, events, issues)}
-    >
+    <Screen title="Trip Monitor" back read={refreshTogether(trip, events, issues)}>
       <QueryState query={trip}>
         <StatusChip status={tripStage(loaded)} />
         <Body>{monitorLine(loaded)}</Body>

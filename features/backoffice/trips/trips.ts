@@ -17,11 +17,13 @@ export const asBucket = (value: string): TripBucket =>
 
 const tripPath = (id: string) => `/trips/${encodeURIComponent(id)}`;
 
-export const useTripList = (bucket: TripBucket) => usePolledResource(`/trips?limit=20&bucket=${bucket}`, POLL.FIFTEEN_SECONDS);
+export const useTripList = (bucket: TripBucket) =>
+  usePolledResource(`/trips?limit=20&bucket=${bucket}`, POLL.FIFTEEN_SECONDS);
 
 export const useTrip = (id: string) => useResource(tripPath(id), { enabled: id !== "" });
 
-export const useMonitoredTrip = (id: string) => usePolledResource(tripPath(id), POLL.TEN_SECONDS, { enabled: id !== "" });
+export const useMonitoredTrip = (id: string) =>
+  usePolledResource(tripPath(id), POLL.TEN_SECONDS, { enabled: id !== "" });
 
 export const useTripEvents = (id: string) =>
   usePolledResource(`${tripPath(id)}/events`, POLL.TEN_SECONDS, { enabled: id !== "" });

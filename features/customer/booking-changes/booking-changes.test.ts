@@ -8,7 +8,12 @@ describe("the change request as sent", () => {
     ["CANCEL", { startDate: "", endDate: "" }],
     ["DETAILS", { startDate: "", endDate: "" }],
   ] as const)("a %s request proposes %j", (type, proposed) => {
-    expect(changeRequestBody(3, { ...typed, type })).toEqual({ expectedVersion: 3, type, reason: "Flight moved", proposed });
+    expect(changeRequestBody(3, { ...typed, type })).toEqual({
+      expectedVersion: 3,
+      type,
+      reason: "Flight moved",
+      proposed,
+    });
   });
 
   it.each([

@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { queryClient } from "@/core/query-client";
-
 import { accounts, signIn } from "@/jest/accounts";
 import { fault, withApiDouble } from "@/jest/api-double";
 import { freshPhone, restorePhone } from "@/jest/phone";
@@ -41,7 +40,14 @@ describe("History against bad answers to its read", () => {
   ])("lists only the fixed cards when the read answers %s", async (_case, data) => {
     await fault({ ...LIST_READ, data });
     renderScreens({ index: BookingHistory }, "/");
-    await waitFor(() => expect(queryClient.getQueryCache().getAll().map((query) => query.state.status)).toEqual(["success"]));
+    await waitFor(() =>
+      expect(
+        queryClient
+          .getQueryCache()
+          .getAll()
+          .map((query) => query.state.status),
+      ).toEqual(["success"]),
+    );
     expect(screen.getByText(SAMPLE)).toBeTruthy();
     expect(screen.queryByText(/^Booking #VS-/)).toBeNull();
     expect(screen.queryByRole("button", { name: "Retry" })).toBeNull();

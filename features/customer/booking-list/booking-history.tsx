@@ -16,7 +16,6 @@ import { SearchBar } from "@/ui/search-bar";
 import { s } from "@/ui/styles";
 
 import { NotificationBell } from "../notification-bell";
-
 import { type BookingRow, historyRows } from "./booking-rows";
 
 const HISTORY_CHIPS = [
@@ -145,7 +144,11 @@ function CompactCard({ row }: { row: BookingRow }) {
           <Text style={styles.reference}>{`Booking #${row.reference}`}</Text>
         </View>
       </CardSummary>
-      <Pressable accessibilityRole="link" onPress={() => navigate(customerLinks.bookingPayment(row.id))} style={styles.action}>
+      <Pressable
+        accessibilityRole="link"
+        onPress={() => navigate(customerLinks.bookingPayment(row.id))}
+        style={styles.action}
+      >
         <Text style={styles.link}>Complete payment</Text>
       </Pressable>
     </View>
@@ -162,7 +165,11 @@ function PastCard({ row }: { row: BookingRow }) {
       </CardSummary>
       {completed ? (
         <View style={styles.actions}>
-          <Pressable accessibilityRole="link" onPress={() => navigate(customerLinks.bookingReview(row.id))} style={styles.action}>
+          <Pressable
+            accessibilityRole="link"
+            onPress={() => navigate(customerLinks.bookingReview(row.id))}
+            style={styles.action}
+          >
             <Text style={styles.link}>Leave a review</Text>
           </Pressable>
           <Pressable accessibilityRole="link" onPress={() => navigate(customerLinks.explore)} style={styles.action}>

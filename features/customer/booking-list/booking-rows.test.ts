@@ -39,7 +39,11 @@ describe("a server booking as a history card", () => {
   });
 
   it.each([
-    ["no reference, title, travellers or price", {}, { reference: "VK-1000", title: "Safari", guests: "2 Guests", price: "US$0.00" }],
+    [
+      "no reference, title, travellers or price",
+      {},
+      { reference: "VK-1000", title: "Safari", guests: "2 Guests", price: "US$0.00" },
+    ],
     ["its own title and total", { title: "Own", totalMinor: 500 }, { title: "Own", price: "US$5.00" }],
     ["a summary without a currency", { paymentSummary: { totalMinor: 100 } }, { price: "US$1.00" }],
     ["a summary in euros", { paymentSummary: { totalMinor: 100, currency: "EUR" } }, { price: "€1.00" }],
@@ -54,11 +58,32 @@ describe("the history list", () => {
     { id: "s2", reference: "VS-2", status: "IN_PROGRESS", package: { title: "Zanzibar Escape" } },
     { id: "s3", reference: "VS-3", status: "COMPLETED" },
   ];
-  const ids = ({ upcoming, past }: ReturnType<typeof historyRows>) => [upcoming.map((r) => r.id), past.map((r) => r.id)];
+  const ids = ({ upcoming, past }: ReturnType<typeof historyRows>) => [
+    upcoming.map((r) => r.id),
+    past.map((r) => r.id),
+  ];
 
   it.each([
-    ["no answer: the samples alone", undefined, "", "", [["b-1", "b-2"], ["b-3", "b-4"]]],
-    ["server rows first, demo rows dropped", server, "", "", [["s2", "b-1", "b-2"], ["s3", "b-3", "b-4"]]],
+    [
+      "no answer: the samples alone",
+      undefined,
+      "",
+      "",
+      [
+        ["b-1", "b-2"],
+        ["b-3", "b-4"],
+      ],
+    ],
+    [
+      "server rows first, demo rows dropped",
+      server,
+      "",
+      "",
+      [
+        ["s2", "b-1", "b-2"],
+        ["s3", "b-3", "b-4"],
+      ],
+    ],
     ["Upcoming keeps the upcoming section", server, "UPCOMING", "", [["s2", "b-1", "b-2"], []]],
     ["Completed keeps completed rows", server, "COMPLETED", "", [[], ["s3", "b-3"]]],
     ["Cancelled keeps cancelled rows", server, "CANCELLED", "", [[], ["b-4"]]],

@@ -18,7 +18,11 @@ export type BookingRow = {
   section: Section;
 };
 
-const STATUS_LABELS: Record<string, string> = { CONFIRMED: "Confirmed", COMPLETED: "Completed", CANCELLED: "Cancelled" };
+const STATUS_LABELS: Record<string, string> = {
+  CONFIRMED: "Confirmed",
+  COMPLETED: "Completed",
+  CANCELLED: "Cancelled",
+};
 const FINISHED = ["COMPLETED", "CANCELLED"];
 
 /** A server booking as a card of the traveller's history, priced in its own summary's currency. */

@@ -43,7 +43,8 @@ describe("BookingDetail for a traveller", () => {
     expect(await screen.findByText("1. Arrival in Arusha")).toBeTruthy();
     expect(await screen.findByText("Booking confirmed")).toBeTruthy();
     expect(await screen.findByText("BOOKING_CONFIRMATION")).toBeTruthy();
-    for (const name of ["Payments", "Travelers", "Pickup", "Change request", "Support"]) expect(button(name)).toBeTruthy();
+    for (const name of ["Payments", "Travelers", "Pickup", "Change request", "Support"])
+      expect(button(name)).toBeTruthy();
     expect(button("Leave a review")).toBeNull();
     expect(button("Confirm booking")).toBeNull();
   });

@@ -2,7 +2,12 @@ import { navigate } from "@/core/navigation";
 import { rows, str } from "@/core/records";
 import { refreshTogether } from "@/core/resources";
 import { useRouteParam } from "@/core/route-params";
-import { useBookingDocuments, useBookingItinerary, useBookingTimeline, usePolledBooking } from "@/features/shared/bookings";
+import {
+  useBookingDocuments,
+  useBookingItinerary,
+  useBookingTimeline,
+  usePolledBooking,
+} from "@/features/shared/bookings";
 import { customerLinks, deskLinks, supportLinks } from "@/features/shared/links";
 import { Body } from "@/ui/body";
 import { Button } from "@/ui/buttons";
@@ -50,7 +55,11 @@ export function BookingDetail({ staff = false }: BookingDetailProps) {
         <SectionCard title="Itinerary">
           <ItineraryAccordion value={itinerary.data} />
           {staff ? (
-            <Button variant="secondary" label="Publish itinerary" onPress={() => navigate(deskLinks.bookingItinerary(id))} />
+            <Button
+              variant="secondary"
+              label="Publish itinerary"
+              onPress={() => navigate(deskLinks.bookingItinerary(id))}
+            />
           ) : null}
         </SectionCard>
         <SectionCard title="Timeline">

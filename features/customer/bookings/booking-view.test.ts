@@ -14,7 +14,11 @@ describe("the booking as the detail shows it", () => {
     ["an East Africa time", { at: "2027-02-09T07:00:00+03:00" }, "9 Feb 2027, 07:00"],
     ["a UTC time", { pickupAt: "2027-02-09T04:00:00Z" }, "9 Feb 2027, 07:00"],
     ["a pickup in another zone", { pickupAt: "2027-02-09T04:00:00Z", timezone: "Europe/London" }, "9 Feb 2027, 07:00"],
-    ["`at` over `pickupAt`", { at: "2027-02-09T06:30:00+03:00", pickupAt: "2027-02-09T09:00:00+03:00" }, "9 Feb 2027, 06:30"],
+    [
+      "`at` over `pickupAt`",
+      { at: "2027-02-09T06:30:00+03:00", pickupAt: "2027-02-09T09:00:00+03:00" },
+      "9 Feb 2027, 06:30",
+    ],
     ["no time", {}, "—"],
   ])("shows %s in East Africa time", (_case, pickup, shown) => {
     expect(pickupTime(pickup)).toBe(shown);

@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { accounts, signIn } from "@/jest/accounts";
 import { fault, requestsTo, withApiDouble } from "@/jest/api-double";
-import { renderScreens, stubPage } from "@/jest/screens";
 import { freshPhone, restorePhone } from "@/jest/phone";
+import { renderScreens, stubPage } from "@/jest/screens";
 
 import { Custom } from "./custom";
 
@@ -16,7 +16,10 @@ beforeEach(async () => {
 afterEach(restorePhone);
 
 async function open() {
-  const app = renderScreens({ "customer/custom": Custom, "customer/requests/[id]": stubPage("request") }, "/customer/custom");
+  const app = renderScreens(
+    { "customer/custom": Custom, "customer/requests/[id]": stubPage("request") },
+    "/customer/custom",
+  );
   await screen.findByText("Zanzibar beach stay");
   return app;
 }

@@ -44,14 +44,23 @@ export function Custom() {
   });
 
   return (
-    <Screen
-      title="Your tailor-made adventure"
-      read={requests}
-    >
+    <Screen title="Your tailor-made adventure" read={requests}>
       <Body>{t("Tell us what you have in mind.")}</Body>
       <ControlledSelectField control={control} name="serviceId" label="Service" options={options} showMessage />
-      <ControlledInput input={FormField} control={control} name="destinations" label="Destinations" placeholder="Arusha, Serengeti" />
-      <ControlledInput input={FormField} control={control} name="startDate" label="Start date" placeholder="YYYY-MM-DD" />
+      <ControlledInput
+        input={FormField}
+        control={control}
+        name="destinations"
+        label="Destinations"
+        placeholder="Arusha, Serengeti"
+      />
+      <ControlledInput
+        input={FormField}
+        control={control}
+        name="startDate"
+        label="Start date"
+        placeholder="YYYY-MM-DD"
+      />
       <ControlledInput input={FormField} control={control} name="dateFlexibility" label="Date flexibility" />
       <ControlledInput input={FormField} control={control} name="travelStyle" label="Travel style" />
       <ControlledInput input={FormField} control={control} name="budget" label="Budget" keyboard="numeric" />

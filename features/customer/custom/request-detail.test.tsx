@@ -3,8 +3,8 @@ import { fireEvent, screen } from "@testing-library/react-native";
 import { amount } from "@/core/format";
 import { accounts, signIn } from "@/jest/accounts";
 import { control, fault, withApiDouble } from "@/jest/api-double";
-import { renderScreens, stubPage } from "@/jest/screens";
 import { freshPhone, restorePhone } from "@/jest/phone";
+import { renderScreens, stubPage } from "@/jest/screens";
 
 import { RequestDetail } from "./request-detail";
 
@@ -78,7 +78,13 @@ describe("RequestDetail for the traveller", () => {
   });
 
   it("shows a failed read with Retry in place of the detail", async () => {
-    await fault({ method: "GET", path: "/custom-requests/cr-zanzibar", status: 503, message: "Down for a moment.", times: 2 });
+    await fault({
+      method: "GET",
+      path: "/custom-requests/cr-zanzibar",
+      status: 503,
+      message: "Down for a moment.",
+      times: 2,
+    });
     renderScreens({ "customer/requests/[id]": RequestDetail }, "/customer/requests/cr-zanzibar");
     expect(await screen.findByText("Down for a moment.")).toBeTruthy();
     expect(screen.getByRole("button", { name: "Retry" })).toBeTruthy();

@@ -14,12 +14,10 @@ export const splitDestinations = (text: string) =>
 /** Checked when "Submit requirements" is pressed; the counters stand outside it. */
 export const requestSchema = z.object({
   serviceId: z.string().check(z.minLength(2, "Choose a service.")),
-  destinations: z
-    .string()
-    .check(
-      z.minLength(2, "Enter at least 2 characters."),
-      z.refine((text) => splitDestinations(text).length > 0, "Name at least one destination."),
-    ),
+  destinations: z.string().check(
+    z.minLength(2, "Enter at least 2 characters."),
+    z.refine((text) => splitDestinations(text).length > 0, "Name at least one destination."),
+  ),
   startDate: z.string().check(z.regex(/^\d{4}-\d{2}-\d{2}$/, "Use YYYY-MM-DD.")),
   dateFlexibility: z.string().check(z.maxLength(500, "Use at most 500 characters.")),
   travelStyle: z.string().check(z.minLength(2, "Enter at least 2 characters.")),

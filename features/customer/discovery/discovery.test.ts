@@ -8,7 +8,12 @@ describe("which featured packages discovery shows", () => {
   it.each([
     ["everything", "", "", ["Serengeti Safari", "Zanzibar Escape", "Kilimanjaro Trek", "Tarangire Wildlife"]],
     ["a title", "", "zanzibar", ["Zanzibar Escape"]],
-    ["a location word in every row", "", "tanzania", ["Serengeti Safari", "Zanzibar Escape", "Kilimanjaro Trek", "Tarangire Wildlife"]],
+    [
+      "a location word in every row",
+      "",
+      "tanzania",
+      ["Serengeti Safari", "Zanzibar Escape", "Kilimanjaro Trek", "Tarangire Wildlife"],
+    ],
     ["a slug", "", "five-days", ["Serengeti Safari"]],
     ["an id, which is not searched", "", "machame", []],
     ["a category", "beach", "", ["Zanzibar Escape"]],
@@ -72,8 +77,18 @@ describe("the saved sets", () => {
   });
 
   it.each([
-    ["all saved packages", new Set(["serengeti-classic-safari", "zanzibar-four-days"]), "", ["Serengeti Safari", "Zanzibar Escape"]],
-    ["one category, matched exactly", new Set(["serengeti-classic-safari", "zanzibar-beach-escape"]), "beach", ["Zanzibar Escape"]],
+    [
+      "all saved packages",
+      new Set(["serengeti-classic-safari", "zanzibar-four-days"]),
+      "",
+      ["Serengeti Safari", "Zanzibar Escape"],
+    ],
+    [
+      "one category, matched exactly",
+      new Set(["serengeti-classic-safari", "zanzibar-beach-escape"]),
+      "beach",
+      ["Zanzibar Escape"],
+    ],
     ["none for an empty category", new Set(TOP_PICKS), "hiking", []],
     ["never a server favourite that is not featured", new Set(["p-other"]), "", []],
   ])("the wishlist shows %s", (_case, saved, category, expected) => {

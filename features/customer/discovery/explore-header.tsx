@@ -14,7 +14,12 @@ export function ExploreHeader({ savedCount }: { savedCount: number }) {
   const t = useT();
   return (
     <View style={styles.header}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Profile" onPress={() => navigate("/account")} style={styles.profile}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Profile"
+        onPress={() => navigate("/account")}
+        style={styles.profile}
+      >
         <View>
           <Photo source={images.avatar} style={styles.avatar} />
           <View style={styles.presence} />
@@ -27,7 +32,12 @@ export function ExploreHeader({ savedCount }: { savedCount: number }) {
           </View>
         </View>
       </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel={t("Saved")} onPress={() => navigate("/customer/saved")} style={s.icon}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t("Saved")}
+        onPress={() => navigate("/customer/saved")}
+        style={s.icon}
+      >
         <Ionicons name="heart-outline" size={20} color={colors.ink} />
         {savedCount > 0 ? (
           <View style={styles.badge}>

@@ -18,7 +18,15 @@ type ExploreSearchProps = {
 };
 
 /** The search card: the typed search with its filter button, the date and party pickers, and the search button. */
-export function ExploreSearch({ typed, onType, dateLabel, guests, onPickDate, onPickGuests, onFind }: ExploreSearchProps) {
+export function ExploreSearch({
+  typed,
+  onType,
+  dateLabel,
+  guests,
+  onPickDate,
+  onPickGuests,
+  onFind,
+}: ExploreSearchProps) {
   const t = useT();
   return (
     <View style={styles.searchCard}>
@@ -32,7 +40,12 @@ export function ExploreSearch({ typed, onType, dateLabel, guests, onPickDate, on
         onFilterPress={onPickDate}
       />
       <View style={styles.pickers}>
-        <Pressable accessibilityRole="button" accessibilityLabel={t("Select date")} onPress={onPickDate} style={styles.picker}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t("Select date")}
+          onPress={onPickDate}
+          style={styles.picker}
+        >
           <Text style={styles.pickerLabel}>Date</Text>
           <Text style={styles.pickerValue}>{dateLabel === NO_DATE ? t(NO_DATE) : dateLabel}</Text>
         </Pressable>

@@ -17,7 +17,10 @@ export function DateSheet({ visible, current, onChoose, onClose }: DateSheetProp
     <OptionSheet
       visible={visible}
       title="Select date"
-      options={DATE_CHOICES.map((choice) => ({ value: choice.value, label: choice.translated ? t(choice.label) : choice.label }))}
+      options={DATE_CHOICES.map((choice) => ({
+        value: choice.value,
+        label: choice.translated ? t(choice.label) : choice.label,
+      }))}
       current={current}
       onChoose={onChoose}
       onClose={onClose}

@@ -81,19 +81,22 @@ describe("Explore's hearts", () => {
     expect(sent).toEqual(["DELETE", "DELETE"]);
   });
 
-  it.each([["/customer/explore"], ["/customer/saved"]])("on %s an offline heart flips and says the save failed", async (url) => {
-    await signIn(accounts.customer);
-    renderScreens(routes, url);
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-    goOffline();
-    const title = url.endsWith("saved") ? "Serengeti Safari" : "Kilimanjaro Trek";
-    const before = isFilled(title);
-    fireEvent.press(heartOf(title));
-    expect(await screen.findByText(OFFLINE_MESSAGE)).toBeTruthy();
-    expect(isFilled(title)).toBe(!before);
-    fireEvent.press(heartOf(title));
-    await waitFor(() => expect(isFilled(title)).toBe(before));
-  });
+  it.each([["/customer/explore"], ["/customer/saved"]])(
+    "on %s an offline heart flips and says the save failed",
+    async (url) => {
+      await signIn(accounts.customer);
+      renderScreens(routes, url);
+      await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+      goOffline();
+      const title = url.endsWith("saved") ? "Serengeti Safari" : "Kilimanjaro Trek";
+      const before = isFilled(title);
+      fireEvent.press(heartOf(title));
+      expect(await screen.findByText(OFFLINE_MESSAGE)).toBeTruthy();
+      expect(isFilled(title)).toBe(!before);
+      fireEvent.press(heartOf(title));
+      await waitFor(() => expect(isFilled(title)).toBe(before));
+    },
+  );
 
   it("opens the public package page by slug from /discover", async () => {
     const app = renderScreens(routes, "/discover");

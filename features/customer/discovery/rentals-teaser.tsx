@@ -45,7 +45,14 @@ export function RentalsTeaser() {
 const styles = StyleSheet.create({
   rentals: { borderRadius: 24, overflow: "hidden" },
   rentalsPhoto: { gap: 8, padding: 18, minHeight: 220, justifyContent: "flex-end" },
-  rentalsShade: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0, backgroundColor: "rgba(12, 13, 11, 0.55)" },
+  rentalsShade: {
+    position: "absolute",
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: "rgba(12, 13, 11, 0.55)",
+  },
   rentalsKicker: { fontFamily: fonts.bold, fontSize: 12, letterSpacing: 1, color: colors.orange },
   rentalsBadge: {
     paddingHorizontal: 8,

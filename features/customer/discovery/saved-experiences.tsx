@@ -49,7 +49,12 @@ export function SavedExperiences() {
           </View>
           <Text style={styles.kicker}>WISHLIST & SAVED</Text>
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel="Explore Safaris" onPress={exploreAll} style={styles.exploreAll}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Explore Safaris"
+          onPress={exploreAll}
+          style={styles.exploreAll}
+        >
           <Text style={styles.exploreAllText}>Explore all</Text>
         </Pressable>
       </View>

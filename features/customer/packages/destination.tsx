@@ -1,6 +1,6 @@
 import { navigate } from "@/core/navigation";
-import { useRouteParam } from "@/core/route-params";
 import { record, str, firstPresent } from "@/core/records";
+import { useRouteParam } from "@/core/route-params";
 import { Body } from "@/ui/body";
 import { QueryState } from "@/ui/feedback";
 import { PhotoCard } from "@/ui/photo-card";

@@ -2,8 +2,8 @@ import { useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { navigate } from "@/core/navigation";
-import { useRouteParam } from "@/core/route-params";
 import { record, str } from "@/core/records";
+import { useRouteParam } from "@/core/route-params";
 import { useSession } from "@/core/session";
 import { colors, fonts, packagePhoto } from "@/core/theme";
 import { Body } from "@/ui/body";
@@ -18,9 +18,8 @@ import { s } from "@/ui/styles";
 import { Summary } from "@/ui/summary";
 import { toggleState } from "@/ui/toggle-state";
 
-import { favoriteIds, sendFavorite, useFavorites } from "../discovery/favorites";
-
 import { overview, packageFacts, packageSummary, photoCredits, planTarget, textLines, usePackage } from "./packages";
+import { favoriteIds, sendFavorite, useFavorites } from "../discovery/favorites";
 
 const HIGHLIGHTS = ["🐾 Big 5 Safari", "🚙 4x4 Land Cruiser", "⛺ Luxury Camp", "🍴 Full Board"];
 

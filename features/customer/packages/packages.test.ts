@@ -46,8 +46,18 @@ describe("the planning bar", () => {
     ["a visitor", { id: "p1" }, false, { path: "/login?returnTo=/customer/bookings/new?packageId=p1", enabled: true }],
     ["a customer", { id: "p1" }, true, { path: "/customer/bookings/new?packageId=p1", enabled: true }],
     ["a request-only package", { id: "p1", requestOnly: true }, false, { path: "/customer/custom", enabled: true }],
-    ["requestOnly as text", { id: "p1", requestOnly: "true" }, true, { path: "/customer/bookings/new?packageId=p1", enabled: true }],
-    ["an archived package", { id: "p1", status: "ARCHIVED" }, true, { path: "/customer/bookings/new?packageId=p1", enabled: false }],
+    [
+      "requestOnly as text",
+      { id: "p1", requestOnly: "true" },
+      true,
+      { path: "/customer/bookings/new?packageId=p1", enabled: true },
+    ],
+    [
+      "an archived package",
+      { id: "p1", status: "ARCHIVED" },
+      true,
+      { path: "/customer/bookings/new?packageId=p1", enabled: false },
+    ],
     ["a package not read yet", {}, true, { path: "/customer/bookings/new?packageId=", enabled: false }],
   ])("for %s", (_case, pkg, signedIn, target) => {
     expect(planTarget(pkg, signedIn)).toEqual(target);
@@ -59,7 +69,13 @@ describe("the overview and the note cards", () => {
     ["exactly the limit", "a".repeat(OVERVIEW_LIMIT), false, "a".repeat(OVERVIEW_LIMIT), null],
     ["one more, collapsed", "a".repeat(OVERVIEW_LIMIT + 1), false, `${"a".repeat(OVERVIEW_LIMIT)}...`, "Read More ▾"],
     ["one more, expanded", "a".repeat(OVERVIEW_LIMIT + 1), true, "a".repeat(OVERVIEW_LIMIT + 1), "Show Less ▴"],
-    ["an emoji across the cut", `${"a".repeat(OVERVIEW_LIMIT - 1)}🦁b`, false, `${"a".repeat(OVERVIEW_LIMIT - 1)}...`, "Read More ▾"],
+    [
+      "an emoji across the cut",
+      `${"a".repeat(OVERVIEW_LIMIT - 1)}🦁b`,
+      false,
+      `${"a".repeat(OVERVIEW_LIMIT - 1)}...`,
+      "Read More ▾",
+    ],
   ])("%s", (_case, text, expanded, shown, link) => {
     expect(overview(text, expanded)).toEqual({ text: shown, link });
   });

@@ -27,7 +27,13 @@ describe("the status card by provider and status", () => {
     ["mock", "FAILED", {}, "FAILED", null, false, PENDING_LINE, true],
     ["snippe", "REVERSED", {}, "REVERSED", null, false, PENDING_LINE, false],
   ])("%s %s", (provider, status, extra, chip, instructions, simulator, closing, retry) => {
-    expect(intentView({ provider, status, ...extra })).toEqual({ status: chip, instructions, simulator, closing, retry });
+    expect(intentView({ provider, status, ...extra })).toEqual({
+      status: chip,
+      instructions,
+      simulator,
+      closing,
+      retry,
+    });
   });
 });
 

@@ -29,10 +29,14 @@ export const PURPOSES: { value: Purpose; label: string }[] = [
   { value: "BALANCE", label: "Pay balance" },
 ];
 
-export const purposeLabel = (purpose: string) => PURPOSES.find((option) => option.value === purpose)?.label ?? "Pay deposit";
+export const purposeLabel = (purpose: string) =>
+  PURPOSES.find((option) => option.value === purpose)?.label ?? "Pay deposit";
 
 /** The payment-intent request; the provider sends the traveller back to this booking's payment screen. */
-export const intentRequest = (bookingId: string, purpose: Purpose) => ({ purpose, returnPath: customerLinks.bookingPayment(bookingId) });
+export const intentRequest = (bookingId: string, purpose: Purpose) => ({
+  purpose,
+  returnPath: customerLinks.bookingPayment(bookingId),
+});
 
 export const HISTORY_FIELDS = ["capturedTotal", "refundedTotal", "balanceDue", "depositDue"] as const;
 
@@ -41,7 +45,8 @@ export const historyLabel = (field: string) => field.charAt(0).toUpperCase() + f
 /** An intent's amount: the `amount` record, else the top-level fields; US dollars when none is named. */
 export function intentAmount(intent: Loose): { minor: unknown; currency: string } {
   const money = record(intent.amount);
-  if (intent.amount !== undefined && intent.amount !== null) return { minor: money.minor, currency: str(money.currency) || "USD" };
+  if (intent.amount !== undefined && intent.amount !== null)
+    return { minor: money.minor, currency: str(money.currency) || "USD" };
   return { minor: intent.amountMinor, currency: str(intent.currency) || "USD" };
 }
 
@@ -70,7 +75,8 @@ export function intentView(intent: Loose): IntentView {
   const instructions = str(record(intent.nextAction).instructions);
   return {
     status,
-    instructions: provider === "snippe" && AWAITING_PROVIDER.includes(status) ? instructions || DEFAULT_INSTRUCTIONS : null,
+    instructions:
+      provider === "snippe" && AWAITING_PROVIDER.includes(status) ? instructions || DEFAULT_INSTRUCTIONS : null,
     simulator: provider === "mock" && read === "PENDING",
     closing: VERIFIED.includes(status) ? VERIFIED_LINE : PENDING_LINE,
     retry: RETRYABLE.includes(status),

@@ -32,7 +32,8 @@ const ROUTES = {
 const press = (name: string) => fireEvent.press(screen.getByRole("button", { name }));
 // The step chip "Review" stands above the step's own "Review" button.
 const pressReview = () => fireEvent.press(screen.getAllByRole("button", { name: "Review" }).at(-1)!);
-const type = (label: string, text: string, index = 0) => fireEvent.changeText(screen.getAllByLabelText(label)[index], text);
+const type = (label: string, text: string, index = 0) =>
+  fireEvent.changeText(screen.getAllByLabelText(label)[index], text);
 const bodies = async (path: string) => (await requestsTo(path)).map((request) => JSON.parse(request.body));
 
 async function open(url = "/customer/bookings/new?packageId=serengeti-classic-safari") {
@@ -65,7 +66,14 @@ describe("PlanBooking for a traveller", () => {
     type("Child age 2", "7");
     await toTravelers();
     expect(await bodies("/pricing/previews")).toEqual([
-      { packageId: "serengeti-classic-safari", startDate: "2027-06-01", adults: 2, children: [{ ageYears: 10 }, { ageYears: 7 }], addOnIds: [], currency: "USD" },
+      {
+        packageId: "serengeti-classic-safari",
+        startDate: "2027-06-01",
+        adults: 2,
+        children: [{ ageYears: 10 }, { ageYears: 7 }],
+        addOnIds: [],
+        currency: "USD",
+      },
     ]);
     expect(screen.getAllByLabelText("Full name")[0].props.value).toBe("Amani Mwakyusa");
     expect(screen.getByText("Lead traveler")).toBeTruthy();
@@ -83,7 +91,13 @@ describe("PlanBooking for a traveller", () => {
     press("Create booking request");
     expect(await screen.findByText("page:customer booking")).toBeTruthy();
     const [sent] = await bodies("/bookings");
-    expect(Object.keys(sent)).toEqual(["pricePreviewId", "acceptedPolicyVersionId", "travelers", "pickup", "requirements"]);
+    expect(Object.keys(sent)).toEqual([
+      "pricePreviewId",
+      "acceptedPolicyVersionId",
+      "travelers",
+      "pickup",
+      "requirements",
+    ]);
     expect(sent.travelers).toEqual([
       { fullName: "Amani Mwakyusa", band: "ADULT", isLead: true },
       { fullName: "Halima Mwakyusa", band: "ADULT", isLead: false },
@@ -145,7 +159,13 @@ describe("PlanBooking for a traveller", () => {
     type("Full name", "Halima Mwakyusa", 1);
     await toReview();
     fireEvent.press(tick());
-    await control("faults", { method: "POST", path: "/bookings", status: 422, code: "PREVIEW_EXPIRED", message: "This price preview has expired." });
+    await control("faults", {
+      method: "POST",
+      path: "/bookings",
+      status: 422,
+      code: "PREVIEW_EXPIRED",
+      message: "This price preview has expired.",
+    });
     press("Create booking request");
     expect(await screen.findByText("This price preview has expired.")).toBeTruthy();
     expect(tick()).toBeChecked();

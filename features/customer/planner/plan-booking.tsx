@@ -113,7 +113,9 @@ export function PlanBooking({ manual = false }: PlanBookingProps) {
   });
 
   const rename = (index: number, fullName: string) =>
-    setTravelers((current) => current.map((traveler, place) => (place === index ? { ...traveler, fullName } : traveler)));
+    setTravelers((current) =>
+      current.map((traveler, place) => (place === index ? { ...traveler, fullName } : traveler)),
+    );
 
   return (
     <Screen title="Plan Trip" back>

@@ -42,7 +42,16 @@ type PartyStepProps = {
 };
 
 /** The first step: the start date and the party, each child with an age, then the priced preview. */
-export function PartyStep({ startDate, adults, childAges, onParty, onChildren, onPreview, previewing, canPreview }: PartyStepProps) {
+export function PartyStep({
+  startDate,
+  adults,
+  childAges,
+  onParty,
+  onChildren,
+  onPreview,
+  previewing,
+  canPreview,
+}: PartyStepProps) {
   const t = useT();
   return (
     <>
@@ -63,7 +72,12 @@ export function PartyStep({ startDate, adults, childAges, onParty, onChildren, o
           label={`${t("Child age")} ${index + 1}`}
           keyboard="numeric"
           value={String(age)}
-          onChange={(text) => onParty(adults, childAges.map((held, place) => (place === index ? childAge(text) : held)))}
+          onChange={(text) =>
+            onParty(
+              adults,
+              childAges.map((held, place) => (place === index ? childAge(text) : held)),
+            )
+          }
         />
       ))}
       <Button label="Preview price" onPress={onPreview} loading={previewing} disabled={!canPreview} />
@@ -83,7 +97,10 @@ export function TravelersStep({ travelers, onRename, control, onReview }: Travel
   return (
     <>
       {travelers.map((traveler, index) => (
-        <SectionCard key={`${traveler.band}-${index}`} title={`${index + 1}. ${traveler.band === "ADULT" ? "Adult" : "Child"}`}>
+        <SectionCard
+          key={`${traveler.band}-${index}`}
+          title={`${index + 1}. ${traveler.band === "ADULT" ? "Adult" : "Child"}`}
+        >
           {traveler.isLead ? <StatusChip status="LEAD_TRAVELER" /> : null}
           <FormField label="Full name" value={traveler.fullName} onChange={(text) => onRename(index, text)} />
         </SectionCard>
@@ -91,7 +108,13 @@ export function TravelersStep({ travelers, onRename, control, onReview }: Travel
       <ControlledInput input={FormField} control={control} name="pickupLabel" label="Pickup place" />
       <ControlledInput input={FormField} control={control} name="pickupAddress" label="Pickup address" />
       <ControlledInput input={FormField} control={control} name="dietary" label="Dietary requirements" multiline />
-      <ControlledInput input={FormField} control={control} name="accessibility" label="Accessibility requirements" multiline />
+      <ControlledInput
+        input={FormField}
+        control={control}
+        name="accessibility"
+        label="Accessibility requirements"
+        multiline
+      />
       <ControlledSelectField control={control} name="language" label="Language" options={LANGUAGE_OPTIONS} />
       <Button label="Review" onPress={onReview} />
     </>
@@ -117,12 +140,7 @@ export function ReviewStep({ preview, accepted, onAccept, onSubmit, submitting, 
         {`Preview expires ${date(preview.expiresAt, "en", EAST_AFRICA, true)}. This request awaits Operations confirmation.`}
       </Body>
       <CheckField label="I accept the displayed policy" checked={accepted} onChange={onAccept} />
-      <Button
-        label="Create booking request"
-        onPress={onSubmit}
-        loading={submitting}
-        disabled={!accepted || blocked}
-      />
+      <Button label="Create booking request" onPress={onSubmit} loading={submitting} disabled={!accepted || blocked} />
     </>
   );
 }

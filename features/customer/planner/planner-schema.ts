@@ -1,7 +1,9 @@
 import * as z from "zod/mini";
 
 const between = (min: number, max: number) =>
-  z.string().check(z.minLength(min, `Use at least ${min} characters.`), z.maxLength(max, `Use at most ${max} characters.`));
+  z
+    .string()
+    .check(z.minLength(min, `Use at least ${min} characters.`), z.maxLength(max, `Use at most ${max} characters.`));
 
 /** The planner's six checked fields; the date is checked for its shape only, the server decides the rest. */
 export const plannerSchema = z.object({

@@ -24,9 +24,12 @@ export function rebuildTravelers(previous: Traveler[], adults: number, childAges
     band: "ADULT",
     isLead: index === 0,
   }));
-  const children = childAges.map(
-    (ageYears, index): Traveler => ({ fullName: oldChildren[index]?.fullName ?? "", band: "CHILD", isLead: false, ageYears }),
-  );
+  const children = childAges.map((ageYears, index): Traveler => ({
+    fullName: oldChildren[index]?.fullName ?? "",
+    band: "CHILD",
+    isLead: false,
+    ageYears,
+  }));
   return [...grownUps, ...children];
 }
 
@@ -34,4 +37,5 @@ export function rebuildTravelers(previous: Traveler[], adults: number, childAges
 export const childAge = (text: string) => Math.min(OLDEST_CHILD, Math.max(0, num(text)));
 
 /** Every name must hold two characters once the blanks around it are gone. */
-export const namesComplete = (travelers: Traveler[]) => travelers.every((traveler) => traveler.fullName.trim().length >= 2);
+export const namesComplete = (travelers: Traveler[]) =>
+  travelers.every((traveler) => traveler.fullName.trim().length >= 2);

@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { accounts, signIn } from "@/jest/accounts";
 import { control, fault, requestsTo, withApiDouble } from "@/jest/api-double";
-import { renderScreens, stubPage } from "@/jest/screens";
 import { freshPhone, restorePhone } from "@/jest/phone";
+import { renderScreens, stubPage } from "@/jest/screens";
 
 import { QuoteDetail } from "./quote-detail";
 
@@ -19,7 +19,11 @@ const QUOTE = "q-northern-circuit-1";
 
 async function open(id = QUOTE) {
   const app = renderScreens(
-    { "customer/quotes/[id]": QuoteDetail, "customer/bookings/[id]": stubPage("booking"), "customer/bookings/index": stubPage("bookings") },
+    {
+      "customer/quotes/[id]": QuoteDetail,
+      "customer/bookings/[id]": stubPage("booking"),
+      "customer/bookings/index": stubPage("bookings"),
+    },
     `/customer/quotes/${id}`,
   );
   await screen.findByText(/^Version /);
@@ -68,7 +72,13 @@ describe("QuoteDetail of a sent quotation", () => {
   });
 
   it("keeps the tick and the reason when the accept is refused", async () => {
-    await fault({ method: "POST", path: `/quotes/${QUOTE}/accept`, status: 409, code: "VERSION_CONFLICT", message: "Changed meanwhile." });
+    await fault({
+      method: "POST",
+      path: `/quotes/${QUOTE}/accept`,
+      status: 409,
+      code: "VERSION_CONFLICT",
+      message: "Changed meanwhile.",
+    });
     await open();
     tick();
     fireEvent.changeText(screen.getByLabelText("Reason"), "Cheaper lodges?");

@@ -7,10 +7,10 @@ import { queryClient } from "@/core/query-client";
 import { refreshKey, useSession } from "@/core/session";
 import { accounts, signIn } from "@/jest/accounts";
 import { fault, requests, requestsTo, withApiDouble } from "@/jest/api-double";
-import { connectedAs } from "@/jest/network";
-import { slots } from "@/jest/secure-store-mock";
-import { renderScreens, stubPage } from "@/jest/screens";
 import { loadIconFonts } from "@/jest/kit";
+import { connectedAs } from "@/jest/network";
+import { renderScreens, stubPage } from "@/jest/screens";
+import { slots } from "@/jest/secure-store-mock";
 
 import { Account } from "./account";
 
@@ -29,7 +29,10 @@ beforeEach(async () => {
 });
 
 const open = () =>
-  renderScreens({ account: Account, "admin/overview": stubPage("admin overview"), discover: stubPage("discover") }, "/account");
+  renderScreens(
+    { account: Account, "admin/overview": stubPage("admin overview"), discover: stubPage("discover") },
+    "/account",
+  );
 
 const press = (label: string) => fireEvent.press(screen.getByText(label));
 
@@ -92,7 +95,9 @@ describe("Account signed in", () => {
     expect(await screen.findByText("page:admin overview")).toBeTruthy();
     expect(app.getPathname()).toBe("/admin/overview");
     expect(useSession.getState().role).toBe("ADMIN");
-    expect(queryClient.getQueryCache().find({ queryKey: ["private", "u-deskadmin", "OPERATIONS", "/me"] })).toBeUndefined();
+    expect(
+      queryClient.getQueryCache().find({ queryKey: ["private", "u-deskadmin", "OPERATIONS", "/me"] }),
+    ).toBeUndefined();
   });
 
   it("writes the chosen language with the profile's version and reads /me again", async () => {
@@ -107,7 +112,18 @@ describe("Account signed in", () => {
   });
 
   it.each([
-    ["refused by the server", () => fault({ method: "PATCH", path: "/me/profile", status: 409, code: "VERSION_CONFLICT", message: "Profile changed." }), "Profile changed."],
+    [
+      "refused by the server",
+      () =>
+        fault({
+          method: "PATCH",
+          path: "/me/profile",
+          status: 409,
+          code: "VERSION_CONFLICT",
+          message: "Profile changed.",
+        }),
+      "Profile changed.",
+    ],
     ["refused offline", async () => connectedAs(false), OFFLINE_MESSAGE],
   ])("keeps the language switched when the write is %s and shows why", async (_name, arrange, message) => {
     await signIn(accounts.customer);

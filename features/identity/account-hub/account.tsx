@@ -9,11 +9,11 @@ import { useSession } from "@/core/session";
 import { colors, fonts } from "@/core/theme";
 import { BrandFooter, BrandLine } from "@/ui/brand-line";
 import { InlineError } from "@/ui/feedback";
+import { OptionSheet } from "@/ui/option-sheet";
 import { Screen } from "@/ui/screen";
 import { s } from "@/ui/styles";
 
 import { chip } from "./chip";
-import { OptionSheet } from "@/ui/option-sheet";
 import { ProfileCard } from "./profile-card";
 import { activeRoleLabel, profileView, roleOptionLabel, sheetRoles } from "./profile-view";
 import { SettingsGroup, SettingsRow } from "./settings-row";
@@ -62,7 +62,11 @@ export function Account() {
       <SettingsGroup>
         <SettingsRow icon="person-outline" label={t("Edit profile")} onPress={() => navigate("/account/profile")} />
         <SettingsRow icon="mail-outline" label={t("Change email")} onPress={() => navigate("/account/email")} />
-        <SettingsRow icon="lock-closed-outline" label={t("Change password")} onPress={() => navigate("/account/password")} />
+        <SettingsRow
+          icon="lock-closed-outline"
+          label={t("Change password")}
+          onPress={() => navigate("/account/password")}
+        />
         <SettingsRow
           icon="shield-checkmark-outline"
           label={t("Verify email")}
@@ -91,7 +95,12 @@ export function Account() {
           value={t("Manage")}
           onPress={() => navigate("/account/preferences")}
         />
-        <SettingsRow icon="location-outline" label={t("Location")} value="Tanzania" onPress={() => navigate("/discover")} />
+        <SettingsRow
+          icon="location-outline"
+          label={t("Location")}
+          value="Tanzania"
+          onPress={() => navigate("/discover")}
+        />
       </SettingsGroup>
 
       <SettingsGroup>

@@ -7,8 +7,8 @@ import { colors, fonts, images } from "@/core/theme";
 import { Photo } from "@/ui/photo";
 import { s } from "@/ui/styles";
 
-import type { ProfileView } from "./profile-view";
 import { chip } from "./chip";
+import type { ProfileView } from "./profile-view";
 
 const FIGURES = [
   { figure: "4", caption: "Safaris", opens: "/customer/bookings" },
@@ -54,7 +54,12 @@ export function ProfileCard({ view, roleLabel }: { view: ProfileView; roleLabel:
 
       <View style={styles.figures}>
         {FIGURES.map((item) => (
-          <Pressable key={item.caption} accessibilityRole="button" onPress={() => navigate(item.opens)} style={styles.figure}>
+          <Pressable
+            key={item.caption}
+            accessibilityRole="button"
+            onPress={() => navigate(item.opens)}
+            style={styles.figure}
+          >
             <Text style={styles.figureValue}>{item.figure}</Text>
             <Text style={styles.figureCaption}>{item.caption}</Text>
           </Pressable>

@@ -19,7 +19,10 @@ describe("profileView", () => {
   });
 
   it("matches nobody to an unset demo address", () => {
-    expect(profileView({ name: "Juma", email: "", emailVerified: true }, "")).toMatchObject({ demo: false, verified: true });
+    expect(profileView({ name: "Juma", email: "", emailVerified: true }, "")).toMatchObject({
+      demo: false,
+      verified: true,
+    });
   });
 
   it.each([

@@ -22,7 +22,8 @@ export type ProfileView = { demo: boolean; name: string; email: string; initials
 
 function initialsOf(name: string): string {
   const parts = name.trim().split(" ");
-  const letters = parts.length > 1 ? `${parts[0].charAt(0)}${parts[parts.length - 1].charAt(0)}` : name.trim().slice(0, 2);
+  const letters =
+    parts.length > 1 ? `${parts[0].charAt(0)}${parts[parts.length - 1].charAt(0)}` : name.trim().slice(0, 2);
   return letters.toUpperCase();
 }
 

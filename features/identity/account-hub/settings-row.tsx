@@ -18,7 +18,11 @@ type RowProps = {
 /** One row of a settings group; `label` arrives translated. A row without `value` or `trailing` shows a chevron. */
 export function SettingsRow({ icon, label, value, trailing, danger = false, onPress }: RowProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
       <Ionicons name={icon} size={20} color={danger ? colors.error : colors.teal} />
       <Text style={[styles.label, danger && styles.danger]}>{label}</Text>
       {value ? <Text style={styles.value}>{value}</Text> : null}

@@ -21,7 +21,9 @@ describe("PreferencesEditor", () => {
     fireEvent.press(screen.getByRole("checkbox", { name: "Push notifications" }));
     fireEvent.press(screen.getByRole("button", { name: "Save" }));
     await waitFor(() => expect(app.getPathname()).toBe("/"));
-    const [patch] = await requestsTo("/me/notification-preferences").then((all) => all.filter((r) => r.method === "PATCH"));
+    const [patch] = await requestsTo("/me/notification-preferences").then((all) =>
+      all.filter((r) => r.method === "PATCH"),
+    );
     expect(JSON.parse(patch.body)).toEqual({ email: true, push: false, expectedVersion: 1 });
   });
 });

@@ -37,7 +37,11 @@ describe("ProfileEditor", () => {
     expect(Alert.alert).not.toHaveBeenCalled();
     expect(useSession.getState().user?.name).toBe("Amani M. Mwakyusa");
     const [patch] = await requestsTo("/me/profile");
-    expect(JSON.parse(patch.body)).toEqual({ name: "Amani M. Mwakyusa", phone: "+255 754 100 101", expectedVersion: 1 });
+    expect(JSON.parse(patch.body)).toEqual({
+      name: "Amani M. Mwakyusa",
+      phone: "+255 754 100 101",
+      expectedVersion: 1,
+    });
   });
 
   it("sends nothing for a name of spaces", async () => {

@@ -1,7 +1,7 @@
 import { request } from "@/core/http/request";
 import { readUser } from "@/core/http/users";
-import { useSession } from "@/core/session";
 import { goBack } from "@/core/navigation";
+import { useSession } from "@/core/session";
 import { EntityForm, type EntityField } from "@/ui/entity-form";
 
 const FIELDS: EntityField[] = [

@@ -28,7 +28,11 @@ function Start() {
   return <Text>Start</Text>;
 }
 
-const cards = () => screen.getAllByRole("header").slice(1).map((node) => node.props.children);
+const cards = () =>
+  screen
+    .getAllByRole("header")
+    .slice(1)
+    .map((node) => node.props.children);
 const card = (title: string) => within(screen.getByRole("header", { name: title }).parent!.parent!);
 
 describe("Sessions", () => {

@@ -17,13 +17,13 @@ import { Screen } from "@/ui/screen";
 
 import { AuthHero } from "./auth-hero";
 import { AuthInput } from "./auth-input";
+import { authStyles } from "./auth-styles";
 import { asksForGuide, demoGuide } from "./guide-quick-sign-in";
 import { loginDefaults, loginSchema, type LoginValues } from "./login-schema";
 import { type Credentials, signIn } from "./sign-in";
 import { signInReturn } from "./sign-in-return";
 import { SocialAuthRow } from "./social-auth-row";
 import { SocialNotice } from "./social-notice";
-import { authStyles } from "./auth-styles";
 
 /** The sign-in screen at /login; `returnTo`, `asGuide` and `asRole` come from the route. */
 export function Login() {
@@ -86,7 +86,12 @@ export function Login() {
         subtitle={t("Sign in to access your tailor-made safaris and wilderness bookings.")}
         onBack={() => goBack("/discover")}
         rightAction={
-          <Pressable accessibilityRole="button" accessibilityLabel={t("Explore")} onPress={toDiscover} style={styles.explore}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t("Explore")}
+            onPress={toDiscover}
+            style={styles.explore}
+          >
             <Text style={styles.exploreText}>{t("Explore")}</Text>
             <Ionicons name="arrow-forward" size={16} color={colors.ink} />
           </Pressable>

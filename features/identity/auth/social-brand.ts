@@ -15,7 +15,13 @@ export const SOCIAL_BRAND = {
   google: { label: "Google", background: "#FFFFFF", border: "#E4E1DA", labelColor: "#3C4043", Icon: GoogleIcon },
   apple: { label: "Apple", background: "#0B0B0F", border: "#0B0B0F", labelColor: "#FFFFFF", Icon: AppleIcon },
   facebook: { label: "Facebook", background: "#1877F2", border: "#1877F2", labelColor: "#FFFFFF", Icon: FacebookIcon },
-  instagram: { label: "Instagram", background: "#FFFFFF", border: "#E4E1DA", labelColor: "#3C4043", Icon: InstagramIcon },
+  instagram: {
+    label: "Instagram",
+    background: "#FFFFFF",
+    border: "#E4E1DA",
+    labelColor: "#3C4043",
+    Icon: InstagramIcon,
+  },
 } as const satisfies Record<string, Brand>;
 
 export type SocialProvider = keyof typeof SOCIAL_BRAND;

@@ -20,7 +20,13 @@ export function SocialNotice({ provider, onClose }: SocialNoticeProps) {
     <Animated.View style={[styles.notice, { opacity: entrance, transform: [{ translateY: lift }] }]}>
       <Ionicons name="sparkles" size={18} color={colors.orange} />
       <Text style={styles.text}>{`${provider} sign-in is coming soon — use email for now.`}</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="Dismiss" hitSlop={8} onPress={onClose} style={styles.close}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Dismiss"
+        hitSlop={8}
+        onPress={onClose}
+        style={styles.close}
+      >
         <Ionicons name="close" size={18} color={colors.ink} />
       </Pressable>
     </Animated.View>

@@ -18,7 +18,9 @@ export function SocialProviderButton({ id, verb, onPress }: SocialProviderButton
         accessibilityRole="button"
         accessibilityLabel={`${verb} with ${brand.label}`}
         onPress={onPress}
-        onPressIn={() => Animated.spring(scale, { toValue: 0.92, speed: 50, bounciness: 3, useNativeDriver: true }).start()}
+        onPressIn={() =>
+          Animated.spring(scale, { toValue: 0.92, speed: 50, bounciness: 3, useNativeDriver: true }).start()
+        }
         onPressOut={() =>
           Animated.spring(scale, { toValue: 1, stiffness: 260, damping: 14, mass: 0.7, useNativeDriver: true }).start()
         }

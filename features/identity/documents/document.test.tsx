@@ -1,8 +1,8 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
 import { downloadDocument } from "@/core/documents";
-import { renderScreens } from "@/jest/screens";
 import { loadIconFonts, resetStores } from "@/jest/kit";
+import { renderScreens } from "@/jest/screens";
 
 import { Document } from "./document";
 
@@ -42,7 +42,9 @@ describe("Document", () => {
 
   it("keeps the success line beside a later failure", async () => {
     jest.mocked(downloadDocument).mockResolvedValueOnce("file:///cache/a.pdf");
-    jest.mocked(downloadDocument).mockRejectedValueOnce(new Error("This document is unavailable in your current context."));
+    jest
+      .mocked(downloadDocument)
+      .mockRejectedValueOnce(new Error("This document is unavailable in your current context."));
     open();
     download();
     await screen.findByText("Document downloaded securely.");

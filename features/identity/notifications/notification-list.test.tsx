@@ -5,8 +5,8 @@ import { OFFLINE_MESSAGE } from "@/core/commands";
 import { useSession } from "@/core/session";
 import { accounts, signIn } from "@/jest/accounts";
 import { eventually, fault, release, requestsTo, withApiDouble } from "@/jest/api-double";
-import { renderScreens, stubPage } from "@/jest/screens";
 import { loadIconFonts } from "@/jest/kit";
+import { renderScreens, stubPage } from "@/jest/screens";
 
 import { NotificationList } from "./notification-list";
 import { notificationTarget, roleChipLabel } from "./notifications";

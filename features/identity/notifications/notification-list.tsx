@@ -194,7 +194,14 @@ const styles = StyleSheet.create({
   time: { fontFamily: fonts.ui, fontSize: 12, color: colors.muted },
   caughtUp: { alignItems: "center", gap: 10, paddingVertical: 28 },
   centred: { textAlign: "center", color: colors.muted },
-  bell: { width: 72, height: 72, borderRadius: 36, alignItems: "center", justifyContent: "center", backgroundColor: colors.tealLight },
+  bell: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: colors.tealLight,
+  },
   badge: {
     position: "absolute",
     right: 10,

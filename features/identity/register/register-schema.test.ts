@@ -11,7 +11,11 @@ describe("registerSchema", () => {
   });
 
   it.each([
-    ["a strong four-character password", { password: "Ab1!" }, ["password", "Use at least 12 characters for security."]],
+    [
+      "a strong four-character password",
+      { password: "Ab1!" },
+      ["password", "Use at least 12 characters for security."],
+    ],
     ["a one-character name", { name: "N" }, ["name", "Name must be at least 2 characters."]],
     ["a 121-character name", { name: "n".repeat(121) }, ["name", "Name must be at most 120 characters."]],
     ["an address without a domain", { email: "neema@" }, ["email", "Enter a valid email address."]],

@@ -2,11 +2,11 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { OFFLINE_MESSAGE } from "@/core/commands";
 import { useSession } from "@/core/session";
-import { requestsTo, withApiDouble } from "@/jest/api-double";
-import { connectedAs } from "@/jest/network";
 import { TokenAuth } from "@/features/identity/tokens/token-auth";
-import { renderScreens } from "@/jest/screens";
+import { requestsTo, withApiDouble } from "@/jest/api-double";
 import { loadIconFonts } from "@/jest/kit";
+import { connectedAs } from "@/jest/network";
+import { renderScreens } from "@/jest/screens";
 
 import { Register } from "./register";
 
@@ -64,7 +64,11 @@ describe("Register", () => {
 
   it.each([
     ["offline", async () => connectedAs(false), OFFLINE_MESSAGE],
-    ["for an address in use", async () => fill({ Email: "customer@velkaro.test" }), "An account with this email already exists."],
+    [
+      "for an address in use",
+      async () => fill({ Email: "customer@velkaro.test" }),
+      "An account with this email already exists.",
+    ],
   ])("stays with the values kept when refused %s", async (_name, arrange, message) => {
     const app = open();
     fill(typed);

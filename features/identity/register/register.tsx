@@ -1,5 +1,5 @@
-import { zodResolver } from "@hookform/resolvers/zod";
 import Ionicons from "@expo/vector-icons/Ionicons";
+import { zodResolver } from "@hookform/resolvers/zod";
 import { router } from "expo-router";
 import { useState } from "react";
 import { useForm, useWatch } from "react-hook-form";
@@ -9,8 +9,8 @@ import { useCommand } from "@/core/commands";
 import { useT } from "@/core/i18n";
 import { goBack } from "@/core/navigation";
 import { colors, fonts } from "@/core/theme";
-import { authStyles } from "@/features/identity/auth/auth-styles";
 import { AuthHero, AuthInput, SocialAuthRow, SocialNotice } from "@/features/identity/auth";
+import { authStyles } from "@/features/identity/auth/auth-styles";
 import { Button } from "@/ui/buttons";
 import { InlineError } from "@/ui/feedback";
 import { ControlledInput } from "@/ui/form";
@@ -58,7 +58,14 @@ export function Register() {
       <View style={authStyles.card}>
         <SocialAuthRow verb={t("Sign up")} onUnavailable={setProvider} />
         {provider ? <SocialNotice provider={provider} onClose={() => setProvider(null)} /> : null}
-        <ControlledInput input={AuthInput} control={control} name="name" label={t("Full name")} icon="person-outline" placeholder="e.g. Neema Mollel" />
+        <ControlledInput
+          input={AuthInput}
+          control={control}
+          name="name"
+          label={t("Full name")}
+          icon="person-outline"
+          placeholder="e.g. Neema Mollel"
+        />
         <ControlledInput
           input={AuthInput}
           control={control}
@@ -68,7 +75,15 @@ export function Register() {
           icon="mail-outline"
           placeholder="e.g. neema.mollel@example.com"
         />
-        <ControlledInput input={AuthInput} control={control} name="password" label={t("Password")} secure icon="lock-closed-outline" placeholder="Minimum 12 characters" />
+        <ControlledInput
+          input={AuthInput}
+          control={control}
+          name="password"
+          label={t("Password")}
+          secure
+          icon="lock-closed-outline"
+          placeholder="Minimum 12 characters"
+        />
         <View style={styles.hint}>
           <Ionicons name="shield-checkmark-outline" size={16} color={colors.teal} />
           <Text style={styles.hintText}>Argon2id encrypted · Min. 12 characters</Text>

@@ -27,7 +27,11 @@ function page(name: string) {
 /** A tab screen whose listener cancels every press on its own tab. */
 function StubbornTrips() {
   const navigation = useNavigation();
-  useEffect(() => navigation.addListener("tabPress" as never, (event: { preventDefault: () => void }) => event.preventDefault()), [navigation]);
+  useEffect(
+    () =>
+      navigation.addListener("tabPress" as never, (event: { preventDefault: () => void }) => event.preventDefault()),
+    [navigation],
+  );
   return <Text>page:operations trips</Text>;
 }
 
@@ -115,7 +119,14 @@ describe("RoleLayout", () => {
     ["a visitor", "/operations/today", "/login", "page:login", null, null],
     ["a visitor", "/customer/bookings", "/customer/bookings", "page:customer bookings", null, null],
     ["a customer", "/admin/overview", "/customer/explore", "page:customer home", ["CUSTOMER"], "CUSTOMER"],
-    ["operations active beside customer", "/customer/bookings", "/operations/today", "page:operations home", ["CUSTOMER", "OPERATIONS"], "OPERATIONS"],
+    [
+      "operations active beside customer",
+      "/customer/bookings",
+      "/operations/today",
+      "page:operations home",
+      ["CUSTOMER", "OPERATIONS"],
+      "OPERATIONS",
+    ],
     ["a user without an active role", "/customer/bookings", "/login", "page:login", ["CUSTOMER"], null],
     ["a guide", "/guide/my-trips", "/guide/my-trips", "page:guide home", ["DRIVER_GUIDE"], "DRIVER_GUIDE"],
   ])("%s opening %s ends on %s", (_who, url, path, shown, roles, active) => {
@@ -148,7 +159,12 @@ describe("RoleTabs", () => {
     usePreferences.setState({ locale: "sw" });
     signIn(["OPERATIONS"]);
     open("/operations/today");
-    expect(screen.getAllByRole("tab").map((tab) => tab.props.accessibilityLabel)).toEqual(["Leo", "Maombi", "Uhifadhi", "Safari"]);
+    expect(screen.getAllByRole("tab").map((tab) => tab.props.accessibilityLabel)).toEqual([
+      "Leo",
+      "Maombi",
+      "Uhifadhi",
+      "Safari",
+    ]);
   });
 
   it("moves to a pressed tab and marks it", () => {

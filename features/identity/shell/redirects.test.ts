@@ -24,12 +24,26 @@ describe("areaRedirect", () => {
     ["a visitor in the admin area", "ADMIN", false, [], null, "/login"],
     ["a customer in the customer area", "CUSTOMER", true, ["CUSTOMER"], "CUSTOMER", null],
     ["a customer in the admin area", "ADMIN", true, ["CUSTOMER"], "CUSTOMER", "/customer/explore"],
-    ["operations active in the customer area", "CUSTOMER", true, ["CUSTOMER", "OPERATIONS"], "OPERATIONS", "/operations/today"],
+    [
+      "operations active in the customer area",
+      "CUSTOMER",
+      true,
+      ["CUSTOMER", "OPERATIONS"],
+      "OPERATIONS",
+      "/operations/today",
+    ],
     ["an administrator in the operations area", "OPERATIONS", true, ["ADMIN"], "ADMIN", "/admin/overview"],
     ["a guide in the guide area", "DRIVER_GUIDE", true, ["DRIVER_GUIDE"], "DRIVER_GUIDE", null],
     ["a user without an active role", "CUSTOMER", true, ["CUSTOMER"], null, "/login"],
     ["an active role the user does not hold, in its own area", "ADMIN", true, ["CUSTOMER"], "ADMIN", "/login"],
-    ["an active role this build does not know", "ADMIN", true, ["SUPERVISOR" as Role], "SUPERVISOR" as Role, "/discover"],
+    [
+      "an active role this build does not know",
+      "ADMIN",
+      true,
+      ["SUPERVISOR" as Role],
+      "SUPERVISOR" as Role,
+      "/discover",
+    ],
   ])("%s", (_who, area, signedIn, roles, active, expected) => {
     expect(areaRedirect(area, signedIn, roles, active)).toBe(expected);
   });

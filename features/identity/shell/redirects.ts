@@ -11,7 +11,12 @@ export function startPath(signedIn: boolean, role: Role | null): string {
  * Where an area's guard sends someone it does not admit, or null when it admits them. Visitors may
  * open the customer area; everyone else needs the area's role as the active role.
  */
-export function areaRedirect(area: Role, signedIn: boolean, roles: readonly Role[], active: Role | null): string | null {
+export function areaRedirect(
+  area: Role,
+  signedIn: boolean,
+  roles: readonly Role[],
+  active: Role | null,
+): string | null {
   if (!signedIn) return area === "CUSTOMER" ? null : "/login";
   // An active role the user does not hold counts as none, so no area can send them round in a loop.
   if (active === null || !roles.includes(active)) return "/login";

@@ -3,15 +3,19 @@ import type { BottomTabBarProps } from "expo-router/js-tabs";
 
 import { loadIconFonts, resetStores, setup } from "@/jest/kit";
 
-import { ROLE_TABS } from "./role-tabs";
 import { RoleTabBar } from "./role-tab-bar";
+import { ROLE_TABS } from "./role-tabs";
 
 beforeAll(loadIconFonts);
 beforeEach(resetStores);
 
 /** A navigator on Today that holds no route for Trips, and a navigation whose listeners cancel as told. */
 function draw(cancelled = false) {
-  const routes = ["today", "requests", "bookings"].map((name) => ({ key: `${name}-key`, name, params: { from: name } }));
+  const routes = ["today", "requests", "bookings"].map((name) => ({
+    key: `${name}-key`,
+    name,
+    params: { from: name },
+  }));
   const state = { index: 0, routes } as unknown as BottomTabBarProps["state"];
   const emit = jest.fn(() => ({ defaultPrevented: cancelled }));
   const navigate = jest.fn();

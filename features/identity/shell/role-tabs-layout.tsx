@@ -2,8 +2,8 @@ import { Tabs } from "expo-router/js-tabs";
 
 import type { Role } from "@/core/types";
 
-import { ROLE_TABS } from "./role-tabs";
 import { RoleTabBar } from "./role-tab-bar";
+import { ROLE_TABS } from "./role-tabs";
 
 /** An area's tab navigator; the customer area hides its bar and relies on the persistent one. */
 export function RoleTabs({ role }: { role: Role }) {

@@ -6,9 +6,9 @@ import { uploadPhoto } from "@/core/media/upload";
 import { useSession } from "@/core/session";
 import { accounts, signIn } from "@/jest/accounts";
 import { fault, requestsTo, withApiDouble } from "@/jest/api-double";
+import { loadIconFonts } from "@/jest/kit";
 import { connectedAs } from "@/jest/network";
 import { renderScreens, until } from "@/jest/screens";
-import { loadIconFonts } from "@/jest/kit";
 
 import { SupportThread } from "./support-thread";
 
@@ -21,9 +21,15 @@ beforeEach(async () => {
   await useSession.getState().clear();
   connectedAs(true);
   // A real upload through the double, so the server sees finalised photos of this conversation.
-  jest.mocked(attachPhoto).mockImplementation((purpose, targetId) =>
-    uploadPhoto({ sizeBytes: 3, mimeType: "image/png", fileName: "p.png", readBytes: async () => new Uint8Array([1, 2, 3]) }, purpose, targetId),
-  );
+  jest
+    .mocked(attachPhoto)
+    .mockImplementation((purpose, targetId) =>
+      uploadPhoto(
+        { sizeBytes: 3, mimeType: "image/png", fileName: "p.png", readBytes: async () => new Uint8Array([1, 2, 3]) },
+        purpose,
+        targetId,
+      ),
+    );
 });
 
 const open = async (id = "th-customer") => {
@@ -139,7 +145,13 @@ describe("SupportThread for staff", () => {
   it("shows a resolution refused for an outdated version in its block", async () => {
     await signIn(accounts.operations);
     await open();
-    await fault({ method: "PATCH", path: "/support/threads/th-customer", status: 409, code: "VERSION_CONFLICT", message: "Changed meanwhile." });
+    await fault({
+      method: "PATCH",
+      path: "/support/threads/th-customer",
+      status: 409,
+      code: "VERSION_CONFLICT",
+      message: "Changed meanwhile.",
+    });
     fireEvent.press(screen.getByRole("button", { name: "Resolve conversation" }));
     expect(await screen.findByText("Changed meanwhile.")).toBeTruthy();
     expect(screen.queryByRole("button", { name: "Refresh" })).toBeNull();

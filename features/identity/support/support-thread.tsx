@@ -78,11 +78,7 @@ export function SupportThread() {
   };
 
   return (
-    <Screen
-      title={subject || "Support"}
-      back
-      read={thread}
-    >
+    <Screen title={subject || "Support"} back read={thread}>
       <QueryState query={thread}>
         <StatusChip status={threadStatus(conversation)} />
         {rows(conversation.messages).map((row, index) => {
@@ -111,7 +107,9 @@ export function SupportThread() {
       ) : null}
       <Button variant="secondary" label="Attach photo" onPress={() => void attach()} loading={uploading} />
       {photos.map((photo) => (
-        <Body key={photo.id} muted>{joinPresent(["Photo ready", photo.id])}</Body>
+        <Body key={photo.id} muted>
+          {joinPresent(["Photo ready", photo.id])}
+        </Body>
       ))}
       <Button
         label="Send message"
@@ -120,7 +118,12 @@ export function SupportThread() {
         disabled={text.trim() === "" || uploading}
       />
       {staff ? (
-        <Button variant="secondary" label="Resolve conversation" onPress={() => void markResolved()} disabled={resolve.pending} />
+        <Button
+          variant="secondary"
+          label="Resolve conversation"
+          onPress={() => void markResolved()}
+          disabled={resolve.pending}
+        />
       ) : null}
       {post.error ? <InlineError error={post.error} /> : null}
       {resolve.error ? <InlineError error={resolve.error} /> : null}

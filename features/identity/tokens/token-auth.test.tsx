@@ -4,9 +4,9 @@ import { OFFLINE_MESSAGE } from "@/core/commands";
 import { useSession } from "@/core/session";
 import { accounts, signIn } from "@/jest/accounts";
 import { requestsTo, withApiDouble } from "@/jest/api-double";
+import { loadIconFonts } from "@/jest/kit";
 import { connectedAs } from "@/jest/network";
 import { renderScreens, stubPage } from "@/jest/screens";
-import { loadIconFonts } from "@/jest/kit";
 
 import { TokenAuth } from "./token-auth";
 import type { TokenMode } from "./token-modes";
@@ -52,11 +52,46 @@ const SAVED = "Your request has been saved. Sign in to continue.";
 
 describe("TokenAuth", () => {
   it.each([
-    ["/verify-email", "Verify Email", { "Verification token": "verify-rehema-2026" }, "/auth/email/verification/complete", { token: "verify-rehema-2026" }, SAVED],
-    ["/forgot-password", "Reset Password", { Email: "customer@velkaro.test" }, "/auth/password/reset/request", { email: "customer@velkaro.test" }, "If the account exists, a reset message is queued. Check the local Mailpit inbox."],
-    ["/reset-password", "Reset Password", { "Verification token": "reset-amani-2026", "New password": "Kilimanjaro#27" }, "/auth/password/reset/complete", { token: "reset-amani-2026", newPassword: "Kilimanjaro#27" }, SAVED],
-    ["/email-change", "Verify Email", { "Verification token": "email-change-amani-2026" }, "/auth/email-change/complete", { token: "email-change-amani-2026" }, SAVED],
-    ["/verify-email-change", "Verify Email", { "Verification token": "email-change-amani-2026" }, "/auth/email-change/complete", { token: "email-change-amani-2026" }, SAVED],
+    [
+      "/verify-email",
+      "Verify Email",
+      { "Verification token": "verify-rehema-2026" },
+      "/auth/email/verification/complete",
+      { token: "verify-rehema-2026" },
+      SAVED,
+    ],
+    [
+      "/forgot-password",
+      "Reset Password",
+      { Email: "customer@velkaro.test" },
+      "/auth/password/reset/request",
+      { email: "customer@velkaro.test" },
+      "If the account exists, a reset message is queued. Check the local Mailpit inbox.",
+    ],
+    [
+      "/reset-password",
+      "Reset Password",
+      { "Verification token": "reset-amani-2026", "New password": "Kilimanjaro#27" },
+      "/auth/password/reset/complete",
+      { token: "reset-amani-2026", newPassword: "Kilimanjaro#27" },
+      SAVED,
+    ],
+    [
+      "/email-change",
+      "Verify Email",
+      { "Verification token": "email-change-amani-2026" },
+      "/auth/email-change/complete",
+      { token: "email-change-amani-2026" },
+      SAVED,
+    ],
+    [
+      "/verify-email-change",
+      "Verify Email",
+      { "Verification token": "email-change-amani-2026" },
+      "/auth/email-change/complete",
+      { token: "email-change-amani-2026" },
+      SAVED,
+    ],
   ])("%s sends its body and shows its done view", async (url, title, values, path, body, doneText) => {
     open(url);
     expect(screen.getByRole("header", { name: title })).toBeTruthy();

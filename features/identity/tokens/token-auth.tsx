@@ -12,8 +12,8 @@ import { record, str } from "@/core/records";
 import { useRouteParam } from "@/core/route-params";
 import { useSession } from "@/core/session";
 import { colors, fonts } from "@/core/theme";
-import { authStyles } from "@/features/identity/auth/auth-styles";
 import { AuthHero, AuthInput } from "@/features/identity/auth";
+import { authStyles } from "@/features/identity/auth/auth-styles";
 import { Button } from "@/ui/buttons";
 import { InlineError } from "@/ui/feedback";
 import { Screen } from "@/ui/screen";
@@ -48,7 +48,8 @@ export function TokenAuth({ mode }: { mode: TokenMode }) {
   const submit = useCommand(spec.path);
   const resend = useCommand(RESEND_PATH);
 
-  const change = (field: keyof TokenValues) => (text: string) => setValues((current) => ({ ...current, [field]: text }));
+  const change = (field: keyof TokenValues) => (text: string) =>
+    setValues((current) => ({ ...current, [field]: text }));
 
   const complete = async () => {
     let answer: unknown;
@@ -163,7 +164,13 @@ export function TokenAuth({ mode }: { mode: TokenMode }) {
 }
 
 const styles = StyleSheet.create({
-  signIn: { minHeight: 44, paddingHorizontal: 16, justifyContent: "center", borderRadius: 999, backgroundColor: colors.paper },
+  signIn: {
+    minHeight: 44,
+    paddingHorizontal: 16,
+    justifyContent: "center",
+    borderRadius: 999,
+    backgroundColor: colors.paper,
+  },
   signInText: { fontFamily: fonts.bold, fontSize: 14, color: colors.ink },
   done: { alignItems: "center", gap: 16 },
   doneAction: { alignSelf: "stretch" },

@@ -1,6 +1,10 @@
 import { draftBody, policyState, policyTexts } from "./policy-form";
 
-const PUBLISHED = { version: 3, publishedAt: "2026-11-02", policy: { summary: "S", contact: { email: "e" }, prohibitedUse: ["a", "b"] } };
+const PUBLISHED = {
+  version: 3,
+  publishedAt: "2026-11-02",
+  policy: { summary: "S", contact: { email: "e" }, prohibitedUse: ["a", "b"] },
+};
 
 describe("the policy draft", () => {
   it("starts from the published policy without a draft and keeps the keys the screen does not edit", () => {

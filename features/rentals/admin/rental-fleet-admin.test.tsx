@@ -50,7 +50,13 @@ describe("RentalFleetAdmin", () => {
   });
 
   it("shows a failed retirement at the foot without a retry and keeps the reason", async () => {
-    await fault({ method: "POST", path: "/admin/rentals/vehicles/rv-alphard/retire", status: 409, code: "VERSION_CONFLICT", message: "Changed" });
+    await fault({
+      method: "POST",
+      path: "/admin/rentals/vehicles/rv-alphard/retire",
+      status: 409,
+      code: "VERSION_CONFLICT",
+      message: "Changed",
+    });
     await openOnTop(RentalFleetAdmin);
     await screen.findByText("Toyota Alphard Executive Lounge");
     fireEvent.press(card("Toyota Alphard Executive Lounge").getByRole("button", { name: "Retire vehicle" }));

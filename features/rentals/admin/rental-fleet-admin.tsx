@@ -18,14 +18,16 @@ import { StatusChip } from "@/ui/status-chip";
 import { s } from "@/ui/styles";
 
 import { fromPrice, rateBasis, vehicleLabel } from "../vocabulary";
-
 import { retirePath, useAdminFleet, vehicleEditorRoute } from "./admin-rentals";
 import { statusOptionLabel, VEHICLE_STATUSES } from "./vehicle-form";
 
 /** A retirement is recorded with a reason at least this long, blanks around it not counted. */
 const MIN_REASON = 10;
 
-const STATUS_CHIPS = [{ value: "", label: "All" }, ...VEHICLE_STATUSES.map((value) => ({ value, label: statusOptionLabel(value) }))];
+const STATUS_CHIPS = [
+  { value: "", label: "All" },
+  ...VEHICLE_STATUSES.map((value) => ({ value, label: statusOptionLabel(value) })),
+];
 
 /** The rental fleet as the administration sees it, with retirement. */
 export function RentalFleetAdmin() {
@@ -64,7 +66,9 @@ export function RentalFleetAdmin() {
       <Chips items={STATUS_CHIPS} value={status} onChange={setStatus} />
       <RecordList
         read={fleet}
-        empty={<EmptyState title="No rental vehicles" message="Add the first vehicle to publish Drovana Rentals rates." />}
+        empty={
+          <EmptyState title="No rental vehicles" message="Add the first vehicle to publish Drovana Rentals rates." />
+        }
       >
         {(vehicle) => {
           const id = str(vehicle.id);
@@ -82,7 +86,12 @@ export function RentalFleetAdmin() {
                 <Text style={s.label}>{t(rateBasis(price.rateType).published)}</Text>
                 <MoneyText minor={price.minor} currency={price.currency} />
               </View>
-              <Button variant="secondary" label="Edit" disabled={id === ""} onPress={() => navigate(vehicleEditorRoute(id))} />
+              <Button
+                variant="secondary"
+                label="Edit"
+                disabled={id === ""}
+                onPress={() => navigate(vehicleEditorRoute(id))}
+              />
               {vehicle.status !== "RETIRED" ? (
                 <Button
                   variant="secondary"

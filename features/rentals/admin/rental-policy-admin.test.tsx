@@ -3,8 +3,8 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { queryClient } from "@/core/query-client";
 import { record } from "@/core/records";
 import { accounts, signIn } from "@/jest/accounts";
-import { fault, requestsTo, withApiDouble } from "@/jest/api-double";
 import { doublePort } from "@/jest/api-config";
+import { fault, requestsTo, withApiDouble } from "@/jest/api-double";
 import { freshPhone, openOnTop, restorePhone } from "@/jest/phone";
 
 import { RentalPolicyAdmin } from "./rental-policy-admin";
@@ -52,7 +52,13 @@ describe("RentalPolicyAdmin", () => {
   });
 
   it("shows a failed draft with its message, keeps the entries and offers Refresh only on a conflict", async () => {
-    await fault({ method: "POST", path: "/admin/rentals/policy/draft", status: 409, code: "VERSION_CONFLICT", message: "Changed meanwhile" });
+    await fault({
+      method: "POST",
+      path: "/admin/rentals/policy/draft",
+      status: 409,
+      code: "VERSION_CONFLICT",
+      message: "Changed meanwhile",
+    });
     await openOnTop(RentalPolicyAdmin);
     await screen.findByText("Draft version none");
     fireEvent.changeText(field("Insurance"), "Mine");

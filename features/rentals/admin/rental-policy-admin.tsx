@@ -34,7 +34,8 @@ export function RentalPolicyAdmin() {
 
   const publish = async () => {
     if (latest.draftVersion === undefined) return;
-    if (await quick.run("publish", POLICY_PUBLISH_PATH, { expectedVersion: latest.draftVersion })) await policy.refetch();
+    if (await quick.run("publish", POLICY_PUBLISH_PATH, { expectedVersion: latest.draftVersion }))
+      await policy.refetch();
   };
 
   // After a version conflict, "Refresh" reads the policy again and lets it replace what was typed.

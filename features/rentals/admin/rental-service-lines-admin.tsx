@@ -78,7 +78,12 @@ export function RentalServiceLinesAdmin() {
               {cases.map((useCase, place) => (
                 <Body key={`${place}:${useCase}`}>{`• ${useCase}`}</Body>
               ))}
-              <Button variant="secondary" label={editing === id ? "Close editor" : "Edit"} disabled={id === ""} onPress={() => toggle(line)} />
+              <Button
+                variant="secondary"
+                label={editing === id ? "Close editor" : "Edit"}
+                disabled={id === ""}
+                onPress={() => toggle(line)}
+              />
               <Button
                 variant="secondary"
                 label={published ? "Archive" : "Publish"}

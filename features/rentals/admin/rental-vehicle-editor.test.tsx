@@ -3,8 +3,8 @@ import { Text } from "react-native";
 
 import { accounts, signIn } from "@/jest/accounts";
 import { requestsTo, withApiDouble } from "@/jest/api-double";
-import { renderScreens, until } from "@/jest/screens";
 import { freshPhone, restorePhone } from "@/jest/phone";
+import { renderScreens, until } from "@/jest/screens";
 
 import { RentalVehicleEditor } from "./rental-vehicle-editor";
 
@@ -20,7 +20,11 @@ function NewVehicle() {
   return <RentalVehicleEditor fresh />;
 }
 
-const routes = { "admin/rentals/new": NewVehicle, "admin/rentals/[id]": RentalVehicleEditor, index: () => <Text>Start</Text> };
+const routes = {
+  "admin/rentals/new": NewVehicle,
+  "admin/rentals/[id]": RentalVehicleEditor,
+  index: () => <Text>Start</Text>,
+};
 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 
@@ -36,7 +40,13 @@ describe("RentalVehicleEditor", () => {
     const [sent] = (await requestsTo("/admin/rentals/vehicles/rv-lc79")).filter((r) => r.method === "PATCH");
     const body = JSON.parse(sent.body);
     expect(body).not.toHaveProperty("status");
-    expect(body.rate).toEqual({ rateType: "DAILY", currency: "TZS", amountMinor: "45000000", minimumDays: 1, note: "Game drives included" });
+    expect(body.rate).toEqual({
+      rateType: "DAILY",
+      currency: "TZS",
+      amountMinor: "45000000",
+      minimumDays: 1,
+      note: "Game drives included",
+    });
     expect(app.getPathname()).toBe("/admin/rentals/rv-lc79");
     // The picture now comes back as its address and fills the field again.
     expect(screen.getByLabelText("Photo URL").props.value).toBe("https://cdn.test/lc79.jpg");
@@ -62,7 +72,8 @@ describe("RentalVehicleEditor", () => {
     renderScreens(routes, route);
     if (method === "PATCH") await screen.findByText("Version 1");
     else for (const label of ["Slug", "Brand", "Model", "Category"]) type(label, "hilux");
-    const sentBodies = async () => (await requestsTo(path)).filter((r) => r.method === method).map((r) => JSON.parse(r.body));
+    const sentBodies = async () =>
+      (await requestsTo(path)).filter((r) => r.method === method).map((r) => JSON.parse(r.body));
     for (const amount of ["12.5", "-5"]) {
       type("Rate (minor units)", amount);
       fireEvent.press(screen.getByRole("button", { name: "Save" }));

@@ -5,7 +5,6 @@ import { record, str } from "@/core/records";
 import { useRouteParam } from "@/core/route-params";
 import { EntityForm } from "@/ui/entity-form";
 
-
 import { adminVehiclePath, adminVehiclesPath, vehicleEditorRoute } from "./admin-rentals";
 import { vehicleBody, vehicleFields, vehicleInitial } from "./vehicle-form";
 

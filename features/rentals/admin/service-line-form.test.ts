@@ -1,10 +1,24 @@
 import { lineBody, lineTexts } from "./service-line-form";
 
 describe("a service line's save", () => {
-  const texts = lineTexts({ title: "T", tagline: "G", description: "D", useCases: ["a", "b"], icon: "car", sortOrder: 2 });
+  const texts = lineTexts({
+    title: "T",
+    tagline: "G",
+    description: "D",
+    useCases: ["a", "b"],
+    icon: "car",
+    sortOrder: 2,
+  });
 
   it("loads the editor from the line", () => {
-    expect(texts).toEqual({ title: "T", tagline: "G", description: "D", useCases: "a, b", icon: "car", sortOrder: "2" });
+    expect(texts).toEqual({
+      title: "T",
+      tagline: "G",
+      description: "D",
+      useCases: "a, b",
+      icon: "car",
+      sortOrder: "2",
+    });
   });
 
   it.each([

@@ -57,15 +57,33 @@ describe("the vehicle body", () => {
   });
 
   it("carries the chosen rate type, currency, minimum and note", () => {
-    const changes = { rateAmountMinor: "9", rateType: "MONTHLY", rateCurrency: "EUR", rateMinimumDays: "", rateNote: "Net" };
-    expect(sent(true, changes).rate).toEqual({ rateType: "MONTHLY", currency: "EUR", amountMinor: "9", minimumDays: 0, note: "Net" });
+    const changes = {
+      rateAmountMinor: "9",
+      rateType: "MONTHLY",
+      rateCurrency: "EUR",
+      rateMinimumDays: "",
+      rateNote: "Net",
+    };
+    expect(sent(true, changes).rate).toEqual({
+      rateType: "MONTHLY",
+      currency: "EUR",
+      amountMinor: "9",
+      minimumDays: 0,
+      note: "Net",
+    });
   });
 
   it("edits without a status, keeping the published rate and the picture as read", () => {
     const body = sent(false, { description: "Refitted", status: "RETIRED" }, SAVED);
     expect(body).not.toHaveProperty("status");
     expect(body).toMatchObject({ expectedVersion: 4, photo: "https://cdn.test/lc.jpg", description: "Refitted" });
-    expect(body.rate).toEqual({ rateType: "WEEKLY", currency: "USD", amountMinor: "90000", minimumDays: 7, note: "Week" });
+    expect(body.rate).toEqual({
+      rateType: "WEEKLY",
+      currency: "USD",
+      amountMinor: "90000",
+      minimumDays: 7,
+      note: "Week",
+    });
   });
 
   it("sends no rate for an edited vehicle without rates whose amount stays blank", () => {

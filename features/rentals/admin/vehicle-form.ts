@@ -42,7 +42,13 @@ export function vehicleFields(fresh: boolean): EntityField[] {
         { value: "MANUAL", label: "Manual" },
       ],
     },
-    { key: "fuel", label: "Fuel", kind: "select", default: "DIESEL", options: codes("PETROL", "DIESEL", "HYBRID", "ELECTRIC") },
+    {
+      key: "fuel",
+      label: "Fuel",
+      kind: "select",
+      default: "DIESEL",
+      options: codes("PETROL", "DIESEL", "HYBRID", "ELECTRIC"),
+    },
     { key: "chauffeurDriven", label: "Chauffeur-driven", kind: "boolean", default: "true" },
     { key: "selfDriveAvailable", label: "Self-drive on written approval", kind: "boolean", default: "false" },
     { key: "serviceSlugs", label: "Service lines (comma separated)", kind: "csv", default: "drovana-transfers" },
@@ -58,8 +64,20 @@ export function vehicleFields(fresh: boolean): EntityField[] {
     { key: "sortOrder", label: "Sort order", kind: "number", default: "0" },
     { key: "photo", label: "Photo URL" },
     { key: "description", label: "Description", kind: "paragraph" },
-    { key: "rateType", label: "Rate type", kind: "select", default: "DAILY", options: codes("DAILY", "WEEKLY", "MONTHLY") },
-    { key: "rateCurrency", label: "Rate currency", kind: "select", default: "TZS", options: codes("TZS", "USD", "EUR", "GBP") },
+    {
+      key: "rateType",
+      label: "Rate type",
+      kind: "select",
+      default: "DAILY",
+      options: codes("DAILY", "WEEKLY", "MONTHLY"),
+    },
+    {
+      key: "rateCurrency",
+      label: "Rate currency",
+      kind: "select",
+      default: "TZS",
+      options: codes("TZS", "USD", "EUR", "GBP"),
+    },
     { key: "rateAmountMinor", label: "Rate (minor units)", kind: "number", whole: true },
     { key: "rateMinimumDays", label: "Minimum days", kind: "number", default: "1" },
     { key: "rateNote", label: "Rate note" },
@@ -104,7 +122,9 @@ export function vehicleBody(fresh: boolean) {
       sent.rate = {
         rateType: str(body.rateType) || "DAILY",
         currency: str(body.rateCurrency) || RENTAL_CURRENCY,
-        amountMinor: /^\d+$/.test(amountText) ? amountText.replace(/^0+(?=\d)/, "") : BigInt(num(amountText)).toString(),
+        amountMinor: /^\d+$/.test(amountText)
+          ? amountText.replace(/^0+(?=\d)/, "")
+          : BigInt(num(amountText)).toString(),
         minimumDays: num(body.rateMinimumDays),
         ...(str(body.rateNote) !== "" ? { note: str(body.rateNote) } : {}),
       };

@@ -28,7 +28,10 @@ function emblem(): { defs: string; body: string } {
     `<rect width="512" height="512" fill="url(#emblem-sky)"/>` +
     `<circle cx="290" cy="330" r="170" fill="url(#emblem-sun)"/>` +
     `<circle cx="290" cy="336" r="70" fill="${mix(c.paper, c.orangeBright, 0.2)}"/>` +
-    ridge({ width: 512, bottom: 512, base: 372, amplitude: 14, seed: 2, waves: 1.6 }, mix(c.orangeText, c.tealDark, 0.4)) +
+    ridge(
+      { width: 512, bottom: 512, base: 372, amplitude: 14, seed: 2, waves: 1.6 },
+      mix(c.orangeText, c.tealDark, 0.4),
+    ) +
     ridge({ width: 512, bottom: 512, base: 392, amplitude: 10, seed: 6, waves: 1.2 }, dark) +
     place(giraffe(dark), 300, 400, 1.05) +
     acacia(160, 400, 190, dark, { seed: 9, spread: 1.55, depth: 0.13 }) +
@@ -62,7 +65,12 @@ export const appIcon: Scene = {
   height: 1024,
   draw: () => {
     const { defs, body } = emblem();
-    return svg(1024, 1024, defs, `<rect width="1024" height="1024" fill="${c.cream}"/><g transform="translate(192,192) scale(1.25)">${body}</g>`);
+    return svg(
+      1024,
+      1024,
+      defs,
+      `<rect width="1024" height="1024" fill="${c.cream}"/><g transform="translate(192,192) scale(1.25)">${body}</g>`,
+    );
   },
 };
 

@@ -30,8 +30,16 @@ export const elephants: Scene = {
         [0, mix(mix(c.orangeBright, c.cream, 0.45), c.muted, 0.08)],
         [1, mix(mix(c.orange, c.orangeText, 0.5), c.muted, 0.22)],
       ]);
-    const adult = { body: mix(c.muted, c.ink, 0.25), shade: mix(c.muted, c.ink, 0.55), detail: mix(c.ink, c.black, 0.4) };
-    const calf = { body: mix(c.muted, c.ink, 0.15), shade: mix(c.muted, c.ink, 0.45), detail: mix(c.ink, c.black, 0.4) };
+    const adult = {
+      body: mix(c.muted, c.ink, 0.25),
+      shade: mix(c.muted, c.ink, 0.55),
+      detail: mix(c.ink, c.black, 0.4),
+    };
+    const calf = {
+      body: mix(c.muted, c.ink, 0.15),
+      shade: mix(c.muted, c.ink, 0.45),
+      detail: mix(c.ink, c.black, 0.4),
+    };
     const body =
       `<rect width="${W}" height="${H}" fill="url(#sky)"/>` +
       `<circle cx="620" cy="310" r="260" fill="url(#sun)"/>` +

@@ -53,8 +53,15 @@ export const hero: Scene = {
       streak(560, 668, 380, 0.4) +
       streak(120, 560, 220, 0.3) +
       streak(700, 520, 260, 0.25) +
-      ridge({ width: W, bottom: H, base: HORIZON - 12, amplitude: 30, seed: 11, waves: 2.5 }, mix(c.orange, c.tealDark, 0.42), `opacity="0.75"`) +
-      ridge({ width: W, bottom: H, base: HORIZON + 10, amplitude: 16, seed: 4, waves: 3 }, mix(c.orangeText, c.tealDark, 0.45)) +
+      ridge(
+        { width: W, bottom: H, base: HORIZON - 12, amplitude: 30, seed: 11, waves: 2.5 },
+        mix(c.orange, c.tealDark, 0.42),
+        `opacity="0.75"`,
+      ) +
+      ridge(
+        { width: W, bottom: H, base: HORIZON + 10, amplitude: 16, seed: 4, waves: 3 },
+        mix(c.orangeText, c.tealDark, 0.45),
+      ) +
       ridge({ width: W, bottom: H, base: HORIZON + 22, amplitude: 6, seed: 5, waves: 4 }, "url(#plain)") +
       `<ellipse cx="640" cy="${HORIZON + 40}" rx="520" ry="60" fill="url(#haze)"/>` +
       place(elephant(herd, mix(c.orangeText, c.ink, 0.45)), 830, HORIZON + 44, 0.38) +

@@ -66,7 +66,10 @@ export const hotel1: Scene = {
       cloud(40, 110, 320, mix(c.teal, c.tealLight, 0.3), 0.35, 71) +
       cloud(460, 180, 300, mix(c.teal, c.tealLight, 0.45), 0.3, 72) +
       cloud(300, 318, 360, mix(c.orangeBright, c.paper, 0.35), 0.5, 79) +
-      ridge({ width: W, bottom: H, base: 380, amplitude: 24, seed: 23, waves: 1.3 }, mix(c.tealDark, c.orangeText, 0.35)) +
+      ridge(
+        { width: W, bottom: H, base: 380, amplitude: 24, seed: 23, waves: 1.3 },
+        mix(c.tealDark, c.orangeText, 0.35),
+      ) +
       acacia(70, 410, 150, mix(c.ink, c.tealDark, 0.3), { seed: 73, spread: 1.5 }) +
       acacia(720, 404, 190, mix(c.ink, c.tealDark, 0.3), { seed: 74, spread: 1.4 }) +
       ridge({ width: W, bottom: H, base: 410, amplitude: 10, seed: 24, waves: 2 }, "url(#lawn)") +
@@ -124,7 +127,10 @@ export const hotel2: Scene = {
     const leaf = mix(c.success, c.teal, 0.2);
     const shrubs =
       [180, 230, 560, 610, 660]
-        .map((x, i) => `<ellipse cx="${x}" cy="${404 - (i % 2) * 6}" rx="${34 + (i % 3) * 8}" ry="${24 + (i % 2) * 8}" fill="${leaf}"/>`)
+        .map(
+          (x, i) =>
+            `<ellipse cx="${x}" cy="${404 - (i % 2) * 6}" rx="${34 + (i % 3) * 8}" ry="${24 + (i % 2) * 8}" fill="${leaf}"/>`,
+        )
         .join("") +
       Array.from({ length: 26 }, () => {
         const x = [180, 230, 560, 610, 660][Math.floor(rand() * 5)] + (rand() - 0.5) * 60;
@@ -157,8 +163,26 @@ export const hotel2: Scene = {
       `<path d="M60,476 L740,476 L770,${H} L30,${H} Z" fill="url(#pool)"/>` +
       `<path d="M60,476 L740,476" stroke="${c.paper}" stroke-width="6"/>` +
       `<path d="${ripples}" stroke="${c.paper}" stroke-width="2.5" stroke-linecap="round" opacity="0.55"/>` +
-      palm(690, 470, 330, -0.22, mix(c.orangeText, c.muted, 0.5), mix(c.success, c.ink, 0.15), 84, mix(c.success, c.teal, 0.3)) +
-      palm(40, 460, 280, 0.18, mix(c.orangeText, c.muted, 0.55), mix(c.success, c.ink, 0.2), 85, mix(c.success, c.teal, 0.25));
+      palm(
+        690,
+        470,
+        330,
+        -0.22,
+        mix(c.orangeText, c.muted, 0.5),
+        mix(c.success, c.ink, 0.15),
+        84,
+        mix(c.success, c.teal, 0.3),
+      ) +
+      palm(
+        40,
+        460,
+        280,
+        0.18,
+        mix(c.orangeText, c.muted, 0.55),
+        mix(c.success, c.ink, 0.2),
+        85,
+        mix(c.success, c.teal, 0.25),
+      );
     return svg(W, H, defs, body);
   },
 };

@@ -1,8 +1,8 @@
 import { elephant } from "../figures";
 import { colors as c, mix } from "../palette";
-import type { Point } from "../shapes";
 import type { Scene } from "../scene";
 import { linear, svg } from "../scene";
+import type { Point } from "../shapes";
 import { acacia, birds, cloud, grass, place, pt, ridge, smoothPath } from "../shapes";
 
 const W = 1080;
@@ -97,7 +97,11 @@ export const kilimanjaro: Scene = {
       cloud(120, 392, 560, c.paper, 0.85, 33) +
       cloud(560, 408, 600, c.paper, 0.8, 34) +
       cloud(300, 430, 520, c.paper, 0.6, 35) +
-      ridge({ width: W, bottom: H, base: PLAIN - 6, amplitude: 10, seed: 5, waves: 2 }, mix(c.teal, c.success, 0.35), `opacity="0.55"`) +
+      ridge(
+        { width: W, bottom: H, base: PLAIN - 6, amplitude: 10, seed: 5, waves: 2 },
+        mix(c.teal, c.success, 0.35),
+        `opacity="0.55"`,
+      ) +
       ridge({ width: W, bottom: H, base: PLAIN + 8, amplitude: 4, seed: 6, waves: 3 }, "url(#plain)") +
       acacia(120, PLAIN + 16, 66, mix(c.success, c.ink, 0.25), { seed: 41, trunk: mix(c.ink, c.orangeText, 0.3) }) +
       acacia(980, PLAIN + 20, 90, mix(c.success, c.ink, 0.25), { seed: 42, trunk: mix(c.ink, c.orangeText, 0.3) }) +

@@ -42,16 +42,35 @@ export const serengeti: Scene = {
       cloud(80, 120, 380, c.paper, 0.8, 4) +
       cloud(560, 80, 460, c.paper, 0.7, 5) +
       cloud(720, 200, 280, c.paper, 0.6, 6) +
-      ridge({ width: W, bottom: H, base: HORIZON - 22, amplitude: 26, seed: 7, waves: 1.6 }, mix(c.teal, c.tealLight, 0.62)) +
-      ridge({ width: W, bottom: H, base: HORIZON - 4, amplitude: 12, seed: 8, waves: 2.4 }, mix(c.teal, c.cream, 0.72)) +
+      ridge(
+        { width: W, bottom: H, base: HORIZON - 22, amplitude: 26, seed: 7, waves: 1.6 },
+        mix(c.teal, c.tealLight, 0.62),
+      ) +
+      ridge(
+        { width: W, bottom: H, base: HORIZON - 4, amplitude: 12, seed: 8, waves: 2.4 },
+        mix(c.teal, c.cream, 0.72),
+      ) +
       ridge({ width: W, bottom: H, base: HORIZON + 8, amplitude: 4, seed: 9, waves: 3 }, "url(#plain)") +
       acacia(470, HORIZON + 10, 34, mix(c.success, c.teal, 0.4), { seed: 14, trunk: mix(c.ink, c.teal, 0.3) }) +
       acacia(980, HORIZON + 12, 44, mix(c.success, c.teal, 0.4), { seed: 15, trunk: mix(c.ink, c.teal, 0.3) }) +
       herd +
       acacia(175, HORIZON - 40, 80, mix(c.success, c.ink, 0.25), { seed: 17, trunk: mix(c.ink, c.orangeText, 0.3) }) +
-      boulders(150, HORIZON + 62, 80, mix(c.line, c.orangeBright, 0.22), mix(mix(c.muted, c.orangeText, 0.25), c.line, 0.3), 3) +
-      ridge({ width: W, bottom: H, base: HORIZON + 110, amplitude: 14, seed: 12, waves: 1.5 }, mix(mix(c.orange, c.cream, 0.38), c.muted, 0.14)) +
-      ridge({ width: W, bottom: H, base: HORIZON + 200, amplitude: 18, seed: 13, waves: 1.2 }, mix(mix(c.orange, c.orangeText, 0.3), c.muted, 0.16)) +
+      boulders(
+        150,
+        HORIZON + 62,
+        80,
+        mix(c.line, c.orangeBright, 0.22),
+        mix(mix(c.muted, c.orangeText, 0.25), c.line, 0.3),
+        3,
+      ) +
+      ridge(
+        { width: W, bottom: H, base: HORIZON + 110, amplitude: 14, seed: 12, waves: 1.5 },
+        mix(mix(c.orange, c.cream, 0.38), c.muted, 0.14),
+      ) +
+      ridge(
+        { width: W, bottom: H, base: HORIZON + 200, amplitude: 18, seed: 13, waves: 1.2 },
+        mix(mix(c.orange, c.orangeText, 0.3), c.muted, 0.16),
+      ) +
       grass(0, 330, HORIZON + 58, 26, mix(c.orangeText, c.orange, 0.2), 5, 0.35) +
       acacia(790, H - 90, 330, mix(c.success, c.ink, 0.2), {
         seed: 6,

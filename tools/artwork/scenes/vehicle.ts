@@ -50,7 +50,11 @@ export const vehicle: Scene = {
       ridge({ width: W, bottom: H, base: 330, amplitude: 26, seed: 13, waves: 1.5 }, mix(c.teal, c.tealLight, 0.55)) +
       ridge({ width: W, bottom: H, base: 352, amplitude: 8, seed: 14, waves: 2.5 }, "url(#land)") +
       acacia(110, 366, 80, mix(c.success, c.ink, 0.2), { seed: 63, trunk: mix(c.ink, c.orangeText, 0.3) }) +
-      acacia(640, 362, 120, mix(c.success, c.ink, 0.2), { seed: 64, trunk: mix(c.ink, c.orangeText, 0.3), highlight: mix(c.success, c.tealLight, 0.3) }) +
+      acacia(640, 362, 120, mix(c.success, c.ink, 0.2), {
+        seed: 64,
+        trunk: mix(c.ink, c.orangeText, 0.3),
+        highlight: mix(c.success, c.tealLight, 0.3),
+      }) +
       acacia(760, 358, 40, mix(c.success, c.teal, 0.35), { seed: 65, trunk: mix(c.ink, c.teal, 0.3) }) +
       grass(0, W, 380, 18, mix(c.orangeText, c.orange, 0.25), 66, 0.3) +
       `<path d="M-20,${ROAD - 30} C200,${ROAD - 40} 600,${ROAD - 44} 820,${ROAD - 30} L820,${ROAD + 40} C600,${ROAD + 34} 200,${ROAD + 34} -20,${ROAD + 44} Z" fill="url(#track)"/>` +

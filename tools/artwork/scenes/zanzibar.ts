@@ -59,12 +59,33 @@ export const zanzibar: Scene = {
       cloud(60, 150, 420, c.paper, 0.9, 21) +
       cloud(420, 90, 300, c.paper, 0.7, 22) +
       cloud(640, 250, 360, c.paper, 0.75, 23) +
-      ridge({ width: 420, bottom: HORIZON + 1, base: HORIZON - 8, amplitude: 8, seed: 3, waves: 1.5 }, mix(c.teal, c.success, 0.45), `opacity="0.7"`) +
+      ridge(
+        { width: 420, bottom: HORIZON + 1, base: HORIZON - 8, amplitude: 8, seed: 3, waves: 1.5 },
+        mix(c.teal, c.success, 0.45),
+        `opacity="0.7"`,
+      ) +
       `<rect y="${HORIZON}" width="${W}" height="${H - HORIZON}" fill="url(#sea)"/>` +
       `<path d="${sparkles}" stroke="${c.paper}" stroke-width="2.5" stroke-linecap="round" opacity="0.45"/>` +
-      place(dhow({ hull: mix(c.teal, c.tealDark, 0.5), trim: mix(c.teal, c.tealDark, 0.5), sail: mix(c.paper, c.teal, 0.25), sailShade: mix(c.paper, c.teal, 0.35), rope: "none" }), 250, HORIZON + 22, 0.28) +
       place(
-        dhow({ hull: mix(c.orangeText, c.ink, 0.25), trim: c.cream, sail: c.paper, sailShade: mix(c.line, c.tealLight, 0.4), rope: mix(c.ink, c.muted, 0.4) }),
+        dhow({
+          hull: mix(c.teal, c.tealDark, 0.5),
+          trim: mix(c.teal, c.tealDark, 0.5),
+          sail: mix(c.paper, c.teal, 0.25),
+          sailShade: mix(c.paper, c.teal, 0.35),
+          rope: "none",
+        }),
+        250,
+        HORIZON + 22,
+        0.28,
+      ) +
+      place(
+        dhow({
+          hull: mix(c.orangeText, c.ink, 0.25),
+          trim: c.cream,
+          sail: c.paper,
+          sailShade: mix(c.line, c.tealLight, 0.4),
+          rope: mix(c.ink, c.muted, 0.4),
+        }),
         610,
         492,
         1.35,
@@ -74,8 +95,26 @@ export const zanzibar: Scene = {
       `<path d="${smoothPath(shore)} L1100,720 L-20,720 Z" fill="url(#sand)"/>` +
       `<path d="${smoothPath(shore)}" stroke="${mix(c.cream, c.muted, 0.25)}" stroke-width="10" fill="none" opacity="0.35"/>` +
       place(outrigger(mix(c.orangeText, c.ink, 0.3), c.teal), 760, 700, 1.5) +
-      palm(70, 690, 560, 0.42, mix(c.orangeText, c.muted, 0.45), mix(c.success, c.ink, 0.15), 4, mix(c.success, c.teal, 0.3)) +
-      palm(-10, 720, 380, 0.3, mix(c.orangeText, c.muted, 0.6), mix(c.success, c.ink, 0.3), 9, mix(c.success, c.teal, 0.15)) +
+      palm(
+        70,
+        690,
+        560,
+        0.42,
+        mix(c.orangeText, c.muted, 0.45),
+        mix(c.success, c.ink, 0.15),
+        4,
+        mix(c.success, c.teal, 0.3),
+      ) +
+      palm(
+        -10,
+        720,
+        380,
+        0.3,
+        mix(c.orangeText, c.muted, 0.6),
+        mix(c.success, c.ink, 0.3),
+        9,
+        mix(c.success, c.teal, 0.15),
+      ) +
       birds(
         [
           [480, 170, 11],
