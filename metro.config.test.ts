@@ -1,8 +1,8 @@
 import { existsSync } from "node:fs";
 import path from "node:path";
 
-// Only the app's own resolution rules are under test, not Expo's defaults around them.
-jest.mock("expo/metro-config", () => ({ getDefaultConfig: () => ({ resolver: {} }) }));
+// Only the app's own rules are under test, not Expo's defaults around them.
+jest.mock("expo/metro-config", () => ({ getDefaultConfig: () => ({ resolver: {}, transformer: {} }) }));
 
 const config = require("./metro.config.js");
 
@@ -63,5 +63,15 @@ describe("the bundler's resolution", () => {
     ]) {
       expect(existsSync(path.join(zod, "v4", name))).toBe(true);
     }
+  });
+});
+
+describe("the bundler's transform", () => {
+  it.each([
+    ["web", true],
+    ["android", false],
+  ])("on %s runs modules at their first use: %s", async (platform, inline) => {
+    const options = await config.transformer.getTransformOptions([], { platform, dev: false, hot: false });
+    expect(options.transform).toEqual({ experimentalImportSupport: true, inlineRequires: inline });
   });
 });
