@@ -1,12 +1,13 @@
 import { useMutation } from "@tanstack/react-query";
 import * as Crypto from "expo-crypto";
-import { useCallback, useRef } from "react";
+import { useCallback } from "react";
 
 import { type Method } from "@/core/http/client";
 import { request } from "@/core/http/request";
 
 import { errorInfo } from "./errors";
 import { probeNetwork } from "./network";
+import { useOneAtATime } from "./one-at-a-time";
 import { queryClient } from "./query-client";
 import { secureStorage } from "./secure-storage";
 import { useSession } from "./session";
@@ -91,18 +92,11 @@ export function useCommand(path: string, method: Method = "POST"): CommandRunner
       void markAllStale();
     },
   });
-  // Set before any await: the pending state would only reach the button a render later.
-  const inFlight = useRef(false);
+  const oneAtATime = useOneAtATime();
   const { mutateAsync } = mutation;
   const execute = useCallback(
-    (body?: unknown) => {
-      if (inFlight.current) return ignoredRun();
-      inFlight.current = true;
-      return mutateAsync(body).finally(() => {
-        inFlight.current = false;
-      });
-    },
-    [mutateAsync],
+    (body?: unknown) => oneAtATime(() => mutateAsync(body)) ?? ignoredRun(),
+    [oneAtATime, mutateAsync],
   );
   return {
     execute,

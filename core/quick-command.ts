@@ -1,7 +1,8 @@
-import { useCallback, useRef, useState } from "react";
+import { useCallback, useState } from "react";
 
 import { command } from "./commands";
 import type { Method } from "./http/client";
+import { useOneAtATime } from "./one-at-a-time";
 
 export type QuickCommand = {
   /** Sends unless another command of this screen is running; resolves true on success. */
@@ -20,25 +21,25 @@ export type QuickCommand = {
 export function useQuickCommand(): QuickCommand {
   const [running, setRunning] = useState<string | null>(null);
   const [failure, setFailure] = useState<unknown>(null);
-  const busy = useRef(false);
+  const oneAtATime = useOneAtATime();
 
-  const run = useCallback(async (key: string, path: string, body: unknown, method: Method = "POST") => {
-    // Set before any await: `running` would only reach the buttons a render later.
-    if (busy.current) return false;
-    busy.current = true;
-    setRunning(key);
-    setFailure(null);
-    try {
-      await command(path, body, method);
-      return true;
-    } catch (caught) {
-      setFailure(caught);
-      return false;
-    } finally {
-      busy.current = false;
-      setRunning(null);
-    }
-  }, []);
+  const run = useCallback(
+    async (key: string, path: string, body: unknown, method: Method = "POST") =>
+      (await oneAtATime(async () => {
+        setRunning(key);
+        setFailure(null);
+        try {
+          await command(path, body, method);
+          return true;
+        } catch (caught) {
+          setFailure(caught);
+          return false;
+        } finally {
+          setRunning(null);
+        }
+      })) ?? false,
+    [oneAtATime],
+  );
 
   return { run, running, failure };
 }

@@ -1,12 +1,13 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { zodResolver } from "@hookform/resolvers/zod";
 import { useRouter } from "expo-router";
-import { useEffect, useEffectEvent, useRef, useState, useTransition } from "react";
+import { useEffect, useEffectEvent, useState, useTransition } from "react";
 import { useForm } from "react-hook-form";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { useT } from "@/core/i18n";
 import { goBack } from "@/core/navigation";
+import { useOneAtATime } from "@/core/one-at-a-time";
 import { useRouteParams } from "@/core/route-params";
 import { useSession } from "@/core/session";
 import { colors, fonts } from "@/core/theme";
@@ -34,21 +35,22 @@ export function Login() {
   // One flag for both sign-in roads: while the quick sign-in runs, "Sign in" shows the spinner too.
   const [loading, startSignIn] = useTransition();
   const [provider, setProvider] = useState<string | null>(null);
-  // Set before any await: the spinner reaches the button a render later, after a second press in the same frame.
-  const signingIn = useRef(false);
-  const run = (work: () => Promise<void>) => {
-    if (signingIn.current) return;
-    signingIn.current = true;
-    startSignIn(async () => {
-      try {
-        await work();
-      } catch (caught) {
-        setFailure(caught);
-      } finally {
-        signingIn.current = false;
-      }
-    });
-  };
+  const oneAtATime = useOneAtATime();
+  const run = (work: () => Promise<void>) =>
+    void oneAtATime(
+      () =>
+        new Promise<void>((done) =>
+          startSignIn(async () => {
+            try {
+              await work();
+            } catch (caught) {
+              setFailure(caught);
+            } finally {
+              done();
+            }
+          }),
+        ),
+    );
 
   const { control, handleSubmit } = useForm<LoginValues>({
     resolver: zodResolver(loginSchema),
