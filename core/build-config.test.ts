@@ -30,4 +30,10 @@ describe("readBuildConfig", () => {
     expect(() => readBuildConfig(extra)).toThrow(named);
     expect(() => readBuildConfig(extra)).toThrow(/This build's configuration/);
   });
+
+  it("names every faulty value at once, and never the value itself", () => {
+    const wrong = () => readBuildConfig({ ...good, apiUrl: "gopher://x", demoGuidePassword: 7 });
+    expect(wrong).toThrow(/apiUrl is malformed: .*; demoGuidePassword is malformed: it must be text, or empty\.$/);
+    expect(wrong).not.toThrow(/gopher/);
+  });
 });
