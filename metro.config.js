@@ -26,7 +26,14 @@ const replaced = new Map([
   ]),
 ]);
 
+// react-native-svg's index brings every element, filter and text node and its XML and CSS readers; the app's
+// own imports of it reach stand-ins that bring only the elements its drawings use.
+const SVG_STAND_IN = { web: stub("svg-elements.web.js"), native: stub("svg-elements.js") };
+const fromApp = (context) => !context.originModulePath.split(path.sep).includes("node_modules");
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === "react-native-svg" && fromApp(context))
+    return { type: "sourceFile", filePath: platform === "web" ? SVG_STAND_IN.web : SVG_STAND_IN.native };
   const asImport = ONE_BUILD.test(moduleName) ? { ...context, isESMImport: true } : context;
   const resolved = context.resolveRequest(asImport, moduleName, platform);
   if (resolved.type !== "sourceFile") return resolved;

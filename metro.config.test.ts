@@ -1,28 +1,38 @@
-import { existsSync } from "node:fs";
+import { execFileSync } from "node:child_process";
+import { existsSync, readFileSync } from "node:fs";
 import path from "node:path";
 
 // Only the app's own rules are under test, not Expo's defaults around them.
-jest.mock("expo/metro-config", () => ({ getDefaultConfig: () => ({ resolver: {}, transformer: {} }) }));
+jest.mock("expo/metro-config", () => ({
+  getDefaultConfig: () => ({ resolver: {}, transformer: {}, serializer: { customSerializer: async () => "" } }),
+}));
 
 const config = require("./metro.config.js");
 
 type Resolution = { type: string; filePath?: string };
-type Context = { isESMImport?: boolean; resolveRequest: (context: Context, name: string) => Resolution };
+type Context = {
+  isESMImport?: boolean;
+  originModulePath: string;
+  resolveRequest: (context: Context, name: string) => Resolution;
+};
 
 const zod = path.dirname(require.resolve("zod/package.json"));
 const stubs = path.join(__dirname, "tools", "metro");
 
+const appFile = path.join(__dirname, "ui", "nav-icons.tsx");
+
 /** What the app's resolver makes of a request that the default resolution answers with `file`. */
-function resolve(name: string, file: string, isESMImport = false) {
+function resolve(name: string, file: string, isESMImport = false, { from = appFile, platform = "android" } = {}) {
   const seen: { isESMImport?: boolean } = {};
   const context: Context = {
     isESMImport,
+    originModulePath: from,
     resolveRequest: (asked) => {
       seen.isESMImport = asked.isESMImport;
       return { type: "sourceFile", filePath: file };
     },
   };
-  const resolved: Resolution = config.resolver.resolveRequest(context, name, "android");
+  const resolved: Resolution = config.resolver.resolveRequest(context, name, platform);
   return { file: resolved.filePath, asImport: seen.isESMImport };
 }
 
@@ -62,6 +72,46 @@ describe("the bundler's resolution", () => {
       "core/json-schema-generator.js",
     ]) {
       expect(existsSync(path.join(zod, "v4", name))).toBe(true);
+    }
+  });
+});
+
+describe("the drawings' elements", () => {
+  const standIns = { android: "svg-elements.js", web: "svg-elements.web.js" };
+
+  it.each(Object.entries(standIns))("come from their own modules on %s", (platform, file) => {
+    expect(resolve("react-native-svg", "/svg/index.js", false, { platform }).file).toBe(path.join(stubs, file));
+  });
+
+  it("leave a package's own import of react-native-svg alone", () => {
+    const from = path.join(__dirname, "node_modules", "some-package", "index.js");
+    expect(resolve("react-native-svg", "/svg/index.js", false, { from }).file).toBe("/svg/index.js");
+  });
+
+  it("include every element the app imports", () => {
+    const imported = new Set<string>();
+    for (const file of execFileSync(
+      "git",
+      ["grep", "--untracked", "-l", 'from "react-native-svg"', "--", "*.tsx", "*.ts"],
+      {
+        cwd: __dirname,
+        encoding: "utf8",
+      },
+    )
+      .split("\n")
+      .filter(Boolean)) {
+      const source = readFileSync(path.join(__dirname, file), "utf8");
+      for (const [, clause] of source.matchAll(/import\s+([^;]+?)\s+from\s+"react-native-svg"/g)) {
+        if (/^\w+/.test(clause) && !clause.startsWith("type ")) imported.add("default");
+        for (const [, names] of clause.matchAll(/\{([^}]*)\}/g))
+          for (const name of names.split(","))
+            if (name.trim() && !name.trim().startsWith("type ")) imported.add(name.trim().split(/\s+as\s+/)[0]);
+      }
+    }
+    expect(imported.size).toBeGreaterThan(1);
+    for (const file of Object.values(standIns)) {
+      const exported: string[] = readFileSync(path.join(stubs, file), "utf8").match(/\b(?:default|[A-Z]\w*)\b/g) ?? [];
+      expect([...imported].filter((name) => !exported.includes(name))).toEqual([]);
     }
   });
 });

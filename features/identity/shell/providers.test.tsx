@@ -1,7 +1,7 @@
 import NetInfo from "@react-native-community/netinfo";
 import { focusManager, onlineManager } from "@tanstack/react-query";
 import { render } from "@testing-library/react-native";
-import * as Notifications from "expo-notifications";
+import * as Notifications from "expo-notifications/build/NotificationsEmitter";
 import { router } from "expo-router";
 import { AppState, Text } from "react-native";
 
@@ -10,7 +10,9 @@ import { queryClient } from "@/core/query-client";
 import { Providers } from "./providers";
 
 jest.mock("expo-router", () => ({ router: { push: jest.fn() } }));
-jest.mock("expo-notifications", () => ({ addNotificationResponseReceivedListener: jest.fn() }));
+jest.mock("expo-notifications/build/NotificationsEmitter", () => ({
+  addNotificationResponseReceivedListener: jest.fn(),
+}));
 jest.mock("@/core/http/restore", () => ({ restoreSession: jest.fn(async () => undefined) }));
 
 type Tap = (response: unknown) => void;
