@@ -1,6 +1,8 @@
 const path = require("node:path");
 const { getDefaultConfig } = require("expo/metro-config");
 
+const { withSharedChunkOnDemand } = require("./tools/metro/shared-chunk-on-demand");
+
 const config = getDefaultConfig(__dirname);
 
 // Packages published as both ES modules and CommonJS. On Android the app's imports reach one build and
@@ -47,5 +49,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
   transform: { experimentalImportSupport: true, inlineRequires: platform === "web" },
 });
+
+// The web export's code shared by lazy routes is fetched with the first of them rather than with the page.
+config.serializer.customSerializer = withSharedChunkOnDemand(config.serializer.customSerializer);
 
 module.exports = config;
