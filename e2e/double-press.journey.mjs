@@ -62,3 +62,22 @@ journey("a double press on the change request's Submit files one change", async 
   await page.waitForTimeout(SETTLE_MS);
   assert.equal((await sent("POST", "/bookings/B1/change-requests")).length, 1);
 });
+
+journey("a double press on a package's heart sends one change, and the heart waits for it", async ({ page }) => {
+  await signedIn(page, accounts.customer);
+  await page.goto("/customer/explore");
+  // The saved badge counts the server's favourite once the favourites have come.
+  await page.getByRole("button", { name: "Saved" }).first().getByText("3").waitFor();
+  const path = "/me/favorites/PACKAGE/tarangire-elephant-safari";
+  const held = await api.fault({ method: "DELETE", path, hold: true, times: 2 });
+  const heart = page.getByRole("button", { name: "Save", exact: true }).last();
+  await pressTwiceInOneFrame(heart);
+  await page.getByRole("button", { name: "Save", exact: true, disabled: true }).last().waitFor();
+  await page.waitForTimeout(SETTLE_MS);
+  await settledShot(page, "double-press-heart-in-flight");
+  assert.equal((await sent("DELETE", path)).length, 1);
+  await api.release(held);
+  await page.getByRole("button", { name: "Save", exact: true, disabled: false }).last().waitFor();
+  await page.waitForTimeout(SETTLE_MS);
+  assert.equal((await sent("DELETE", path)).length, 1);
+});

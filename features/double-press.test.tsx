@@ -10,8 +10,11 @@ import { Confirmation } from "./backoffice/bookings/confirmation";
 import { ResourceDetail } from "./backoffice/resources/resource-detail";
 import { BookingChange } from "./customer/booking-changes/booking-change";
 import { Custom } from "./customer/custom/custom";
+import { Explore } from "./customer/discovery/explore";
+import { PackageDetail } from "./customer/packages/package-detail";
 import { Payment } from "./customer/payments/payment";
 import { Sessions } from "./identity/account/sessions";
+import { Account } from "./identity/account-hub/account";
 
 withApiDouble();
 beforeEach(freshPhone);
@@ -113,6 +116,38 @@ const SCREENS: PressedScreen[] = [
     steps: [],
     button: "Save",
     command: "POST /bookings/B2/confirm",
+  },
+  {
+    screen: "Explore (a package's heart)",
+    account: "customer",
+    routes: { "customer/explore": Explore, "customer/packages/[slug]": stubPage("package") },
+    url: "/customer/explore",
+    // The saved badge counts the server's favourite once the favourites have come.
+    ready: "3",
+    steps: [],
+    button: "Save",
+    // The carousel's last heart, a server favourite: the press removes it.
+    command: "DELETE /me/favorites/PACKAGE/tarangire-elephant-safari",
+  },
+  {
+    screen: "PackageDetail (its heart)",
+    account: "customer",
+    routes: { "customer/packages/[slug]": PackageDetail },
+    url: "/customer/packages/zanzibar-four-days",
+    ready: "Details",
+    steps: [],
+    button: "Save experience",
+    command: "PUT /me/favorites/PACKAGE/*",
+  },
+  {
+    screen: "Account (the language sheet)",
+    account: "customer",
+    routes: { account: Account },
+    url: "/account",
+    ready: "Language",
+    steps: [{ press: "Language" }],
+    button: "Kiswahili",
+    command: "PATCH /me/profile",
   },
 ];
 

@@ -6,10 +6,13 @@ import { colors } from "@/core/theme";
 
 import { toggleState } from "./toggle-state";
 
-type AnimatedHeartButtonProps = { isFavorite: boolean; onPress: () => void; dark?: boolean };
+type AnimatedHeartButtonProps = { isFavorite: boolean; onPress: () => void; dark?: boolean; busy?: boolean };
 
-/** The save heart, a toggle button; it pops when pressed and reports the press at once, without waiting for the pop. */
-export function AnimatedHeartButton({ isFavorite, onPress, dark = false }: AnimatedHeartButtonProps) {
+/**
+ * The save heart, a toggle button; it pops when pressed and reports the press at once, without waiting for the pop.
+ * While `busy` (its command is under way) it is disabled and faded.
+ */
+export function AnimatedHeartButton({ isFavorite, onPress, dark = false, busy = false }: AnimatedHeartButtonProps) {
   const [scale] = useState(() => new Animated.Value(1));
   const pop = () => {
     Animated.sequence([
@@ -22,10 +25,11 @@ export function AnimatedHeartButton({ isFavorite, onPress, dark = false }: Anima
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Save"
-      {...toggleState(isFavorite)}
+      {...toggleState(isFavorite, { disabled: busy, busy })}
+      disabled={busy}
       hitSlop={8}
       onPress={pop}
-      style={[styles.button, dark && styles.dark, isFavorite && styles.favorite]}
+      style={[styles.button, dark && styles.dark, isFavorite && styles.favorite, busy && styles.busy]}
     >
       <Animated.View style={{ transform: [{ scale }] }}>
         <Ionicons
@@ -50,4 +54,5 @@ const styles = StyleSheet.create({
   },
   dark: { backgroundColor: "rgba(255, 253, 250, 0.94)" },
   favorite: { borderWidth: StyleSheet.hairlineWidth * 2, borderColor: colors.orange, backgroundColor: "#FFF0E0" },
+  busy: { opacity: 0.6 },
 });

@@ -15,6 +15,8 @@ type FeaturedSafariCardProps = {
   index?: number;
   onPress?: () => void;
   isFavorite?: boolean;
+  /** The heart's command is under way. */
+  favoriteBusy?: boolean;
   onFavoriteToggle?: () => void;
 };
 
@@ -24,6 +26,7 @@ export function FeaturedSafariCard({
   index = 0,
   onPress,
   isFavorite = false,
+  favoriteBusy = false,
   onFavoriteToggle = () => undefined,
 }: FeaturedSafariCardProps) {
   const texts = featuredTexts(item);
@@ -43,7 +46,7 @@ export function FeaturedSafariCard({
           <Text style={styles.pillText}>{texts.tag}</Text>
         </View>
         <View style={styles.heart}>
-          <AnimatedHeartButton dark isFavorite={isFavorite} onPress={onFavoriteToggle} />
+          <AnimatedHeartButton dark isFavorite={isFavorite} busy={favoriteBusy} onPress={onFavoriteToggle} />
         </View>
       </View>
       <View style={styles.bottom}>

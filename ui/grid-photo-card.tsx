@@ -17,6 +17,8 @@ type GridPhotoCardProps = {
   onPress?: () => void;
   favorite?: ReactNode;
   isFavorite?: boolean;
+  /** The heart's command is under way. */
+  favoriteBusy?: boolean;
   onFavoriteToggle?: () => void;
 };
 
@@ -27,6 +29,7 @@ export function GridPhotoCard({
   onPress,
   favorite,
   isFavorite = false,
+  favoriteBusy = false,
   onFavoriteToggle = () => undefined,
 }: GridPhotoCardProps) {
   const texts = gridTexts(item, index);
@@ -40,7 +43,7 @@ export function GridPhotoCard({
           <Text style={s.durationBadgeText}>{texts.duration}</Text>
         </View>
         <View style={styles.favorite}>
-          {favorite ?? <AnimatedHeartButton isFavorite={isFavorite} onPress={onFavoriteToggle} />}
+          {favorite ?? <AnimatedHeartButton isFavorite={isFavorite} busy={favoriteBusy} onPress={onFavoriteToggle} />}
         </View>
         <View style={styles.rating}>
           <Ionicons name="star" size={11} color={colors.orange} />

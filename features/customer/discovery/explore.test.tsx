@@ -74,6 +74,8 @@ describe("Explore's hearts", () => {
     fireEvent.press(heartOf("Tarangire Wildlife"));
     await waitFor(async () => expect(await requestsTo("/me/favorites")).toHaveLength(2));
     expect(isFilled("Tarangire Wildlife")).toBe(true);
+    // The heart stays busy, and takes no press, until the favourites have been read again.
+    await waitFor(() => expect(heartOf("Tarangire Wildlife")).toBeEnabled());
 
     fireEvent.press(heartOf("Tarangire Wildlife"));
     await waitFor(() => expect(isFilled("Tarangire Wildlife")).toBe(false));

@@ -106,14 +106,26 @@ export function Explore({ publicView = false }: { publicView?: boolean }) {
 
       {shown.length > 0 ? (
         <>
-          <PackageGrid rows={shown} onOpen={open} isSaved={hearts.isSaved} onToggle={toggle} />
+          <PackageGrid
+            rows={shown}
+            onOpen={open}
+            isSaved={hearts.isSaved}
+            isSaving={hearts.isSaving}
+            onToggle={toggle}
+          />
           <View style={styles.sectionHead}>
             <Text accessibilityRole="header" style={styles.sectionTitle}>
               Curated Signature Safaris
             </Text>
             <Text style={[styles.link, styles.viewAll]}>Swipe →</Text>
           </View>
-          <FeaturedCarousel rows={FEATURED_PACKAGES} onOpen={open} isSaved={hearts.isSaved} onToggle={toggle} />
+          <FeaturedCarousel
+            rows={FEATURED_PACKAGES}
+            onOpen={open}
+            isSaved={hearts.isSaved}
+            isSaving={hearts.isSaving}
+            onToggle={toggle}
+          />
         </>
       ) : null}
 

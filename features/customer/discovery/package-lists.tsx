@@ -12,12 +12,21 @@ type PackageListProps = {
   rows: readonly Loose[];
   onOpen: (row: Loose) => void;
   isSaved: (row: Loose) => boolean;
+  /** Whether the row's heart command is under way. */
+  isSaving: (row: Loose) => boolean;
   onToggle: (row: Loose) => void;
 };
 
-type CardProps = { item: Loose; index: number; onPress: () => void; isFavorite: boolean; onFavoriteToggle: () => void };
+type CardProps = {
+  item: Loose;
+  index: number;
+  onPress: () => void;
+  isFavorite: boolean;
+  favoriteBusy: boolean;
+  onFavoriteToggle: () => void;
+};
 
-function cards(Card: ComponentType<CardProps>, { rows, onOpen, isSaved, onToggle }: PackageListProps) {
+function cards(Card: ComponentType<CardProps>, { rows, onOpen, isSaved, isSaving, onToggle }: PackageListProps) {
   return rows.map((row, index) => (
     <Card
       key={String(row.id)}
@@ -25,6 +34,7 @@ function cards(Card: ComponentType<CardProps>, { rows, onOpen, isSaved, onToggle
       index={index}
       onPress={() => onOpen(row)}
       isFavorite={isSaved(row)}
+      favoriteBusy={isSaving(row)}
       onFavoriteToggle={() => onToggle(row)}
     />
   ));

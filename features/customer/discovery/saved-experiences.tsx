@@ -69,7 +69,7 @@ export function SavedExperiences() {
       <ReadFailure reads={[hearts.favorites]} />
       {hearts.failure ? <InlineError error={hearts.failure} /> : null}
       {shown.length > 0 ? (
-        <PackageGrid rows={shown} onOpen={open} isSaved={() => true} onToggle={toggle} />
+        <PackageGrid rows={shown} onOpen={open} isSaved={() => true} isSaving={hearts.isSaving} onToggle={toggle} />
       ) : (
         <SectionCard>
           <Ionicons name="heart-outline" size={34} color={colors.orange} />
@@ -84,7 +84,13 @@ export function SavedExperiences() {
       <Text accessibilityRole="header" style={styles.sectionTitle}>
         Recommended For Your Wishlist
       </Text>
-      <FeaturedCarousel rows={FEATURED_PACKAGES} onOpen={open} isSaved={hearts.isSaved} onToggle={toggle} />
+      <FeaturedCarousel
+        rows={FEATURED_PACKAGES}
+        onOpen={open}
+        isSaved={hearts.isSaved}
+        isSaving={hearts.isSaving}
+        onToggle={toggle}
+      />
     </Screen>
   );
 }

@@ -2,6 +2,7 @@ import { useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { navigate } from "@/core/navigation";
+import { useOneAtATime } from "@/core/one-at-a-time";
 import { record, str } from "@/core/records";
 import { useRouteParam } from "@/core/route-params";
 import { useSession } from "@/core/session";
@@ -32,6 +33,7 @@ export function PackageDetail() {
   const [expanded, setExpanded] = useState(false);
   const [saving, setSaving] = useState(false);
   const [saveFailure, setSaveFailure] = useState<unknown>(undefined);
+  const oneAtATime = useOneAtATime();
   const pkg = read.error ? {} : record(read.data);
   const facts = packageFacts(pkg);
   const id = str(pkg.id);
@@ -45,17 +47,20 @@ export function PackageDetail() {
       navigate(`/login?returnTo=/customer/packages/${encodeURIComponent(str(pkg.slug))}`);
       return;
     }
-    setSaving(true);
-    setSaveFailure(undefined);
-    try {
-      await sendFavorite(id, favorite);
-      await favorites.refetch();
-    } catch (failure) {
-      // The heart keeps showing the server's answer; the failure is said, not swallowed.
-      setSaveFailure(failure);
-    } finally {
-      setSaving(false);
-    }
+    // `saving` disables the heart only a render later, after a second press within the same frame.
+    await oneAtATime(async () => {
+      setSaving(true);
+      setSaveFailure(undefined);
+      try {
+        await sendFavorite(id, favorite);
+        await favorites.refetch();
+      } catch (failure) {
+        // The heart keeps showing the server's answer; the failure is said, not swallowed.
+        setSaveFailure(failure);
+      } finally {
+        setSaving(false);
+      }
+    });
   };
 
   const heart = (

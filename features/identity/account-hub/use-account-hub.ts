@@ -3,6 +3,7 @@ import { useState } from "react";
 
 import { logout } from "@/core/http/logout";
 import { readUser } from "@/core/http/users";
+import { useOneAtATime } from "@/core/one-at-a-time";
 import { toLocale, usePreferences } from "@/core/preferences";
 import { num, record, type Loose } from "@/core/records";
 import { isRole, roleHome } from "@/core/roles";
@@ -20,6 +21,7 @@ export function useAccountHub() {
   const [roleRefusal, setRoleRefusal] = useState<unknown>(null);
   const [roleSheet, setRoleSheet] = useState(false);
   const [languageSheet, setLanguageSheet] = useState(false);
+  const oneAtATime = useOneAtATime();
 
   const openRoleSheet = () => {
     setRoleRefusal(null);
@@ -39,18 +41,22 @@ export function useAccountHub() {
     router.replace(roleHome(code));
   };
 
+  // A second choice within the same frame, before the sheet has closed, would send a second save on the
+  // version the first one has just used up.
   const switchLanguage = async (code: string) => {
-    const chosen = toLocale(code);
-    usePreferences.getState().setLocale(chosen);
-    setLanguageSheet(false);
-    // A visitor's choice is only local: there is no profile to write it to.
-    if (!useSession.getState().user) return;
-    try {
-      await saveLocale(chosen, num(record(profile).version));
-      await me.refetch();
-    } catch (refusal) {
-      setFailure(refusal);
-    }
+    await oneAtATime(async () => {
+      const chosen = toLocale(code);
+      usePreferences.getState().setLocale(chosen);
+      setLanguageSheet(false);
+      // A visitor's choice is only local: there is no profile to write it to.
+      if (!useSession.getState().user) return;
+      try {
+        await saveLocale(chosen, num(record(profile).version));
+        await me.refetch();
+      } catch (refusal) {
+        setFailure(refusal);
+      }
+    });
   };
 
   const signOut = async () => {
