@@ -53,7 +53,6 @@ export function Explore({ publicView = false }: { publicView?: boolean }) {
     setGuests(GUESTS.initial);
   };
   const open = (row: Loose) => navigate(packagePagePath(row, publicView));
-  const toggle = (row: Loose) => void hearts.toggle(row);
 
   return (
     <Screen
@@ -106,26 +105,14 @@ export function Explore({ publicView = false }: { publicView?: boolean }) {
 
       {shown.length > 0 ? (
         <>
-          <PackageGrid
-            rows={shown}
-            onOpen={open}
-            isSaved={hearts.isSaved}
-            isSaving={hearts.isSaving}
-            onToggle={toggle}
-          />
+          <PackageGrid rows={shown} onOpen={open} hearts={hearts} />
           <View style={styles.sectionHead}>
             <Text accessibilityRole="header" style={styles.sectionTitle}>
               Curated Signature Safaris
             </Text>
             <Text style={[styles.link, styles.viewAll]}>Swipe →</Text>
           </View>
-          <FeaturedCarousel
-            rows={FEATURED_PACKAGES}
-            onOpen={open}
-            isSaved={hearts.isSaved}
-            isSaving={hearts.isSaving}
-            onToggle={toggle}
-          />
+          <FeaturedCarousel rows={FEATURED_PACKAGES} onOpen={open} hearts={hearts} />
         </>
       ) : null}
 

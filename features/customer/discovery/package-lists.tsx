@@ -8,14 +8,14 @@ import { GridPhotoCard } from "@/ui/grid-photo-card";
 /** The featured carousel's snap step: one card and its gap. */
 const CAROUSEL_STEP = 288;
 
-type PackageListProps = {
-  rows: readonly Loose[];
-  onOpen: (row: Loose) => void;
+/** What the hearts of a list show and do: whether a row is saved, whether its command is under way, the press. */
+type PackageHearts = {
   isSaved: (row: Loose) => boolean;
-  /** Whether the row's heart command is under way. */
   isSaving: (row: Loose) => boolean;
-  onToggle: (row: Loose) => void;
+  toggle: (row: Loose) => unknown;
 };
+
+type PackageListProps = { rows: readonly Loose[]; onOpen: (row: Loose) => void; hearts: PackageHearts };
 
 type CardProps = {
   item: Loose;
@@ -26,16 +26,16 @@ type CardProps = {
   onFavoriteToggle: () => void;
 };
 
-function cards(Card: ComponentType<CardProps>, { rows, onOpen, isSaved, isSaving, onToggle }: PackageListProps) {
+function cards(Card: ComponentType<CardProps>, { rows, onOpen, hearts }: PackageListProps) {
   return rows.map((row, index) => (
     <Card
       key={String(row.id)}
       item={row}
       index={index}
       onPress={() => onOpen(row)}
-      isFavorite={isSaved(row)}
-      favoriteBusy={isSaving(row)}
-      onFavoriteToggle={() => onToggle(row)}
+      isFavorite={hearts.isSaved(row)}
+      favoriteBusy={hearts.isSaving(row)}
+      onFavoriteToggle={() => void hearts.toggle(row)}
     />
   ));
 }

@@ -37,7 +37,6 @@ export function SavedExperiences() {
   const [category, setCategory] = useState("");
   const hearts = useSavedPackages();
   const shown = savedFeatured(hearts.saved, category);
-  const toggle = (row: Loose) => void hearts.toggle(row);
   const exploreAll = () => navigate(signedIn ? "/customer/explore" : "/discover");
 
   return (
@@ -69,7 +68,8 @@ export function SavedExperiences() {
       <ReadFailure reads={[hearts.favorites]} />
       {hearts.failure ? <InlineError error={hearts.failure} /> : null}
       {shown.length > 0 ? (
-        <PackageGrid rows={shown} onOpen={open} isSaved={() => true} isSaving={hearts.isSaving} onToggle={toggle} />
+        // Every heart of the wishlist's own grid is filled: it shows only saved packages.
+        <PackageGrid rows={shown} onOpen={open} hearts={{ ...hearts, isSaved: () => true }} />
       ) : (
         <SectionCard>
           <Ionicons name="heart-outline" size={34} color={colors.orange} />
@@ -84,13 +84,7 @@ export function SavedExperiences() {
       <Text accessibilityRole="header" style={styles.sectionTitle}>
         Recommended For Your Wishlist
       </Text>
-      <FeaturedCarousel
-        rows={FEATURED_PACKAGES}
-        onOpen={open}
-        isSaved={hearts.isSaved}
-        isSaving={hearts.isSaving}
-        onToggle={toggle}
-      />
+      <FeaturedCarousel rows={FEATURED_PACKAGES} onOpen={open} hearts={hearts} />
     </Screen>
   );
 }
