@@ -1,5 +1,7 @@
 import type { Loose } from "@/core/records";
 
+import { ACTIVE_POLICY_ID } from "./seed-catalog";
+
 function vehicle(id: string, fields: Loose): Loose {
   return {
     id,
@@ -98,7 +100,7 @@ export function adminSeed(): Record<string, Loose[]> {
     ],
     bookingPolicies: [
       {
-        id: "pol-1",
+        id: ACTIVE_POLICY_ID,
         version: 1,
         depositBasisPoints: 3000,
         balanceDaysBefore: 7,

@@ -59,8 +59,7 @@ async function usesModule(file, module, seen = new Set()) {
 const walksScreens = (file) => usesModule(file, "screens.mjs");
 
 /** The files longest first: by the last run's timings, else the screen walks before the rest. */
-async function longestFirst(files) {
-  const durations = await readDurations();
+async function longestFirst(files, durations) {
   const weights = new Map();
   for (const file of files) {
     const known = durations[relative(ROOT, file)];
@@ -169,7 +168,7 @@ function startWorker(double) {
 async function runJourneys(files, doubles) {
   const counts = { passed: 0, failed: 0, skipped: 0 };
   const durations = await readDurations();
-  const queue = await longestFirst(files);
+  const queue = await longestFirst(files, durations);
   const walking = new Set();
   for (const file of files) if (await usesModule(file, "fault-answers.mjs")) walking.add(file);
   let walkRunning = false;
