@@ -1,6 +1,7 @@
 import { navigate } from "@/core/navigation";
 import { record, str } from "@/core/records";
 import { useRouteParam } from "@/core/route-params";
+import { useOneAction } from "@/features/backoffice/use-one-action";
 import { Body } from "@/ui/body";
 import { Button } from "@/ui/buttons";
 import { InlineError, QueryState } from "@/ui/feedback";
@@ -16,7 +17,6 @@ import {
   type Transition,
 } from "./catalog";
 import { PublicationButtons } from "./publication-buttons";
-import { useOneAction } from "./use-one-action";
 
 /** A destination or service category as saved, with its publication. */
 export function CatalogDetail({ kind }: { kind: CatalogKind }) {

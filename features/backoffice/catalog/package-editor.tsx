@@ -6,6 +6,7 @@ import { attachPhoto } from "@/core/media";
 import { navigate, replace } from "@/core/navigation";
 import { record, rows, str } from "@/core/records";
 import { useRouteParam } from "@/core/route-params";
+import { useOneAction } from "@/features/backoffice/use-one-action";
 import { Body } from "@/ui/body";
 import { Button } from "@/ui/buttons";
 import { useDraft } from "@/ui/draft";
@@ -39,7 +40,6 @@ import {
   type PackageDraft,
 } from "./package-draft";
 import { PublicationButtons } from "./publication-buttons";
-import { useOneAction } from "./use-one-action";
 
 type Action = "saving" | "attaching" | Transition;
 

@@ -1,10 +1,11 @@
-import { useRef, useState } from "react";
+import { useRef } from "react";
 
 import { command, markAllStale } from "@/core/commands";
 import { useT } from "@/core/i18n";
 import { goBack } from "@/core/navigation";
 import { num, record, str } from "@/core/records";
 import { useRouteParam } from "@/core/route-params";
+import { useOneAction } from "@/features/backoffice/use-one-action";
 import { useBookingItinerary } from "@/features/shared/bookings";
 import { newVersionPath, versionPath } from "@/features/shared/itinerary-versions";
 import { Body } from "@/ui/body";
@@ -33,17 +34,12 @@ export function ItineraryEditor() {
   );
   const days = draft.value.days;
   const leave = useLeaveOnceClean(draft.edited);
-  const [saving, setSaving] = useState(false);
-  const [failure, setFailure] = useState<unknown>(null);
-  const savingNow = useRef(false);
+  const { busy, failure, run } = useOneAction<"saving">();
+  const saving = busy !== null;
   const created = useRef<{ id: string; version: number } | null>(null);
 
-  const save = async (publish: boolean) => {
-    if (savingNow.current) return;
-    savingNow.current = true;
-    setSaving(true);
-    setFailure(null);
-    try {
+  const save = (publish: boolean) =>
+    run("saving", async () => {
       const kept = created.current;
       const wire = daysToWire(days);
       const answer = record(
@@ -60,13 +56,7 @@ export function ItineraryEditor() {
         leave(() => goBack());
       }
       void markAllStale();
-    } catch (caught) {
-      setFailure(caught);
-    } finally {
-      savingNow.current = false;
-      setSaving(false);
-    }
-  };
+    });
 
   return (
     <Screen title="Itinerary" back>

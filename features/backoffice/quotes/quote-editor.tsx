@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 
 import { command, markAllStale } from "@/core/commands";
 import { errorInfo } from "@/core/errors";
@@ -6,6 +6,7 @@ import { useT } from "@/core/i18n";
 import { replace } from "@/core/navigation";
 import { num, record, str, type Loose } from "@/core/records";
 import { useRouteParams } from "@/core/route-params";
+import { useOneAction } from "@/features/backoffice/use-one-action";
 import { requestQuotesPath } from "@/features/shared/custom-requests";
 import { LinkButton } from "@/features/shared/link-button";
 import { deskLinks, known } from "@/features/shared/links";
@@ -45,19 +46,13 @@ export function QuoteEditor({ fresh = false }: { fresh?: boolean }) {
   const draft = entries.value;
   const change = entries.edit;
   const leave = useLeaveOnceClean(entries.edited);
-  const [saving, setSaving] = useState(false);
-  const [failure, setFailure] = useState<unknown>(null);
+  const { busy: saving, failure, run } = useOneAction<"saving">();
   const [savedFrom, setSavedFrom] = useState(0);
-  const savingNow = useRef(false);
   const typedOn = entries.basis === null ? undefined : num(record(entries.basis.answer).version);
 
-  const save = async (andSend: boolean) => {
-    if (savingNow.current) return;
-    savingNow.current = true;
-    setSaving(true);
-    setFailure(null);
-    setSavedFrom(Date.now());
-    try {
+  const save = (andSend: boolean) =>
+    run("saving", async () => {
+      setSavedFrom(Date.now());
       const body = quoteBody(draft, readId === "" ? undefined : typedOn);
       const answer = record(
         fresh ? await command(requestQuotesPath(id), body) : await command(quotePath(id), body, "PATCH"),
@@ -77,13 +72,7 @@ export function QuoteEditor({ fresh = false }: { fresh?: boolean }) {
       }
       // The save and the send each mark every read stale, so the quotation is read once after each.
       if (andSend) await sendQuote(savedId, version);
-    } catch (caught) {
-      setFailure(caught);
-    } finally {
-      savingNow.current = false;
-      setSaving(false);
-    }
-  };
+    });
 
   /** After a version conflict the newer copy replaces what was typed; any other retry only reads. */
   const reread = async (conflict: boolean) => {
@@ -93,7 +82,7 @@ export function QuoteEditor({ fresh = false }: { fresh?: boolean }) {
 
   const loaded = record(quote.data);
   const shownFailure = failure ?? (send.submittedAt >= savedFrom ? send.failure : null);
-  const busy = saving || send.sending;
+  const busy = saving !== null || send.sending;
   const requestId = quoteRequestId(loaded);
 
   const form = (

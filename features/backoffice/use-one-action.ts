@@ -1,4 +1,6 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
+
+import { useOneAtATime } from "@/core/one-at-a-time";
 
 /**
  * Runs a screen's actions one at a time: while one runs, `busy` names it and another is ignored;
@@ -6,22 +8,21 @@ import { useRef, useState } from "react";
  */
 export function useOneAction<Name extends string>() {
   const [busy, setBusy] = useState<Name | null>(null);
-  const running = useRef(false);
   const [failure, setFailure] = useState<unknown>(null);
+  const oneAtATime = useOneAtATime();
 
   const run = async (name: Name, action: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(name);
-    setFailure(null);
-    try {
-      await action();
-    } catch (caught) {
-      setFailure(caught);
-    } finally {
-      running.current = false;
-      setBusy(null);
-    }
+    await oneAtATime(async () => {
+      setBusy(name);
+      setFailure(null);
+      try {
+        await action();
+      } catch (caught) {
+        setFailure(caught);
+      } finally {
+        setBusy(null);
+      }
+    });
   };
 
   return { busy, failure, setFailure, run };
