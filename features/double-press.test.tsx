@@ -7,6 +7,9 @@ import { freshPhone, restorePhone } from "@/jest/phone";
 import { renderScreens, stubPage, until } from "@/jest/screens";
 
 import { Confirmation } from "./backoffice/bookings/confirmation";
+import { PackageEditor } from "./backoffice/catalog/package-editor";
+import { ItineraryEditor } from "./backoffice/itinerary/itinerary-editor";
+import { QuoteEditor } from "./backoffice/quotes/quote-editor";
 import { ResourceDetail } from "./backoffice/resources/resource-detail";
 import { BookingChange } from "./customer/booking-changes/booking-change";
 import { Custom } from "./customer/custom/custom";
@@ -116,6 +119,46 @@ const SCREENS: PressedScreen[] = [
     steps: [],
     button: "Save",
     command: "POST /bookings/B2/confirm",
+  },
+  {
+    screen: "PackageEditor",
+    account: "admin",
+    routes: { "admin/packages/[id]/edit": PackageEditor },
+    url: "/admin/packages/pkg-adm-zanzibar-escape/edit",
+    ready: "Day 1",
+    steps: [],
+    button: "Publish",
+    command: "POST /admin/packages/pkg-adm-zanzibar-escape/publish",
+  },
+  {
+    screen: "ItineraryEditor",
+    account: "operations",
+    routes: { "operations/bookings/[id]/itinerary": ItineraryEditor },
+    url: "/operations/bookings/B7/itinerary",
+    seed: {
+      bookings: [
+        {
+          id: "B7",
+          status: "CONFIRMED",
+          version: 3,
+          itinerary: { days: [{ day: 1, title: "Arrival", description: "", activities: [] }] },
+        },
+      ],
+    },
+    ready: "Day 1",
+    steps: [],
+    button: "Save draft",
+    command: "POST /bookings/B7/itinerary-versions",
+  },
+  {
+    screen: "QuoteEditor",
+    account: "operations",
+    routes: { "operations/quotes/[id]/edit": QuoteEditor },
+    url: "/operations/quotes/q-zanzibar-1/edit",
+    ready: "Version 1",
+    steps: [],
+    button: "Save draft",
+    command: "PATCH /quotes/q-zanzibar-1",
   },
   {
     screen: "Explore (a package's heart)",
