@@ -1,13 +1,13 @@
 import { useState } from "react";
 
 import { navigate } from "@/core/navigation";
-import { rows, str } from "@/core/records";
+import { str } from "@/core/records";
 import { bookingDates, bookingTitle, useBookingList } from "@/features/shared/bookings";
 import { adminLinks, deskLinks } from "@/features/shared/links";
 import { Body } from "@/ui/body";
 import { Button } from "@/ui/buttons";
-import { EmptyState, QueryState } from "@/ui/feedback";
 import { Chips, FormField } from "@/ui/form";
+import { RecordList } from "@/ui/record-list";
 import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
 import { StatusChip } from "@/ui/status-chip";
@@ -25,7 +25,6 @@ export function StaffBookingList({ role }: { role: "operations" | "admin" }) {
   const [filter, setFilter] = useState("");
   const [search, setSearch] = useState("");
   const list = useBookingList(filter, search);
-  const bookings = rows(list.data);
   const bookingScreen = role === "admin" ? adminLinks.booking : deskLinks.booking;
 
   return (
@@ -33,20 +32,16 @@ export function StaffBookingList({ role }: { role: "operations" | "admin" }) {
       <FormField label="Search" value={search} onChange={setSearch} />
       <Chips items={STATUS_CHIPS} value={filter} onChange={setFilter} />
       <Button variant="secondary" label="Manual booking" onPress={() => navigate(deskLinks.manualBooking())} />
-      <QueryState query={list}>
-        {bookings.length === 0 ? (
-          <EmptyState />
-        ) : (
-          bookings.map((booking, index) => (
-            <SectionCard key={str(booking.id) || String(index)} title={str(booking.reference)}>
-              <Body>{bookingTitle(booking)}</Body>
-              <Body muted>{bookingDates(booking)}</Body>
-              <StatusChip status={str(booking.status)} />
-              <Button variant="secondary" label="View" onPress={() => navigate(bookingScreen(str(booking.id)))} />
-            </SectionCard>
-          ))
+      <RecordList read={list}>
+        {(booking) => (
+          <SectionCard title={str(booking.reference)}>
+            <Body>{bookingTitle(booking)}</Body>
+            <Body muted>{bookingDates(booking)}</Body>
+            <StatusChip status={str(booking.status)} />
+            <Button variant="secondary" label="View" onPress={() => navigate(bookingScreen(str(booking.id)))} />
+          </SectionCard>
         )}
-      </QueryState>
+      </RecordList>
     </Screen>
   );
 }
