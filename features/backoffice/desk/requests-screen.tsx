@@ -28,8 +28,8 @@ export function Requests() {
       <Chips items={REQUEST_STATUSES} value={status} onChange={setStatus} />
       <LinkButton label="New inquiry" to={deskLinks.newInquiry} />
       <RecordList read={list}>
-        {(raw, index) => {
-          const row = requestRow(raw, index, kind);
+        {(raw) => {
+          const row = requestRow(raw, kind);
           return (
             <SectionCard>
               {row.title ? <Body style={s.cardTitle}>{row.title}</Body> : null}

@@ -27,17 +27,16 @@ export const useRequestList = (kind: RequestKind, status: string) => useResource
 
 const shownText = (value: unknown) => (typeof value === "string" || typeof value === "number" ? String(value) : "");
 
-export type RequestRow = { key: string; title: string; status: string; line: string; target: string | undefined };
+export type RequestRow = { title: string; status: string; line: string; target: string | undefined };
 
 /** A row of either list: its first present name, its status, its notes or requirements when they are text, and where it opens. */
-export function requestRow(row: Loose, index: number, kind: RequestKind): RequestRow {
+export function requestRow(row: Loose, kind: RequestKind): RequestRow {
   const id = str(row.id);
   const named = [row.reference, row.service, record(row.contact).name].find(
     (value) => value !== undefined && value !== null,
   );
   const line = firstPresent(row, "notes", "requirements");
   return {
-    key: id || String(index),
     title: shownText(named),
     status: str(firstPresent(row, "state", "status")),
     line: typeof line === "string" ? line : "",
