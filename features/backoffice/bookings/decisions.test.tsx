@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
+import { markAllStale } from "@/core/commands";
 import { accounts, signIn } from "@/jest/accounts";
-import { control, fault, release, requestsTo, withApiDouble } from "@/jest/api-double";
+import { clearFaults, control, failUntilCleared, fault, release, requestsTo, withApiDouble } from "@/jest/api-double";
 import { freshPhone, restorePhone } from "@/jest/phone";
 import { renderScreens, stubPage, until } from "@/jest/screens";
 
@@ -141,6 +142,22 @@ describe("BookingChanges", () => {
     expect(screen.getAllByRole("button", { name: "Reject" })[0]).toBeDisabled();
     await release(held);
     await waitFor(() => expect(screen.getAllByRole("button", { name: "Reject" })[0]).toBeEnabled());
+  });
+
+  it("shows a failed booking read with its retry and holds both decisions, even on the booking read before", async () => {
+    renderScreens(ROUTES, "/operations/bookings/B1/changes");
+    await screen.findByText("RESCHEDULE");
+    fireEvent.changeText(screen.getAllByLabelText("Reason")[0], "Flights moved");
+    await waitFor(() => expect(screen.getAllByRole("button", { name: "Reject" })[0]).toBeEnabled());
+    await failUntilCleared({ method: "GET", path: "/bookings/B1", status: 500, message: "Bookings are resting." });
+    await act(() => markAllStale());
+    expect(await screen.findByText("Bookings are resting.")).toBeTruthy();
+    expect(screen.getAllByRole("button", { name: "Approve" })[0]).toBeDisabled();
+    expect(screen.getAllByRole("button", { name: "Reject" })[0]).toBeDisabled();
+    await clearFaults();
+    fireEvent.press(button("Retry"));
+    await waitFor(() => expect(screen.getAllByRole("button", { name: "Reject" })[0]).toBeEnabled());
+    expect(screen.queryByText("Bookings are resting.")).toBeNull();
   });
 });
 
