@@ -1,11 +1,12 @@
 import { zodResolver } from "@hookform/resolvers/zod";
-import { useCallback, useMemo, useRef, useState } from "react";
+import { useCallback, useMemo, useState } from "react";
 import { useForm } from "react-hook-form";
 
 import { command, markAllStale, refuseOffline } from "@/core/commands";
 import { errorInfo } from "@/core/errors";
 import type { Method } from "@/core/http/client";
 import { goBack } from "@/core/navigation";
+import { useOneAtATime } from "@/core/one-at-a-time";
 import { record, str, type Loose } from "@/core/records";
 import { useResource } from "@/core/resources";
 
@@ -78,7 +79,7 @@ export function EntityForm({
   const loaded = record(basis?.answer);
   const [password, setPassword] = useState("");
   const [saving, setSaving] = useState(false);
-  const savingNow = useRef(false);
+  const oneAtATime = useOneAtATime();
   const [failure, setFailure] = useState<unknown>(null);
 
   /** Reads the record again; after a version conflict the newer copy replaces what was typed. */
@@ -90,29 +91,27 @@ export function EntityForm({
     }
   };
 
-  const save = async (texts: FieldTexts) => {
-    if (savingNow.current) return;
-    savingNow.current = true;
-    setSaving(true);
-    setFailure(null);
-    try {
-      // Offline the command is refused anyway: the password check is not sent ahead of it either.
-      if (sensitiveAction !== undefined) await refuseOffline();
-      const proof = sensitiveAction === undefined ? undefined : await reauthenticate(password, sensitiveAction);
-      const body = buildBody(fields, texts, { base, versioned: readPath !== undefined, loaded });
-      const sent = transform ? transform(body, loaded, typedTexts(fields, texts)) : body;
-      const answer = await command(writePath, sent, method, proof);
-      form.reset(form.getValues(), { keepDirtyValues: false });
-      setPassword("");
-      void markAllStale();
-      leave(() => (afterSave ? afterSave(answer) : goBack()));
-    } catch (caught) {
-      setFailure(caught);
-    } finally {
-      savingNow.current = false;
-      setSaving(false);
-    }
-  };
+  const save = (texts: FieldTexts) =>
+    oneAtATime(async () => {
+      setSaving(true);
+      setFailure(null);
+      try {
+        // Offline the command is refused anyway: the password check is not sent ahead of it either.
+        if (sensitiveAction !== undefined) await refuseOffline();
+        const proof = sensitiveAction === undefined ? undefined : await reauthenticate(password, sensitiveAction);
+        const body = buildBody(fields, texts, { base, versioned: readPath !== undefined, loaded });
+        const sent = transform ? transform(body, loaded, typedTexts(fields, texts)) : body;
+        const answer = await command(writePath, sent, method, proof);
+        form.reset(form.getValues(), { keepDirtyValues: false });
+        setPassword("");
+        void markAllStale();
+        leave(() => (afterSave ? afterSave(answer) : goBack()));
+      } catch (caught) {
+        setFailure(caught);
+      } finally {
+        setSaving(false);
+      }
+    });
 
   const conflict = failure !== null && errorInfo(failure).code === "VERSION_CONFLICT";
   const waitingForRecord = readPath !== undefined && basis === null;
