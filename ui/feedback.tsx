@@ -9,9 +9,9 @@ import { colors, fonts } from "@/core/theme";
 
 import { Body } from "./body";
 import { Button } from "./buttons";
-import { SectionCard } from "./section-card";
 import { SignInBlock } from "./sign-in-block";
-import { s } from "./styles";
+
+export { EmptyState } from "./empty-state";
 
 /** The loading block. */
 export function Skeleton() {
@@ -75,22 +75,6 @@ export function ReadFailure({ reads }: ReadFailureProps) {
   return <InlineError error={failed[0].error} retry={() => failed.forEach((read) => void read.refetch())} />;
 }
 
-type EmptyStateProps = { title?: string; message?: string; action?: ReactNode };
-
-export function EmptyState({ title = "No records yet", message, action }: EmptyStateProps) {
-  const t = useT();
-  return (
-    <SectionCard>
-      <Text style={styles.glyph}>◇</Text>
-      <Text accessibilityRole="header" style={s.cardTitle}>
-        {t(title)}
-      </Text>
-      {message ? <Body muted>{t(message)}</Body> : null}
-      {action}
-    </SectionCard>
-  );
-}
-
 const styles = StyleSheet.create({
   skeleton: { alignItems: "center", gap: 10, paddingVertical: 32 },
   loading: { fontFamily: fonts.ui, fontSize: 14, color: colors.muted },
@@ -104,5 +88,4 @@ const styles = StyleSheet.create({
   },
   message: { fontFamily: fonts.bold, fontSize: 15, lineHeight: 21, color: colors.error },
   requestId: { fontFamily: fonts.ui, fontSize: 12, color: colors.muted },
-  glyph: { fontSize: 26, color: colors.orange },
 });

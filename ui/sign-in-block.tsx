@@ -1,30 +1,18 @@
 import { router } from "expo-router";
-import { StyleSheet, Text } from "react-native";
 
-import { useT } from "@/core/i18n";
 import { useReturnPath } from "@/core/route-params";
-import { colors } from "@/core/theme";
 
 import { Button } from "./buttons";
-import { SectionCard } from "./section-card";
-import { s } from "./styles";
+import { EmptyState } from "./empty-state";
 
 /** What a visitor sees where a screen's records need a session: a way to sign in that comes back here. */
 export function SignInBlock() {
-  const t = useT();
   const returnTo = useReturnPath();
   return (
-    <SectionCard>
-      <Text style={styles.glyph}>◇</Text>
-      <Text accessibilityRole="header" style={s.cardTitle}>
-        {t("Please sign in to continue.")}
-      </Text>
-      {/* The router encodes the return path as one query value. */}
-      <Button label="Sign in" onPress={() => router.push({ pathname: "/login", params: { returnTo } })} />
-    </SectionCard>
+    <EmptyState
+      title="Please sign in to continue."
+      // The router encodes the return path as one query value.
+      action={<Button label="Sign in" onPress={() => router.push({ pathname: "/login", params: { returnTo } })} />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  glyph: { fontSize: 26, color: colors.orange },
-});
