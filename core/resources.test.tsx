@@ -6,7 +6,7 @@ import { control, fault, release, requestsTo, withApiDouble } from "@/jest/api-d
 import { Providers, renderScreens } from "@/jest/screens";
 
 import { queryClient } from "./query-client";
-import { refreshTogether, usePolledResource, useResource } from "./resources";
+import { refreshTogether, resourceKey, usePolledResource, useResource } from "./resources";
 
 withApiDouble();
 
@@ -74,6 +74,22 @@ describe("reads nobody waits for", () => {
     await pause(SETTLE_MS);
     expect(await readCount()).toBe(2);
     shown.unmount();
+  });
+});
+
+describe("reads switched off", () => {
+  const held = { id: "r1", title: "Held" };
+  it.each([
+    { read: "one its screen switched off", options: { public: true, enabled: false }, cached: held },
+    { read: "a visitor's private one", options: {}, cached: undefined },
+  ])("send nothing when refetched and yield what is held: $read", async ({ options, cached }) => {
+    if (cached) queryClient.setQueryData(resourceKey(READ, true, null, null), cached);
+    const { result, unmount } = renderHook(() => useResource(READ, options), { wrapper: Providers });
+    const answer = await act(() => result.current.refetch());
+    await pause(SETTLE_MS);
+    expect(await readCount()).toBe(0);
+    expect(answer).toEqual(cached);
+    unmount();
   });
 });
 

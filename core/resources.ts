@@ -13,6 +13,7 @@ export type Resource<T = unknown> = {
   pending: boolean;
   refetching: boolean;
   updatedAt: number;
+  /** Reads again and yields the answer; a read switched off sends nothing and yields what is held. */
   refetch: () => Promise<unknown>;
   /** A private read of a signed-out visitor: it is never made, so the screen asks them to sign in instead. */
   signInNeeded: boolean;
@@ -44,6 +45,7 @@ function useRead<T>(path: string, options: Reading): Resource<T> {
   const restoring = useSession((s) => s.restoring);
   const isPublic = options.public === true;
   const shown = options.shown !== false;
+  const enabled = (isPublic || userId !== null) && options.enabled !== false;
   const query = useQuery({
     queryKey: resourceKey(path, isPublic, userId, role),
     // The signal cancels a first read nobody waits for any more. A reload of held data is left to finish: the
@@ -54,7 +56,7 @@ function useRead<T>(path: string, options: Reading): Resource<T> {
       const signal = context.client.getQueryData(context.queryKey) === undefined ? context.signal : undefined;
       return ((await request(path, "GET", undefined, { signal })) ?? null) as T;
     },
-    enabled: (isPublic || userId !== null) && options.enabled !== false,
+    enabled,
     // A hidden screen neither polls nor follows stale marking; showing it again reads anew when stale.
     subscribed: shown,
     refetchInterval: shown ? options.poll : false,
@@ -67,7 +69,8 @@ function useRead<T>(path: string, options: Reading): Resource<T> {
     pending: query.isPending,
     refetching: query.isFetching && query.data !== undefined,
     updatedAt: query.dataUpdatedAt,
-    refetch: async () => (await query.refetch()).data,
+    // The cache's own refetch ignores `enabled`.
+    refetch: async () => (enabled ? (await query.refetch()).data : query.data),
     signInNeeded: !isPublic && userId === null && !restoring,
   };
 }
