@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { RefreshControl } from "react-native";
 
 import { accounts, signIn } from "@/jest/accounts";
-import { requestsTo, withApiDouble } from "@/jest/api-double";
+import { requests, requestsTo, withApiDouble } from "@/jest/api-double";
 import { freshPhone, restorePhone } from "@/jest/phone";
 import { renderScreens, stubPage } from "@/jest/screens";
 
@@ -27,6 +28,19 @@ const payButton = (label: string) => {
   return buttons[buttons.length - 1];
 };
 
+/** How often each of the screen's reads reached the double: the booking's payment summary and any attempt. */
+const readsSent = async () => {
+  const gets = (await requests()).filter((entry) => entry.method === "GET");
+  return {
+    summary: gets.filter((entry) => entry.path === "/v1/bookings/tb-1002/payment-summary").length,
+    intent: gets.filter((entry) => entry.path.startsWith("/v1/payment-intents/")).length,
+  };
+};
+
+const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+/** Well inside the shortest poll interval, so only the pull can have read again. */
+const PULLED = { timeout: 1_000 };
+
 describe("Payment", () => {
   it("cannot pay a booking the server does not take payments for", async () => {
     renderScreens(routes, "/customer/bookings/tb-1004/payment");
@@ -44,6 +58,26 @@ describe("Payment", () => {
     const [started] = await requestsTo("/bookings/tb-1002/payment-intents");
     expect(JSON.parse(started.body)).toEqual({ purpose: "DEPOSIT", returnPath: "/customer/bookings/tb-1002/payment" });
     await waitFor(() => expect(screen.getAllByRole("button", { name: "Open document" }).length).toBeGreaterThan(0));
+  });
+
+  it("pulled to refresh, reloads the summary alone before an attempt and the attempt with it once one runs", async () => {
+    renderScreens(routes, "/customer/bookings/tb-1002/payment");
+    await screen.findByText("CapturedTotal");
+    const before = await readsSent();
+    pull();
+    await waitFor(async () => expect((await readsSent()).summary).toBeGreaterThan(before.summary), PULLED);
+    expect((await readsSent()).intent).toBe(0);
+
+    fireEvent.press(payButton("Pay deposit"));
+    await screen.findByRole("button", { name: "Simulate success" });
+    // The reads the start's stale marking set off land first.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    const started = await readsSent();
+    pull();
+    await waitFor(async () => {
+      const now = await readsSent();
+      expect([now.summary > started.summary, now.intent > started.intent]).toEqual([true, true]);
+    }, PULLED);
   });
 
   it("opened from the payments list, shows that attempt's status at once", async () => {

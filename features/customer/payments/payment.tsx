@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from "react-native";
 
 import { useT } from "@/core/i18n";
 import { type Loose, record, str } from "@/core/records";
+import { refreshTogether } from "@/core/resources";
 import { useRouteParam } from "@/core/route-params";
 import { colors, fonts } from "@/core/theme";
 import { Body } from "@/ui/body";
@@ -52,17 +53,14 @@ export function Payment() {
     }
   };
 
-  const checkStatus = () => Promise.all([intent.refetch(), summary.refetch()]);
+  // Before an attempt the intent read is switched off, and reloading it sends nothing.
+  const reads = refreshTogether(summary, intent);
 
   // The prepared command's stale marking reads the intent and the summary again; a failure shows in its block.
   const run = (scenario: "SUCCESS" | "FAILURE" | "PENDING") => simulation.execute({ scenario }).catch(() => undefined);
 
   return (
-    <Screen
-      title="Payment / Balance"
-      back
-      read={{ ...summary, refetch: () => (intentId === "" ? summary.refetch() : checkStatus()) }}
-    >
+    <Screen title="Payment / Balance" back read={reads}>
       <QueryState query={summary}>
         <Summary value={paymentSummary} />
         <SectionCard title="Payment history">
@@ -93,7 +91,7 @@ export function Payment() {
             intent={record(intent.data)}
             simulating={simulation.pending}
             onRun={(scenario) => void run(scenario)}
-            onCheck={() => void checkStatus()}
+            onCheck={() => void reads.refetch()}
             onRetry={() => setIntentId("")}
           />
         )}
