@@ -32,6 +32,10 @@ module.exports = [
               importNames: ["useLocalSearchParams", "useGlobalSearchParams"],
               message: "Read route values with useRouteParam or useRouteParams from @/core/route-params.",
             },
+            {
+              name: "zod",
+              message: "Import zod/mini: the bundle stands in for modules that classic zod calls.",
+            },
           ],
         },
       ],
