@@ -14,6 +14,7 @@ export const customerLinks = {
   bookingChange: (id: string) => `/customer/bookings/${segment(id)}/change`,
   bookingReview: (id: string) => `/customer/bookings/${segment(id)}/review`,
   quote: (id: string) => `/customer/quotes/${segment(id)}`,
+  request: (id: string) => `/customer/requests/${segment(id)}`,
 };
 
 /** The conversations every signed-in role reaches. */

@@ -50,6 +50,23 @@ describe("Custom", () => {
     expect(screen.getAllByRole("button", { name: "View" })).toHaveLength(2);
   });
 
+  it("opens a listed request by its id as one segment, and keeps View disabled for a request without one", async () => {
+    await fault({
+      method: "GET",
+      path: "/custom-requests",
+      data: [
+        { id: "cr/7", service: { title: "Zanzibar beach stay" } },
+        { id: "", service: { title: "Private safari" } },
+      ],
+    });
+    const app = await open();
+    const [known, unknown] = screen.getAllByRole("button", { name: "View" });
+    expect(unknown).toBeDisabled();
+    fireEvent.press(known);
+    await screen.findByText("page:request");
+    expect(app.getPathname()).toBe("/customer/requests/cr/7");
+  });
+
   it("sends the request as typed and opens it", async () => {
     const app = await open();
     await chooseService("Kilimanjaro trek");

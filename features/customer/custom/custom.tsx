@@ -6,6 +6,8 @@ import { useT } from "@/core/i18n";
 import { navigate } from "@/core/navigation";
 import { record, rows, str } from "@/core/records";
 import { useCreateCustomRequest, useCustomRequests, useServices } from "@/features/shared/custom-requests";
+import { LinkButton } from "@/features/shared/link-button";
+import { customerLinks, known } from "@/features/shared/links";
 import { requestTitle, stateOf } from "@/features/shared/request-view";
 import { Body } from "@/ui/body";
 import { Button } from "@/ui/buttons";
@@ -16,8 +18,6 @@ import { SectionCard } from "@/ui/section-card";
 import { StatusChip } from "@/ui/status-chip";
 
 import { requestBody, requestDefaults, requestSchema, type RequestValues } from "./request-form";
-
-const openRequest = (id: string) => navigate(`/customer/requests/${encodeURIComponent(id)}`);
 
 /** The tailor-made request form above the traveller's own requests. */
 export function Custom() {
@@ -40,7 +40,7 @@ export function Custom() {
     } catch {
       return; // The runner keeps the failure for the error block; every entry keeps its value.
     }
-    openRequest(str(record(answer).id));
+    navigate(customerLinks.request(str(record(answer).id)));
   });
 
   return (
@@ -74,7 +74,7 @@ export function Custom() {
         {rows(requests.data).map((request, index) => (
           <SectionCard key={str(request.id) || String(index)} title={requestTitle(request)}>
             <StatusChip status={stateOf(request)} />
-            <Button variant="secondary" label="View" onPress={() => openRequest(str(request.id))} />
+            <LinkButton label="View" to={known(str(request.id), customerLinks.request)} />
           </SectionCard>
         ))}
       </QueryState>
