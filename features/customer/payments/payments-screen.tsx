@@ -1,9 +1,8 @@
-import { navigate } from "@/core/navigation";
 import { rows, str, firstPresent } from "@/core/records";
 import { refreshTogether } from "@/core/resources";
-import { customerLinks } from "@/features/shared/links";
+import { LinkButton } from "@/features/shared/link-button";
+import { customerLinks, known } from "@/features/shared/links";
 import { Body } from "@/ui/body";
-import { Button } from "@/ui/buttons";
 import { DocumentRow } from "@/ui/form";
 import { MoneyText } from "@/ui/money-text";
 import { RecordList } from "@/ui/record-list";
@@ -25,13 +24,18 @@ export function Payments() {
       <RecordList read={payments}>
         {(intent) => {
           const money = intentAmount(intent);
-          const open = customerLinks.paymentAttempt(str(intent.bookingId), str(intent.id));
+          const intentId = str(intent.id);
+          // Both ids travel in the path: the attempt's screen opens only once each is known.
+          const open =
+            intentId === ""
+              ? undefined
+              : known(str(intent.bookingId), (bookingId) => customerLinks.paymentAttempt(bookingId, intentId));
           return (
             <SectionCard>
               <Body style={s.cardTitle}>{str(firstPresent(intent, "reference", "merchantReference"))}</Body>
               <MoneyText minor={money.minor} currency={money.currency} />
               <StatusChip status={str(intent.status) || "PENDING"} />
-              <Button variant="secondary" label="View" onPress={() => navigate(open)} />
+              <LinkButton label="View" to={open} />
             </SectionCard>
           );
         }}
