@@ -70,6 +70,13 @@ describe("RequestDetail for the traveller", () => {
     expect(app.getPathnameWithParams()).toBe(path);
   });
 
+  it("keeps View disabled for a quotation without an id", async () => {
+    await fault({ method: "GET", path: "/custom-requests/cr-northern-circuit/quotes", data: [{ id: "", version: 1 }] });
+    await open("/customer/requests/cr-northern-circuit");
+    await screen.findByRole("header", { name: "Proposal · 1" });
+    expect(screen.getByRole("button", { name: "View" })).toBeDisabled();
+  });
+
   it("shows a request without currency in US dollars, and lists no draft", async () => {
     await control("seed", { customRequests: [{ id: "cr-zanzibar", currency: null }] });
     await open("/customer/requests/cr-zanzibar");

@@ -47,12 +47,7 @@ export function RequestDetail({ staff = false }: { staff?: boolean }) {
               {staff ? (
                 <LinkButton label="Edit" to={known(quoteId, deskLinks.quoteEdit)} />
               ) : (
-                <Button
-                  variant="secondary"
-                  label="View"
-                  disabled={quoteId === ""}
-                  onPress={() => navigate(customerLinks.quote(quoteId))}
-                />
+                <LinkButton label="View" to={known(quoteId, customerLinks.quote)} />
               )}
             </SectionCard>
           );
