@@ -1,5 +1,6 @@
 import { date, EAST_AFRICA, joinPresent } from "@/core/format";
 import { firstPresent, record, rows, str, type Loose } from "@/core/records";
+import { bookingDates } from "@/features/shared/bookings";
 
 /** The booking read loosely, as the detail screen shows it. */
 export function bookingView(value: unknown) {
@@ -8,7 +9,7 @@ export function bookingView(value: unknown) {
   return {
     title: str(booking.reference) || "My Safari",
     status: str(booking.status),
-    dates: `${date(booking.startDate)} → ${date(booking.endDate)} · ${EAST_AFRICA}`,
+    dates: `${bookingDates(booking)} · ${EAST_AFRICA}`,
     summary: firstPresent(booking, "paymentSummary", "priceSnapshot", "price"),
     travelers: rows(booking.travelers).map(travelerLine),
     pickupLabel: str(pickup.label),
