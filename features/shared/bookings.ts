@@ -28,7 +28,7 @@ export const confirmPath = (id: string) => bookingPartPath(id, "confirm");
 export const declinePath = (id: string) => bookingPartPath(id, "decline");
 export const pickupPath = (id: string) => bookingPartPath(id, "pickup");
 
-export const bookingListPath = (status: string, search: string) =>
+const bookingListPath = (status: string, search: string) =>
   `/bookings?limit=20&status=${encodeURIComponent(status)}&search=${encodeURIComponent(search)}`;
 
 /** The booking list of every face; a new filter or search is a new read at once. */

@@ -4,7 +4,7 @@ import { useResource } from "@/core/resources";
 /** The custom requests' collection, the traveller's and the desk's alike. */
 export const CUSTOM_REQUESTS = "/custom-requests";
 
-export const customRequestPath = (id: string) => `${CUSTOM_REQUESTS}/${encodeURIComponent(id)}`;
+const customRequestPath = (id: string) => `${CUSTOM_REQUESTS}/${encodeURIComponent(id)}`;
 
 /** Where the desk creates a quotation for a request. */
 export const requestQuotesPath = (id: string) => `${customRequestPath(id)}/quotes`;

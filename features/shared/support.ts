@@ -52,7 +52,7 @@ export const VISIBILITY_OPTIONS = [
   { value: "INTERNAL", label: "Internal notes" },
 ];
 
-export type MessageView = { key: string; author: string; text: string; visibility: string; meta: string };
+type MessageView = { key: string; author: string; text: string; visibility: string; meta: string };
 
 export function messageView(row: Loose, index: number, when: (value: unknown) => string): MessageView {
   return {
