@@ -32,10 +32,10 @@ module.exports = [
               importNames: ["useLocalSearchParams", "useGlobalSearchParams"],
               message: "Read route values with useRouteParam or useRouteParams from @/core/route-params.",
             },
-            {
-              name: "zod",
+            ...["zod", "zod/v4", "zod/v4/classic"].map((name) => ({
+              name,
               message: "Import zod/mini: the bundle stands in for modules that classic zod calls.",
-            },
+            })),
           ],
         },
       ],
