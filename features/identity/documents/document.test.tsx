@@ -28,6 +28,11 @@ describe("Document", () => {
     expect(downloadDocument).toHaveBeenCalledWith("d/2026");
   });
 
+  it("keeps Download disabled while the route names no document", () => {
+    renderScreens({ documents: Document }, "/documents");
+    expect(screen.getByRole("button", { name: "Download" })).toBeDisabled();
+  });
+
   it.each([
     "Document is still being generated. Check its status again.",
     "This document is unavailable in your current context.",

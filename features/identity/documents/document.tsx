@@ -32,7 +32,7 @@ export function Document() {
     <Screen title="Documents" back>
       <SectionCard title="Private document">
         <Body>This download rechecks your account, role and access to this document.</Body>
-        <Button label="Download" onPress={() => void download()} loading={loading} />
+        <Button label="Download" onPress={() => void download()} loading={loading} disabled={id === ""} />
         {downloaded ? <Body>Document downloaded securely.</Body> : null}
         {failure ? <InlineError error={failure} /> : null}
       </SectionCard>

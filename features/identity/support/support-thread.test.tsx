@@ -5,7 +5,15 @@ import { attachPhoto } from "@/core/media";
 import { uploadPhoto } from "@/core/media/upload";
 import { useSession } from "@/core/session";
 import { accounts, signIn } from "@/jest/accounts";
-import { fault, requestsTo, withApiDouble } from "@/jest/api-double";
+import {
+  clearFaults,
+  eventually,
+  failUntilCleared,
+  fault,
+  release,
+  requestsTo,
+  withApiDouble,
+} from "@/jest/api-double";
 import { loadIconFonts } from "@/jest/kit";
 import { connectedAs } from "@/jest/network";
 import { renderScreens, until } from "@/jest/screens";
@@ -37,6 +45,7 @@ const open = async (id = "th-customer") => {
   await screen.findByText("Vegetarian meals on safari");
 };
 
+const resolveButton = () => screen.getByRole("button", { name: "Resolve conversation" });
 const sendButton = () => screen.getByRole("button", { name: "Send message" });
 const typeMessage = (text: string) => fireEvent.changeText(screen.getByLabelText("Message"), text);
 const sentMessages = async () =>
@@ -110,6 +119,13 @@ describe("SupportThread for a customer", () => {
     expect(screen.queryByText(/^Photo ready/)).toBeNull();
   });
 
+  it("keeps Attach photo and Send message disabled while the route names no conversation", async () => {
+    renderScreens({ support: SupportThread }, "/support");
+    typeMessage("Hello?");
+    expect(screen.getByRole("button", { name: "Attach photo" })).toBeDisabled();
+    expect(sendButton()).toBeDisabled();
+  });
+
   it("refuses to send offline with the command layer's message and keeps the text", async () => {
     await open();
     connectedAs(false);
@@ -155,5 +171,34 @@ describe("SupportThread for staff", () => {
     fireEvent.press(screen.getByRole("button", { name: "Resolve conversation" }));
     expect(await screen.findByText("Changed meanwhile.")).toBeTruthy();
     expect(screen.queryByRole("button", { name: "Refresh" })).toBeNull();
+  });
+
+  it("keeps Resolve conversation disabled until the conversation is read, also after a failed read", async () => {
+    await signIn(accounts.operations);
+    await failUntilCleared({ method: "GET", path: "/support/threads/th-customer", status: 500, message: "Resting." });
+    renderScreens({ "support/[id]": SupportThread }, "/support/th-customer");
+    expect(resolveButton()).toBeDisabled();
+    expect(await screen.findByText("Resting.")).toBeTruthy();
+    expect(resolveButton()).toBeDisabled();
+
+    await clearFaults();
+    fireEvent.press(screen.getByRole("button", { name: "Retry" }));
+    await screen.findByText("Vegetarian meals on safari");
+    expect(resolveButton()).toBeEnabled();
+  });
+
+  it("shows the resolution working while it runs and sends it once", async () => {
+    await signIn(accounts.operations);
+    await open();
+    const held = await fault({ method: "PATCH", path: "/support/threads/th-customer", hold: true });
+    const patches = async () => (await requestsTo("/support/threads/th-customer")).filter((r) => r.method === "PATCH");
+    fireEvent.press(resolveButton());
+    await eventually(async () => (await patches()).length === 1, "the resolution at the double");
+    const working = screen.getByRole("button", { name: "Loading…" });
+    expect(working.props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+    fireEvent.press(working);
+    await release(held);
+    expect(await screen.findByText("Resolved")).toBeTruthy();
+    expect(await patches()).toHaveLength(1);
   });
 });

@@ -40,6 +40,8 @@ export function SupportThread() {
   const [uploading, setUploading] = useState(false);
   const [photoFailure, setPhotoFailure] = useState<unknown>(null);
   const conversation = record(thread.data);
+  // The resolution carries the version read last: none before the first answer, nor after a failed read.
+  const read = thread.data !== undefined && !thread.error;
   const subject = str(conversation.subject);
 
   const attach = async () => {
@@ -105,7 +107,13 @@ export function SupportThread() {
           onChange={(value) => setVisibility(value === "INTERNAL" ? "INTERNAL" : "CUSTOMER")}
         />
       ) : null}
-      <Button variant="secondary" label="Attach photo" onPress={() => void attach()} loading={uploading} />
+      <Button
+        variant="secondary"
+        label="Attach photo"
+        onPress={() => void attach()}
+        loading={uploading}
+        disabled={id === ""}
+      />
       {photos.map((photo) => (
         <Body key={photo.id} muted>
           {joinPresent(["Photo ready", photo.id])}
@@ -115,14 +123,15 @@ export function SupportThread() {
         label="Send message"
         onPress={() => void send()}
         loading={post.pending}
-        disabled={text.trim() === "" || uploading}
+        disabled={text.trim() === "" || uploading || id === ""}
       />
       {staff ? (
         <Button
           variant="secondary"
           label="Resolve conversation"
           onPress={() => void markResolved()}
-          disabled={resolve.pending}
+          loading={resolve.pending}
+          disabled={!read || id === ""}
         />
       ) : null}
       {post.error ? <InlineError error={post.error} /> : null}
