@@ -157,6 +157,19 @@ describe("NotificationList", () => {
     expect(await requestsTo("/me/notifications/read-all")).toEqual([]);
   });
 
+  it("keeps a failed Mark all read in its block until a notification is opened", async () => {
+    await signIn(accounts.customer);
+    await fault({ method: "POST", path: "/me/notifications/read-all", status: 500, message: "Try later." });
+    open();
+    await screen.findByText("Booking confirmed");
+    fireEvent.press(screen.getByText("Mark all read"));
+    expect(await screen.findByText("Try later.")).toBeTruthy();
+    await fault({ method: "POST", path: "/me/notifications/n-customer-1/read", status: 403, message: "Not yours." });
+    fireEvent.press(screen.getByText("Booking confirmed"));
+    expect(await screen.findByText("Not yours.")).toBeTruthy();
+    expect(screen.queryByText("Try later.")).toBeNull();
+  });
+
   it("shows a refused mark with the server's message and request id and opens nothing", async () => {
     await signIn(accounts.customer);
     await fault({ method: "POST", path: "/me/notifications/n-customer-1/read", status: 403, message: "Not yours." });

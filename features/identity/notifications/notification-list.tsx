@@ -29,26 +29,24 @@ const back = () => goBack("/guide/my-trips");
 export function NotificationList() {
   const role = useSession((state) => state.role);
   const [filter, setFilter] = useState<NotificationFilter>("all");
-  const [failure, setFailure] = useState<unknown>(null);
   const list = useNotifications(filter);
   const markAll = useMarkAllRead();
   const quick = useQuickCommand();
   const entries = rows(list.data);
 
   const open = async (id: string, target: string | null) => {
-    setFailure(null);
+    markAll.reset();
     if (!(await quick.run(id, notificationReadPath(id), {}))) return;
     await list.refetch();
     if (target) navigate(target);
   };
 
   const readAll = async () => {
-    setFailure(null);
     try {
       // A prepared command: its stale marking reads the list again.
       await markAll.execute({ through: new Date().toISOString() });
-    } catch (caught) {
-      setFailure(caught);
+    } catch {
+      // The runner keeps the failure for its block.
     }
   };
 
@@ -161,7 +159,7 @@ export function NotificationList() {
 
       <BrandFooter />
 
-      {failure ? <InlineError error={failure} /> : null}
+      {markAll.error ? <InlineError error={markAll.error} /> : null}
       {quick.failure ? <InlineError error={quick.failure} /> : null}
     </Screen>
   );
