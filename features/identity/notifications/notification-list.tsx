@@ -108,16 +108,22 @@ export function NotificationList() {
       ) : entries.length > 0 ? (
         entries.map((entry, index) => {
           const id = str(entry.id);
+          const marking = quick.running === id;
           return (
             <Pressable
               key={id || index}
               accessibilityRole="button"
+              accessibilityState={{ disabled: quick.running !== null, busy: marking }}
+              disabled={quick.running !== null}
               onPress={() => void open(id, notificationTarget(entry))}
-              style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}
+              style={({ pressed }) => [styles.card, pressed && styles.cardPressed, marking && styles.working]}
             >
               <Text style={s.cardTitle}>{str(entry.title)}</Text>
               <Text style={styles.body}>{str(entry.body)}</Text>
-              <Text style={styles.time}>{date(entry.createdAt, "en", undefined, true)}</Text>
+              <View style={s.row}>
+                <Text style={styles.time}>{date(entry.createdAt, "en", undefined, true)}</Text>
+                {marking ? <ActivityIndicator size="small" color={colors.orangeText} /> : null}
+              </View>
             </Pressable>
           );
         })
