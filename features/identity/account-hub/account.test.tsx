@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { Modal } from "react-native";
 
 import { OFFLINE_MESSAGE } from "@/core/commands";
@@ -6,7 +6,7 @@ import { usePreferences } from "@/core/preferences";
 import { queryClient } from "@/core/query-client";
 import { refreshKey, useSession } from "@/core/session";
 import { accounts, signIn } from "@/jest/accounts";
-import { fault, requests, requestsTo, withApiDouble } from "@/jest/api-double";
+import { eventually, fault, release, requests, requestsTo, withApiDouble } from "@/jest/api-double";
 import { loadIconFonts } from "@/jest/kit";
 import { connectedAs } from "@/jest/network";
 import { renderScreens, stubPage } from "@/jest/screens";
@@ -144,6 +144,22 @@ describe("Account signed in", () => {
     expect(await screen.findByText("page:discover")).toBeTruthy();
     expect(app.getPathname()).toBe("/discover");
     expect(slots.has(refreshKey)).toBe(false);
+  });
+
+  it("shows Log out working while it runs and sends one logout for two presses within one frame", async () => {
+    await signIn(accounts.customer);
+    const held = await fault({ method: "POST", path: "/auth/logout", hold: true });
+    open();
+    const logOut = () => screen.getByRole("button", { name: "Log out" });
+    act(() => {
+      fireEvent.press(logOut());
+      fireEvent.press(logOut());
+    });
+    await eventually(async () => (await requestsTo("/auth/logout")).length === 1, "the logout at the double");
+    expect(logOut().props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+    await release(held);
+    expect(await screen.findByText("page:discover")).toBeTruthy();
+    expect(await requestsTo("/auth/logout")).toHaveLength(1);
   });
 
   it("signs out locally without a connection, stays and shows the failure", async () => {

@@ -104,7 +104,13 @@ export function Account() {
       </SettingsGroup>
 
       <SettingsGroup>
-        <SettingsRow icon="log-out-outline" label={t("Log out")} danger onPress={() => void hub.signOut()} />
+        <SettingsRow
+          icon="log-out-outline"
+          label={t("Log out")}
+          danger
+          busy={hub.signingOut}
+          onPress={() => void hub.signOut()}
+        />
       </SettingsGroup>
 
       <BrandFooter />

@@ -1,6 +1,6 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import type { ComponentProps, ReactNode } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { colors, fonts } from "@/core/theme";
 
@@ -12,18 +12,23 @@ type RowProps = {
   value?: string;
   trailing?: ReactNode;
   danger?: boolean;
+  /** While its action runs the row cannot be pressed and shows a spinner. */
+  busy?: boolean;
   onPress: () => void;
 };
 
 /** One row of a settings group; `label` arrives translated. A row without `value` or `trailing` shows a chevron. */
-export function SettingsRow({ icon, label, value, trailing, danger = false, onPress }: RowProps) {
+export function SettingsRow({ icon, label, value, trailing, danger = false, busy = false, onPress }: RowProps) {
+  const tint = danger ? colors.error : colors.teal;
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityState={{ disabled: busy, busy }}
+      disabled={busy}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed, busy && styles.busy]}
     >
-      <Ionicons name={icon} size={20} color={danger ? colors.error : colors.teal} />
+      {busy ? <ActivityIndicator size="small" color={tint} /> : <Ionicons name={icon} size={20} color={tint} />}
       <Text style={[styles.label, danger && styles.danger]}>{label}</Text>
       {value ? <Text style={styles.value}>{value}</Text> : null}
       {danger ? null : (trailing ?? <Ionicons name="chevron-forward" size={18} color={colors.muted} />)}
@@ -54,6 +59,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.line,
   },
   pressed: { backgroundColor: colors.cream },
+  busy: { opacity: 0.6 },
   label: { flex: 1, fontFamily: fonts.bold, fontSize: 15, color: colors.ink },
   value: { fontFamily: fonts.ui, fontSize: 14, color: colors.muted },
   danger: { color: colors.error },

@@ -21,7 +21,9 @@ export function useAccountHub() {
   const [roleRefusal, setRoleRefusal] = useState<unknown>(null);
   const [roleSheet, setRoleSheet] = useState(false);
   const [languageSheet, setLanguageSheet] = useState(false);
+  const [signingOut, setSigningOut] = useState(false);
   const oneAtATime = useOneAtATime();
+  const signOutOnce = useOneAtATime();
 
   const openRoleSheet = () => {
     setRoleRefusal(null);
@@ -59,13 +61,19 @@ export function useAccountHub() {
     });
   };
 
+  // A second press within the same frame, before the row has been drawn busy, would send a second logout.
   const signOut = async () => {
-    try {
-      await logout();
-      router.replace("/discover");
-    } catch (refusal) {
-      setFailure(refusal);
-    }
+    await signOutOnce(async () => {
+      setSigningOut(true);
+      try {
+        await logout();
+        router.replace("/discover");
+      } catch (refusal) {
+        setFailure(refusal);
+      } finally {
+        setSigningOut(false);
+      }
+    });
   };
 
   /** The profile read as the scaffold reloads it: a record in the answer also refreshes the session's user. */
@@ -88,5 +96,6 @@ export function useAccountHub() {
     switchRole,
     switchLanguage,
     signOut,
+    signingOut,
   };
 }
