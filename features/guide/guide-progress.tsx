@@ -2,6 +2,7 @@ import { useState } from "react";
 
 import { navigate } from "@/core/navigation";
 import { record, str } from "@/core/records";
+import { refreshTogether } from "@/core/resources";
 import { useRouteParam } from "@/core/route-params";
 import { Body } from "@/ui/body";
 import { Button } from "@/ui/buttons";
@@ -44,13 +45,8 @@ export function GuideProgress() {
     setNote("");
   };
 
-  const reload = async () => {
-    await trip.refetch();
-    await events.refetch();
-  };
-
   return (
-    <Screen title="Progress" back read={{ ...trip, refetch: reload }}>
+    <Screen title="Progress" back read={refreshTogether(trip, events)}>
       <QueryState query={trip}>
         <SectionCard title={str(current.reference)}>
           <StatusChip status={stage} />
