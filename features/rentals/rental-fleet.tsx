@@ -8,7 +8,7 @@ import { useRouteParams } from "@/core/route-params";
 import { colors, fonts } from "@/core/theme";
 import { Body } from "@/ui/body";
 import { Button } from "@/ui/buttons";
-import { InlineError, QueryState } from "@/ui/feedback";
+import { QueryState } from "@/ui/feedback";
 import { CheckField, Chips, SelectField } from "@/ui/form";
 import { Screen } from "@/ui/screen";
 import { SearchBar } from "@/ui/search-bar";
@@ -93,7 +93,6 @@ export function RentalFleet() {
           </View>
         )}
       </QueryState>
-      {fleet.error ? <InlineError error={fleet.error} retry={() => void fleet.refetch()} /> : null}
     </Screen>
   );
 }

@@ -7,7 +7,7 @@ import { num, record, str } from "@/core/records";
 import { colors } from "@/core/theme";
 import { Body } from "@/ui/body";
 import { Button } from "@/ui/buttons";
-import { InlineError, QueryState } from "@/ui/feedback";
+import { QueryState } from "@/ui/feedback";
 import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
 
@@ -59,7 +59,6 @@ export function RentalPolicyScreen() {
           <Button label="Start an enquiry" onPress={() => navigate("/rentals/fleet")} />
         </SectionCard>
       </QueryState>
-      {policy.error ? <InlineError error={policy.error} retry={() => void policy.refetch()} /> : null}
     </Screen>
   );
 }

@@ -3,7 +3,7 @@ import { navigate } from "@/core/navigation";
 import { record, rows, str } from "@/core/records";
 import { Body } from "@/ui/body";
 import { Button } from "@/ui/buttons";
-import { InlineError, QueryState } from "@/ui/feedback";
+import { QueryState } from "@/ui/feedback";
 import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
 
@@ -35,7 +35,6 @@ export function RentalServices() {
           <Button variant="secondary" label="Read the full policy" onPress={() => navigate("/rentals/policy")} />
         </SectionCard>
       ) : null}
-      {services.error ? <InlineError error={services.error} retry={() => void services.refetch()} /> : null}
     </Screen>
   );
 }

@@ -10,7 +10,7 @@ import { useSession } from "@/core/session";
 import { colors, fonts, images } from "@/core/theme";
 import { Body } from "@/ui/body";
 import { Button } from "@/ui/buttons";
-import { InlineError, QueryState } from "@/ui/feedback";
+import { QueryState } from "@/ui/feedback";
 import { MoneyText } from "@/ui/money-text";
 import { Photo } from "@/ui/photo";
 import { Screen } from "@/ui/screen";
@@ -143,7 +143,6 @@ export function RentalVehicleDetail() {
           <Button label="Browse the fleet" onPress={() => navigate("/rentals/fleet")} />
         </SectionCard>
       </QueryState>
-      {vehicle.error ? <InlineError error={vehicle.error} retry={() => void vehicle.refetch()} /> : null}
     </Screen>
   );
 }
