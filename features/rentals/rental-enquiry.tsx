@@ -9,7 +9,7 @@ import { useT } from "@/core/i18n";
 import { navigate } from "@/core/navigation";
 import { usePreferences } from "@/core/preferences";
 import { rows, str } from "@/core/records";
-import { useRouteParam } from "@/core/route-params";
+import { useReturnPath, useRouteParam } from "@/core/route-params";
 import { useSession } from "@/core/session";
 import { colors, fonts } from "@/core/theme";
 import { Body } from "@/ui/body";
@@ -37,23 +37,13 @@ import {
 import { useRentalServices, useVehicleChoices } from "./public-rentals";
 import { fromPrice, rateBasis } from "./vocabulary";
 
-const ENQUIRY_PATH = "/customer/rentals/enquiry";
-
-/** This screen's own address with the choices it was opened with, for the way back after sign-in. */
-function returnPath(vehicleId: string, service: string): string {
-  const query = [
-    vehicleId !== "" ? `vehicleId=${encodeURIComponent(vehicleId)}` : "",
-    service !== "" ? `service=${encodeURIComponent(service)}` : "",
-  ].filter((part) => part !== "");
-  return query.length > 0 ? `${ENQUIRY_PATH}?${query.join("&")}` : ENQUIRY_PATH;
-}
-
 /** A traveller's request for a vehicle, with an indicative estimate; Operations answers with a quotation. */
 export function RentalEnquiry() {
   const t = useT();
   const routeVehicle = useRouteParam("vehicleId");
   const routeService = useRouteParam("service");
   const user = useSession((state) => state.user);
+  const returnPath = useReturnPath();
   const [defaults] = useState(() => enquiryDefaults(routeVehicle, routeService || DEFAULT_SERVICE, user));
   const { control, handleSubmit, setValue } = useForm<EnquiryValues>({
     defaultValues: defaults,
@@ -165,7 +155,7 @@ export function RentalEnquiry() {
           <Button
             variant="secondary"
             label="Sign in"
-            onPress={() => navigate(`/login?returnTo=${encodeURIComponent(returnPath(routeVehicle, routeService))}`)}
+            onPress={() => navigate(`/login?returnTo=${encodeURIComponent(returnPath)}`)}
           />
         </SectionCard>
       ) : !verified ? (
