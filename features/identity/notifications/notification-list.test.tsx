@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { OFFLINE_MESSAGE } from "@/core/commands";
 import { useSession } from "@/core/session";
 import { accounts, signIn } from "@/jest/accounts";
-import { eventually, fault, release, requests, requestsTo, withApiDouble } from "@/jest/api-double";
+import { control, eventually, fault, release, requests, requestsTo, withApiDouble } from "@/jest/api-double";
 import { loadIconFonts } from "@/jest/kit";
 import { renderScreens, stubPage } from "@/jest/screens";
 
@@ -98,6 +98,18 @@ describe("NotificationList", () => {
     expect(app.getPathname()).toBe("/customer/bookings/B1");
     expect(await requestsTo("/me/notifications/n-customer-1/read")).toHaveLength(1);
     expect((await requests()).filter((logged) => logged.path.endsWith("/read"))).toHaveLength(1);
+  });
+
+  it("holds a notification without an id, whose mark would go to a path without one", async () => {
+    const untitled = { userId: "u-customer", body: "No id came with it.", status: "UNREAD", readAt: null };
+    await control("seed", {
+      notifications: [{ ...untitled, id: "", title: "Without an id", createdAt: "2026-12-30T08:00:00Z" }],
+    });
+    await signIn(accounts.customer);
+    open();
+    await screen.findByText("Without an id");
+    expect(screen.getByRole("button", { name: /Without an id/ })).toBeDisabled();
+    expect(screen.getByRole("button", { name: /Booking confirmed/ })).toBeEnabled();
   });
 
   it("drops a read notification from the unread list", async () => {

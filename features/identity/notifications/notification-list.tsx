@@ -109,12 +109,14 @@ export function NotificationList() {
         entries.map((entry, index) => {
           const id = str(entry.id);
           const marking = quick.running === id;
+          // Without an id the row could only mark a malformed path read.
+          const held = quick.running !== null || id === "";
           return (
             <Pressable
               key={id || index}
               accessibilityRole="button"
-              accessibilityState={{ disabled: quick.running !== null, busy: marking }}
-              disabled={quick.running !== null}
+              accessibilityState={{ disabled: held, busy: marking }}
+              disabled={held}
               onPress={() => void open(id, notificationTarget(entry))}
               style={({ pressed }) => [styles.card, pressed && styles.cardPressed, marking && styles.working]}
             >
