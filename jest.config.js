@@ -6,6 +6,7 @@ module.exports = {
   globalSetup: "<rootDir>/jest/global-setup.js",
   setupFiles: ["<rootDir>/jest/setup.ts"],
   setupFilesAfterEnv: ["<rootDir>/jest/after-env.ts"],
+  resolver: "<rootDir>/jest/resolver.js",
   testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist"],
   transformIgnorePatterns: [
     "node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@tanstack/.*|zustand|standard-navigation))",

@@ -76,6 +76,45 @@ describe("the bundler's resolution", () => {
   });
 });
 
+describe("the zod that tests run", () => {
+  const jestConfig = require("./jest.config.js");
+  const jestResolver = require("./jest/resolver.js");
+  const { ZOD_STAND_INS } = require("./tools/metro/zod-stand-ins.js");
+  const replacedFiles: [string, string, string][] = [...ZOD_STAND_INS.entries()].map(([file, standIn]) => [
+    path.relative(zod, file),
+    file,
+    standIn,
+  ]);
+
+  /** What jest makes of a request that its default resolution answers with `file`. */
+  const jestResolves = (file: string) => jestResolver("./any", { defaultResolver: () => file });
+
+  it("is resolved through the stand-ins' resolver", () => {
+    expect(path.resolve(jestConfig.resolver.replace("<rootDir>", __dirname))).toBe(
+      path.join(__dirname, "jest", "resolver.js"),
+    );
+  });
+
+  it.each(replacedFiles)("has zod's %s replaced as the bundles have it, in both its builds", (_, file, standIn) => {
+    const commonJs = file.replace(/\.js$/, ".cjs");
+    expect(resolve("./x", commonJs).file).toBe(standIn);
+    expect(jestResolves(file)).toBe(standIn);
+    expect(jestResolves(commonJs)).toBe(standIn);
+  });
+
+  it("lacks what the bundles lack and still parses", () => {
+    const z = require("zod/mini");
+    expect(z.toJSONSchema).toBeUndefined();
+    expect(z.string().safeParse("Serengeti").success).toBe(true);
+    expect(z.string().safeParse(7).success).toBe(false);
+  });
+
+  it("leaves the rest of zod to jest's own resolution", () => {
+    const other = path.join(zod, "v4", "core", "parse.cjs");
+    expect(jestResolves(other)).toBe(other);
+  });
+});
+
 describe("the drawings' elements", () => {
   const standIns = { android: "svg-elements.js", web: "svg-elements.web.js" };
 

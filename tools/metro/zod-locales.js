@@ -1,2 +1,3 @@
 // Stands in for zod's barrel of every locale: the app writes its own messages, so only English is kept.
-export { default as en } from "zod/v4/locales/en.js";
+// The CommonJS name serves jest; the bundler swaps it for the ES build beside it.
+export { default as en } from "zod/v4/locales/en.cjs";
