@@ -6,6 +6,7 @@ import { resetStores, setup } from "@/jest/kit";
 import { RecordList } from "./record-list";
 
 beforeEach(resetStores);
+afterEach(() => jest.restoreAllMocks());
 
 const read = (state: { data?: unknown; pending?: boolean; error?: unknown }) => ({
   data: state.data,
@@ -43,4 +44,41 @@ describe("RecordList", () => {
     expect(screen.getByText("Nothing here")).toBeTruthy();
     expect(screen.queryByText("No records yet")).toBeNull();
   });
+
+  it.each([
+    [
+      "a row without an id at the place another row's id names",
+      [{ id: "1", name: "A" }, { name: "B" }],
+      [{ name: "C" }, { id: "1", name: "A" }, { name: "B" }],
+    ],
+    [
+      "rows sharing an id",
+      [
+        { id: "7", name: "A" },
+        { id: "7", name: "B" },
+        { id: 7, name: "C" },
+      ],
+      [
+        { id: 7, name: "C" },
+        { id: "7", name: "A" },
+        { id: "7", name: "B" },
+      ],
+    ],
+    [
+      "an id that reads like a place",
+      [{ id: "index:1", name: "A" }, { name: "B" }, { id: "1", name: "C" }],
+      [{ name: "B" }, { id: "1", name: "C" }, { id: "index:1", name: "A" }],
+    ],
+  ])(
+    "draws every row once, as the rows change too, for %s",
+    (_, first: Record<string, unknown>[], then: Record<string, unknown>[]) => {
+      const errors = jest.spyOn(console, "error");
+      const shown = () => screen.getAllByText(/^\d:/).map((node) => node.props.children);
+      const { rerender } = setup(<RecordList read={read({ data: first })}>{draw}</RecordList>);
+      expect(shown()).toEqual(first.map((row, index) => `${index}:${String(row.name)}`));
+      rerender(<RecordList read={read({ data: then })}>{draw}</RecordList>);
+      expect(shown()).toEqual(then.map((row, index) => `${index}:${String(row.name)}`));
+      expect(errors).not.toHaveBeenCalled();
+    },
+  );
 });
