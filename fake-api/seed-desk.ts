@@ -202,6 +202,7 @@ function resourceGuides(): Loose[] {
   ];
 }
 
+/** Each item names the record it waits on as its `subject`, which the double keeps to itself. */
 function deskActions(): Loose[] {
   return [
     {
@@ -211,6 +212,7 @@ function deskActions(): Loose[] {
       status: "OPEN",
       path: "/operations/bookings/B1/changes",
       tripId: "dk-trip-today",
+      subject: { collection: "changeRequests", id: "cr-b1-reschedule" },
     },
     {
       id: "dk-act-issue",
@@ -220,6 +222,7 @@ function deskActions(): Loose[] {
       reference: "TR-2026-0093 · tyre puncture",
       status: "OPEN",
       tripId: "dk-trip-active",
+      subject: { collection: "tripIssues", id: "dk-issue-tyre" },
     },
     {
       id: "dk-act-confirm",
@@ -227,6 +230,7 @@ function deskActions(): Loose[] {
       description: "VS-2026-0002 awaits confirmation.",
       status: "REQUESTED",
       bookingId: "B2",
+      subject: { collection: "bookings", id: "B2" },
     },
     {
       id: "dk-act-quote",
@@ -234,6 +238,7 @@ function deskActions(): Loose[] {
       description: "Seven-day northern circuit.",
       status: "SUBMITTED",
       requestId: "CR1",
+      subject: { collection: "customRequests", id: "CR1" },
     },
     { id: "dk-act-request", title: "Request without a link", description: "Follow up by phone.", status: "SUBMITTED" },
   ];

@@ -3,6 +3,7 @@ import { Hono } from "hono";
 import { num, record, str, type Loose } from "@/core/records";
 
 import type { FakeEnv } from "../context";
+import { actionQueue } from "../desk-queue";
 import { ApiFailure, jsonBody, notFound, ok, validation } from "../envelope";
 import type { FakeState } from "../state";
 import { checkVersion, deskCaller, listLimit } from "./desk-access";
@@ -39,7 +40,7 @@ export function deskRoutes(state: FakeState) {
         "Trips in progress": counted("active"),
         "Unclaimed customers": state.list("customers").filter((customer) => claimOf(customer) === "UNCLAIMED").length,
       },
-      actions: state.list("deskActions"),
+      actions: actionQueue(state),
     });
   });
 
