@@ -106,3 +106,124 @@ describe("the desk's action queue", () => {
     expect(issue).toMatchObject({ status: "ACKNOWLEDGED", tripId: "dk-trip-active" });
   });
 });
+
+describe("the audit history", () => {
+  const audit = async () => (await call("/admin/audit?limit=20", { role: "ADMIN" })).list;
+  const proofFor = async (action: string) => {
+    const { data } = await call("/auth/reauthenticate", {
+      method: "POST",
+      role: "ADMIN",
+      body: { password: ACCOUNTS.ADMIN.password, action },
+    });
+    return str(data.reauthToken);
+  };
+  const refundStep = (step: string, proof: boolean) => async () =>
+    command(`/admin/refunds/ref-601/${step}`, {
+      role: "ADMIN",
+      proof: proof ? await proofFor("refund.approve") : undefined,
+      body: { expectedVersion: 1, reason: "Within the free window." },
+    });
+  const reactivateSelemani = () =>
+    command("/admin/staff/stf-402/reactivate", {
+      role: "ADMIN",
+      body: { expectedVersion: 3, reason: "Licence checked." },
+    });
+
+  const desk = seededAccounts.operations;
+  const admin = seededAccounts.admin;
+
+  it.each<[string, string, string | undefined, { id: string; name: string }, () => Promise<unknown>]>([
+    ["booking.confirmed", "Booking VS-2026-0002 confirmed.", undefined, desk, confirmB2],
+    ["booking.declined", "Booking VS-2026-0002 declined.", "No rooms left.", desk, declineB2],
+    ["refund.approved", "Refund RF-0601 approved.", "Within the free window.", admin, refundStep("approve", true)],
+    ["refund.rejected", "Refund RF-0601 rejected.", "Within the free window.", admin, refundStep("reject", false)],
+    ["staff.reactivated", "Selemani Juma reactivated.", "Licence checked.", admin, reactivateSelemani],
+    [
+      "staff.suspended",
+      "Baraka Mollel suspended.",
+      "Licence renewal.",
+      admin,
+      () =>
+        command("/admin/staff/stf-401/suspend", {
+          role: "ADMIN",
+          body: { expectedVersion: 2, reason: "Licence renewal." },
+        }),
+    ],
+  ])("records %s first, by the signed-in user", async (action, message, reason, actor, run) => {
+    const before = await audit();
+    await run();
+    const [newest, ...older] = await audit();
+    expect(newest).toEqual({
+      id: expect.any(String),
+      action,
+      status: "SUCCEEDED",
+      message,
+      reason,
+      createdAt: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T/),
+      actor: { id: actor.id, name: actor.name },
+    });
+    expect(older).toEqual(before);
+  });
+
+  it("reads newest first, even for commands in the same instant", async () => {
+    // Only the date stands still; the double's requests keep their real timers.
+    jest.useFakeTimers({
+      now: new Date("2027-01-04T09:00:00Z"),
+      doNotFake: [
+        "nextTick",
+        "setImmediate",
+        "clearImmediate",
+        "setInterval",
+        "clearInterval",
+        "setTimeout",
+        "clearTimeout",
+        "queueMicrotask",
+        "performance",
+        "hrtime",
+      ],
+    });
+    try {
+      await confirmB2();
+      await refundStep("reject", false)();
+      await reactivateSelemani();
+    } finally {
+      jest.useRealTimers();
+    }
+    const trail = await audit();
+    expect(trail.slice(0, 3).map((row) => row.createdAt)).toEqual(Array(3).fill("2027-01-04T09:00:00.000Z"));
+    expect(trail.map((row) => row.action ?? row.type)).toEqual([
+      "staff.reactivated",
+      "refund.rejected",
+      "booking.confirmed",
+      "booking.confirmed",
+      "settings.updated",
+    ]);
+  });
+
+  it("records nothing for a refused command", async () => {
+    const before = await audit();
+    expect((await call("/bookings/B1/confirm", { method: "POST", body: { expectedVersion: 3 } })).status).toBe(409);
+    expect(await audit()).toEqual(before);
+  });
+});
+
+describe("staff members", () => {
+  const member = async (id: string) => (await call(`/admin/staff/${id}`, { role: "ADMIN" })).data;
+
+  it("are active exactly while their status is", async () => {
+    const staff = (await call("/admin/staff?limit=100", { role: "ADMIN" })).list;
+    expect(staff.length).toBeGreaterThan(1);
+    expect(staff.map((row) => [row.id, row.active])).toEqual(staff.map((row) => [row.id, row.status === "ACTIVE"]));
+  });
+
+  it("move both status and activity on suspension and reactivation", async () => {
+    expect(await member("stf-402")).toMatchObject({ status: "SUSPENDED", active: false });
+    await command("/admin/staff/stf-402/reactivate", {
+      role: "ADMIN",
+      body: { expectedVersion: 3, reason: "Licence renewed." },
+    });
+    expect(await member("stf-402")).toMatchObject({ status: "ACTIVE", active: true });
+    await command("/admin/staff/stf-402/suspend", { role: "ADMIN", body: { expectedVersion: 4, reason: "On leave." } });
+    expect(await member("stf-402")).toMatchObject({ status: "SUSPENDED", active: false });
+  });
+});

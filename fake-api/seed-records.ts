@@ -50,6 +50,7 @@ function staff(): Loose[] {
       languages: ["en", "sw"],
       capabilities: ["guide", "driver"],
       status: "ACTIVE",
+      active: true,
       version: 2,
     },
     {
@@ -59,6 +60,7 @@ function staff(): Loose[] {
       languages: ["sw"],
       capabilities: ["driver"],
       status: "SUSPENDED",
+      active: false,
       version: 3,
     },
   ];

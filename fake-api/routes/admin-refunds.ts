@@ -1,7 +1,8 @@
 import { Hono } from "hono";
 
-import type { Loose } from "@/core/records";
+import { str, type Loose } from "@/core/records";
 
+import { audit } from "../audit";
 import { minorAmount } from "../body-checks";
 import type { FakeContext, FakeEnv } from "../context";
 import { ApiFailure, jsonBody, ok, requiredText } from "../envelope";
@@ -15,11 +16,17 @@ type Decision = {
   from: string;
   to: string;
   by: string;
+  /** The action a password proof must name, for the steps that move money. */
   action?: string;
+  /** How the audit history words the step: "refund." followed by it. */
+  done: string;
   changes: (body: Loose) => Loose;
 };
 
-/** Each step of a refund: the state it starts from and leaves, and what it records; the request's own reason stays. */
+/**
+ * Each step of a refund: the state it starts from and leaves, what it records and how the audit history
+ * words it; the request's own reason stays.
+ */
 const DECISIONS: Decision[] = [
   {
     path: "approve",
@@ -27,6 +34,7 @@ const DECISIONS: Decision[] = [
     to: "PENDING",
     by: "approvedBy",
     action: "refund.approve",
+    done: "approved",
     changes: (body) => ({ decisionReason: requiredText(body, "reason") }),
   },
   {
@@ -34,6 +42,7 @@ const DECISIONS: Decision[] = [
     from: "REQUESTED",
     to: "REJECTED",
     by: "rejectedBy",
+    done: "rejected",
     changes: (body) => ({ decisionReason: requiredText(body, "reason") }),
   },
   {
@@ -42,6 +51,7 @@ const DECISIONS: Decision[] = [
     to: "SETTLED",
     by: "settledBy",
     action: "refund.approve",
+    done: "settled",
     changes: (body) => ({
       providerReference: requiredText(body, "providerReference").trim(),
       settlementReason: requiredText(body, "reason"),
@@ -90,7 +100,11 @@ export function adminRefundRoutes(state: FakeState) {
         );
       }
       const step = { status: decision.to, state: decision.to, [decision.by]: caller.userId };
-      return ok(c, revise(state, "refunds", current, { ...changes, ...step }));
+      const refunded = revise(state, "refunds", current, { ...changes, ...step });
+      const { done } = decision;
+      const reference = str(current.reference, str(current.id));
+      audit(state, caller, `refund.${done}`, `Refund ${reference} ${done}.`, requiredText(body, "reason"));
+      return ok(c, refunded);
     });
   }
 

@@ -2,6 +2,7 @@ import { Hono } from "hono";
 
 import { num, record, str, type Loose } from "@/core/records";
 
+import { auditTrail } from "../audit";
 import type { FakeContext, FakeEnv } from "../context";
 import { ApiFailure, jsonBody, notFound, ok, requiredText } from "../envelope";
 import { ADMIN_ONLY, staffCaller } from "../role-guard";
@@ -23,7 +24,6 @@ export function adminResourceRoutes(state: FakeState) {
   for (const [path, collection] of [
     ["/admin/vehicles", "vehicles"],
     ["/admin/staff", "staff"],
-    ["/admin/audit", "auditEntries"],
     ["/admin/jobs", "jobs"],
     ["/admin/reviews", "reviews"],
   ]) {
@@ -33,6 +33,11 @@ export function adminResourceRoutes(state: FakeState) {
       return ok(c, limited(c, rows.sort(newestFirst)));
     });
   }
+
+  routes.get("/admin/audit", (c) => {
+    staffCaller(c, state, ADMIN_ONLY);
+    return ok(c, limited(c, auditTrail(state)));
+  });
 
   routes.get("/admin/vehicles/:id/allocations", (c) => {
     staffCaller(c, state, ADMIN_ONLY);

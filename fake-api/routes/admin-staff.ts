@@ -2,6 +2,9 @@ import { randomBytes } from "node:crypto";
 
 import { Hono } from "hono";
 
+import { str } from "@/core/records";
+
+import { audit } from "../audit";
 import { oneOf, optionalText, textList } from "../body-checks";
 import type { FakeEnv } from "../context";
 import { ApiFailure, jsonBody, ok, requiredText, validation } from "../envelope";
@@ -76,18 +79,35 @@ export function adminStaffRoutes(state: FakeState) {
     return ok(c, state.put("staffAvailability", entry), 201);
   });
 
+  // A member works while active: suspension and reactivation move the status and the flag together.
   const moves = [
-    ["suspend", "ACTIVE", "SUSPENDED", "Only an active staff member can be suspended."],
-    ["reactivate", "SUSPENDED", "ACTIVE", "Only a suspended staff member can be reactivated."],
+    {
+      path: "suspend",
+      done: "suspended",
+      from: "ACTIVE",
+      to: "SUSPENDED",
+      active: false,
+      refusal: "Only an active staff member can be suspended.",
+    },
+    {
+      path: "reactivate",
+      done: "reactivated",
+      from: "SUSPENDED",
+      to: "ACTIVE",
+      active: true,
+      refusal: "Only a suspended staff member can be reactivated.",
+    },
   ];
-  for (const [action, from, to, refusal] of moves) {
-    routes.post(`/:id/${action}`, (c) => {
-      staffCaller(c, state, ADMIN_ONLY);
+  for (const move of moves) {
+    routes.post(`/:id/${move.path}`, (c) => {
+      const caller = staffCaller(c, state, ADMIN_ONLY);
       const current = member(c.req.param("id"));
       const body = versionedBody(c, current);
       const reason = requiredText(body, "reason");
-      if (current.status !== from) throw new ApiFailure(409, "INVALID_STATE", refusal);
-      return ok(c, revise(state, "staff", current, { status: to, statusReason: reason }));
+      if (current.status !== move.from) throw new ApiFailure(409, "INVALID_STATE", move.refusal);
+      const moved = revise(state, "staff", current, { status: move.to, active: move.active, statusReason: reason });
+      audit(state, caller, `staff.${move.done}`, `${str(current.displayName)} ${move.done}.`, reason);
+      return ok(c, moved);
     });
   }
 
