@@ -1,6 +1,7 @@
 import { num, record, str, type Loose } from "@/core/records";
 
 import { bookingAnswer, withEvent, type BookingViewer } from "./booking-access";
+import { balanceDeadline, policySummary, policyTerms } from "./booking-policy";
 import type { FakeContext } from "./context";
 import { ApiFailure, jsonBody, notFound, requiredText, validation } from "./envelope";
 import type { FakeState } from "./state";
@@ -8,7 +9,6 @@ import { userRoles } from "./users";
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const PREVIEW_LIFETIME_MS = DAY_MS;
-const BALANCE_LEAD_DAYS = 30;
 const CALENDAR_DAY = /^\d{4}-\d{2}-\d{2}$/;
 const PREVIEW_FIELDS = ["packageId", "startDate", "adults", "children", "addOnIds", "currency", "customerId"];
 
@@ -88,13 +88,16 @@ export function createPreview(c: FakeContext, state: FakeState, viewer: BookingV
     lines.push({ id: "children", label: "Child", quantity: ages.length, totalMinor: ages.length * childMinor });
   }
   const totalMinor = adults * adultMinor + ages.length * childMinor;
+  // The policy version the package is sold under sets the deposit and the balance deadline.
+  const terms = policyTerms(state, str(pack.policyVersionId));
+  const startDate = dayText(start);
   const preview = state.put("pricePreviews", {
     id: state.nextId("pp"),
     customerId,
     packageId: str(pack.id),
     packageTitle: str(pack.title),
     policyVersionId: str(pack.policyVersionId),
-    startDate: dayText(start),
+    startDate,
     endDate: dayText(new Date(start.getTime() + (Math.max(1, num(pack.durationDays, 1)) - 1) * DAY_MS)),
     expiresAt: new Date(Date.now() + PREVIEW_LIFETIME_MS).toISOString(),
     adults,
@@ -102,9 +105,9 @@ export function createPreview(c: FakeContext, state: FakeState, viewer: BookingV
     currency: "USD",
     lines,
     totalMinor,
-    depositMinor: Math.round((totalMinor * num(pack.depositBps)) / 10000),
-    balanceDeadlineDate: dayText(new Date(start.getTime() - BALANCE_LEAD_DAYS * DAY_MS)),
-    policySummary: str(pack.policySummary),
+    depositMinor: Math.round((totalMinor * terms.depositBasisPoints) / 10000),
+    balanceDeadlineDate: balanceDeadline(startDate, terms),
+    policySummary: policySummary(terms),
   });
   const { customerId: _owner, childAges: _ages, ...answer } = preview;
   return answer;

@@ -227,3 +227,32 @@ describe("staff members", () => {
     expect(await member("stf-402")).toMatchObject({ status: "SUSPENDED", active: false });
   });
 });
+
+describe("the price preview", () => {
+  const PREVIEW = {
+    packageId: "serengeti-classic-safari",
+    startDate: "2027-06-01",
+    adults: 2,
+    children: [],
+    addOnIds: [],
+    currency: "USD",
+  };
+
+  it.each<[string, Loose, string, number, string]>([
+    ["as seeded", {}, "2027-05-25", 147000, "30% deposit to confirm; the balance is due 7 days before the start date."],
+    [
+      "once changed",
+      { balanceDaysBefore: 45, depositBasisPoints: 2500 },
+      "2027-04-17",
+      122500,
+      "25% deposit to confirm; the balance is due 45 days before the start date.",
+    ],
+  ])("follows its booking policy %s", async (_case, policy, deadline, deposit, summary) => {
+    await control("seed", { bookingPolicies: [{ id: "pol-1", ...policy }] });
+    const preview = (await call("/pricing/previews", { method: "POST", role: "CUSTOMER", body: PREVIEW })).data;
+    const policies = rows((await call("/admin/settings", { role: "ADMIN" })).data.policies);
+    const applied = policies.find((row) => row.id === preview.policyVersionId);
+    expect(applied).toMatchObject({ id: "pol-1", balanceDaysBefore: policy.balanceDaysBefore ?? 7 });
+    expect(preview).toMatchObject({ balanceDeadlineDate: deadline, depositMinor: deposit, policySummary: summary });
+  });
+});

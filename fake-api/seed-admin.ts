@@ -1,6 +1,6 @@
 import type { Loose } from "@/core/records";
 
-import { ACTIVE_POLICY_ID } from "./seed-catalog";
+import { ACTIVE_POLICY_ID, ACTIVE_POLICY_TERMS } from "./seed-catalog";
 
 function vehicle(id: string, fields: Loose): Loose {
   return {
@@ -102,8 +102,7 @@ export function adminSeed(): Record<string, Loose[]> {
       {
         id: ACTIVE_POLICY_ID,
         version: 1,
-        depositBasisPoints: 3000,
-        balanceDaysBefore: 7,
+        ...ACTIVE_POLICY_TERMS,
         previewMinutes: 15,
         quoteDays: 7,
         effectiveAt: "2026-01-01T00:00:00Z",

@@ -1,6 +1,7 @@
-import { type Loose, record } from "@/core/records";
+import { type Loose, record, str } from "@/core/records";
 
-import { ACTIVE_POLICY_ID, POLICY_SUMMARY } from "./seed-catalog";
+import { balanceDeadline } from "./booking-policy";
+import { ACTIVE_POLICY_ID, ACTIVE_POLICY_TERMS, POLICY_SUMMARY } from "./seed-catalog";
 
 function adult(fullName: string, isLead = false): Loose {
   return { fullName, band: "ADULT", isLead };
@@ -10,19 +11,22 @@ function event(id: string, title: string, body: string, createdAt: string, actor
   return { id, title, body, createdAt, actor: { name: actor } };
 }
 
-function summary(lines: Loose[], totalMinor: number, depositMinor: number, balanceDeadlineDate: string): Loose {
-  return { currency: "USD", lines, totalMinor, depositMinor, balanceDeadlineDate, policySummary: POLICY_SUMMARY };
+function summary(lines: Loose[], totalMinor: number, depositMinor: number): Loose {
+  return { currency: "USD", lines, totalMinor, depositMinor, policySummary: POLICY_SUMMARY };
 }
 
+/** A booking under the active policy, whose terms set its balance deadline. */
 function booking(fields: Loose): Loose {
+  const snapshot = record(fields.priceSnapshot);
   return {
     // The history cards price a booking by its own total when it carries no payment summary.
-    totalMinor: record(fields.priceSnapshot).totalMinor,
+    totalMinor: snapshot.totalMinor,
     customerId: "u-customer",
     requirements: { dietary: "", accessibility: "", language: "en" },
     acceptedPolicyVersionId: ACTIVE_POLICY_ID,
     createdAt: "2026-11-02T09:00:00.000Z",
     ...fields,
+    priceSnapshot: { ...snapshot, balanceDeadlineDate: balanceDeadline(str(fields.startDate), ACTIVE_POLICY_TERMS) },
   };
 }
 
@@ -41,12 +45,7 @@ function bookings(): Loose[] {
       travelers: [adult("Amani Mwakyusa", true), adult("Halima Mwakyusa")],
       // The desk set the time; older records hold it as `at`.
       pickup: { label: "Arusha Coffee Lodge", address: "Plantation Estate, Arusha", at: "2027-02-09T07:00:00+03:00" },
-      priceSnapshot: summary(
-        [{ id: "adults", label: "Adult", quantity: 2, totalMinor: 490000 }],
-        490000,
-        147000,
-        "2027-01-10",
-      ),
+      priceSnapshot: summary([{ id: "adults", label: "Adult", quantity: 2, totalMinor: 490000 }], 490000, 147000),
       tripId: "T1",
       version: 3,
       timeline: [
@@ -89,7 +88,6 @@ function bookings(): Loose[] {
         ],
         462500,
         138750,
-        "2027-02-13",
       ),
       version: 1,
       timeline: [
@@ -114,12 +112,7 @@ function bookings(): Loose[] {
       children: 0,
       travelers: [adult("Amani Mwakyusa", true)],
       pickup: { label: "Zanzibar Airport", address: "Arrivals", pickupAt: "2025-08-04T14:00:00+03:00" },
-      priceSnapshot: summary(
-        [{ id: "adults", label: "Adult", quantity: 1, totalMinor: 98000 }],
-        98000,
-        29400,
-        "2025-07-05",
-      ),
+      priceSnapshot: summary([{ id: "adults", label: "Adult", quantity: 1, totalMinor: 98000 }], 98000, 29400),
       version: 6,
       timeline: [event("e-b3-1", "Trip completed", "Welcome home!", "2025-08-06T17:00:00.000Z", "Baraka Mollel")],
     }),

@@ -1,21 +1,19 @@
 import type { Loose } from "@/core/records";
 
+import { POLICY_DEFAULTS, policySummary, type PolicyTerms } from "./booking-policy";
+
 /** The booking policy version the administrator lists as active; every bookable package is sold under it. */
 export const ACTIVE_POLICY_ID = "pol-1";
 
-export const POLICY_SUMMARY = "30% deposit to confirm; the balance is due 30 days before the start date.";
+/** The active version's terms, which the seeded bookings were priced under. */
+export const ACTIVE_POLICY_TERMS: PolicyTerms = POLICY_DEFAULTS;
+
+export const POLICY_SUMMARY = policySummary(ACTIVE_POLICY_TERMS);
 
 /**
- * What the pricing preview reads from a package: per-person prices in US dollar cents, the deposit share
- * and the policy version the traveller accepts with the booking.
+ * What the pricing preview reads from a package: per-person prices in US dollar cents and the policy
+ * version the traveller accepts with the booking, whose terms set the deposit and the balance deadline.
  */
 export function bookable(adultPriceMinor: number, childPriceMinor: number): Loose {
-  return {
-    currency: "USD",
-    adultPriceMinor,
-    childPriceMinor,
-    depositBps: 3000,
-    policyVersionId: ACTIVE_POLICY_ID,
-    policySummary: POLICY_SUMMARY,
-  };
+  return { currency: "USD", adultPriceMinor, childPriceMinor, policyVersionId: ACTIVE_POLICY_ID };
 }

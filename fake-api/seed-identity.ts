@@ -29,7 +29,7 @@ function notifications(): Loose[] {
       "n-customer-2",
       "u-customer",
       "Balance due soon",
-      "The balance of booking VS-2026-0001 is due on 10 Jan 2027.",
+      "The balance of booking VS-2026-0001 is due on 2 Feb 2027.",
       "2026-12-19T09:00:00.000Z",
       { data: { path: "/customer/bookings/B1/payment" } },
     ),

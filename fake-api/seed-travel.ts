@@ -1,6 +1,7 @@
 import type { Loose } from "@/core/records";
 
-import { ACTIVE_POLICY_ID, bookable } from "./seed-catalog";
+import { balanceDeadline } from "./booking-policy";
+import { ACTIVE_POLICY_ID, ACTIVE_POLICY_TERMS, bookable } from "./seed-catalog";
 
 const CUSTOMER = "u-customer";
 
@@ -172,7 +173,7 @@ function booking(seed: BookingSeed): Loose {
       lines: [{ label: "Package", quantity: seed.travelers, totalMinor: seed.totalMinor }],
       totalMinor: seed.totalMinor,
       depositMinor: seed.depositMinor,
-      balanceDeadlineDate: seed.startDate,
+      balanceDeadlineDate: balanceDeadline(seed.startDate, ACTIVE_POLICY_TERMS),
     },
     acceptedPolicyVersionId: ACTIVE_POLICY_ID,
     createdAt: `${seed.startDate}T00:00:00.000Z`,

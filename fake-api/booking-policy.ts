@@ -1,0 +1,29 @@
+import { num } from "@/core/records";
+
+import type { FakeState } from "./state";
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** What a booking policy version sets for a price: the deposit share and how early the balance is due. */
+export type PolicyTerms = { depositBasisPoints: number; balanceDaysBefore: number };
+
+/** The values a new policy version starts from. */
+export const POLICY_DEFAULTS: PolicyTerms = { depositBasisPoints: 3000, balanceDaysBefore: 7 };
+
+/** The terms of a policy version; one the double does not hold prices under the defaults. */
+export function policyTerms(state: FakeState, policyId: string): PolicyTerms {
+  const policy = state.find("bookingPolicies", policyId) ?? {};
+  return {
+    depositBasisPoints: num(policy.depositBasisPoints, POLICY_DEFAULTS.depositBasisPoints),
+    balanceDaysBefore: num(policy.balanceDaysBefore, POLICY_DEFAULTS.balanceDaysBefore),
+  };
+}
+
+/** The policy line of a price summary, in the policy's own figures. */
+export const policySummary = ({ depositBasisPoints, balanceDaysBefore }: PolicyTerms) =>
+  `${depositBasisPoints / 100}% deposit to confirm; the balance is due ${balanceDaysBefore} days before the start date.`;
+
+/** The day the balance is due for a trip starting on `startDate` (both `YYYY-MM-DD`). */
+export function balanceDeadline(startDate: string, { balanceDaysBefore }: PolicyTerms): string {
+  return new Date(Date.parse(`${startDate}T12:00:00Z`) - balanceDaysBefore * DAY_MS).toISOString().slice(0, 10);
+}
