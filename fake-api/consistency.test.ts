@@ -1,4 +1,5 @@
 import { record, rows, str, type Loose } from "@/core/records";
+import { seedData } from "@/fake-api/seed";
 import seededAccounts from "@/fake-api/seeded-accounts.json";
 import { startFakeApi, type RunningFakeApi } from "@/fake-api/server";
 
@@ -255,4 +256,23 @@ describe("the price preview", () => {
     expect(applied).toMatchObject({ id: "pol-1", balanceDaysBefore: policy.balanceDaysBefore ?? 7 });
     expect(preview).toMatchObject({ balanceDeadlineDate: deadline, depositMinor: deposit, policySummary: summary });
   });
+});
+
+/** A package's days, wherever its record keeps them: a list, an itinerary record, or its first template. */
+function itineraryDays(pkg: Loose): Loose[] {
+  if (Array.isArray(pkg.itinerary)) return rows(pkg.itinerary);
+  if (pkg.itinerary !== undefined) return rows(record(pkg.itinerary).days);
+  return rows(record(rows(pkg.itineraryTemplates)[0]).days);
+}
+
+describe("the packages", () => {
+  const packages = seedData().packages;
+
+  it.each(packages.map((pkg) => [str(pkg.id), pkg] as const))(
+    "%s has one itinerary day for each day it lasts",
+    (_id, pkg) => {
+      const days = itineraryDays(pkg).map((day) => day.day);
+      expect(days).toEqual(Array.from({ length: Number(pkg.durationDays) }, (_, index) => index + 1));
+    },
+  );
 });

@@ -121,6 +121,10 @@ export function catalogAdminSeed(): Record<string, Loose[]> {
           days: [
             day(1, "Arrival in Arusha", "Meet your guide at the airport.", "Arusha Coffee Lodge", "Transfer", "Arusha"),
             day(2, "Serengeti plains", "A full day of game drives.", "Serengeti Camp", "Game drive", "Serengeti"),
+            day(3, "Central Serengeti", "Seronera and its big cats.", "Serengeti Camp", "Game drive", "Seronera"),
+            day(4, "Ngorongoro Crater", "Down at first light.", "Rim Lodge", "Crater descent", "Ngorongoro"),
+            day(5, "Tarangire", "Elephants among the baobabs.", "Tarangire Lodge", "Game drive", "Tarangire"),
+            day(6, "Back to Arusha", "A last drive and the airport transfer.", "", "Transfer", "Arusha"),
           ],
         },
         status: "PUBLISHED",
@@ -142,7 +146,14 @@ export function catalogAdminSeed(): Record<string, Loose[]> {
         gallery: [],
         // Written by an older tool: its days stand in the first template.
         itineraryTemplates: [
-          { days: [day(1, "Stone Town", "A walk through the old town.", "Emerson Spice", "Walk", "Stone Town")] },
+          {
+            days: [
+              day(1, "Stone Town", "A walk through the old town.", "Emerson Spice", "Walk", "Stone Town"),
+              day(2, "East coast", "Across the island to the beach.", "Matemwe Lodge", "Spice farm visit", "Kizimbani"),
+              day(3, "Mnemba reef", "A dhow out to the reef.", "Matemwe Lodge", "Snorkelling", "Mnemba"),
+              day(4, "Departure", "A slow morning and the airport transfer.", "", "Transfer", "Zanzibar Airport"),
+            ],
+          },
         ],
         status: "DRAFT",
         version: 1,
@@ -156,6 +167,13 @@ export function catalogAdminSeed(): Record<string, Loose[]> {
         durationDays: 3,
         categoryId: "svc-adm-safari",
         destinations: [],
+        itinerary: {
+          days: [
+            day(1, "Fly to the river", "A light aircraft to the camp.", "Selous River Camp", "Boat safari", "Rufiji"),
+            day(2, "On foot", "A morning walk with a ranger.", "Selous River Camp", "Walking safari", "Rufiji"),
+            day(3, "Fly back", "A last drive to the airstrip.", "", "Transfer", "Mtemere airstrip"),
+          ],
+        },
         status: "ARCHIVED",
         version: 7,
         updatedAt: "2025-10-01T08:00:00Z",

@@ -32,6 +32,15 @@ function packages(): Loose[] {
         day(1, "Arrival in Arusha", "Meet your guide at Kilimanjaro airport and settle in.", "Arusha Coffee Lodge"),
         day(2, "Into the Serengeti", "Drive west over the crater highlands to the plains.", "Serengeti Tented Camp"),
         day(3, "Migration game drives", "A full day following the herds.", "Serengeti Tented Camp"),
+        day(4, "Seronera valley", "Leopards in the sausage trees and lions on the kopjes.", "Serengeti Tented Camp"),
+        day(5, "To the crater rim", "Leave the plains by Olduvai Gorge for the highlands.", "Ngorongoro Rim Lodge"),
+        day(
+          6,
+          "Ngorongoro Crater",
+          "Down to the crater floor for rhino, then a picnic by the hippo pool.",
+          "Karatu Farm House",
+        ),
+        day(7, "Back to Arusha", "A slow drive back and a transfer to Kilimanjaro airport.", ""),
       ],
       inclusions: ["Park fees", "Full board", "Private 4x4 with guide"],
       exclusions: ["International flights", "Tips"],
@@ -49,6 +58,16 @@ function packages(): Loose[] {
       description: "White sand, spice farms and the old lanes of Stone Town.",
       ...bookable(98000, 49000),
       adultAmountMinor: 98000,
+      itinerary: [
+        day(1, "Stone Town", "Arrive on the island and walk the old town's lanes at dusk.", "Emerson Spice"),
+        day(
+          2,
+          "Spice farms and the east coast",
+          "Clove and vanilla farms, then on to the beach.",
+          "Matemwe Beach Lodge",
+        ),
+        day(3, "Last swim", "A morning on the reef before the airport transfer.", ""),
+      ],
       inclusions: "Airport transfers",
       exclusions: [],
       goodToKnow: [],
@@ -64,6 +83,14 @@ function packages(): Loose[] {
       description: "The Machame route to Uhuru Peak with certified summit guides.",
       fromPrice: { minor: 210000, currency: "USD", totalMinor: 210000 },
       ...bookable(210000, 210000),
+      itinerary: [
+        day(1, "Machame Gate to Machame Camp", "Through the rain forest to the first camp.", "Machame Camp"),
+        day(2, "Shira plateau", "Out of the forest onto the moorland.", "Shira Camp"),
+        day(3, "Lava Tower to Barranco", "Climb high, sleep low, for the altitude.", "Barranco Camp"),
+        day(4, "Barranco Wall to Barafu", "Scramble the wall and reach the base camp.", "Barafu Camp"),
+        day(5, "Uhuru Peak", "Leave at midnight, sunrise on the summit, down to Mweka.", "Mweka Camp"),
+        day(6, "Mweka Gate", "Down through the forest to the certificates and a hot shower.", ""),
+      ],
     },
     {
       id: "tarangire-elephant-safari",
@@ -76,6 +103,13 @@ function packages(): Loose[] {
       description: "Baobab valleys and the largest elephant herds of the north.",
       fromPrice: { minor: 185000, currency: "USD" },
       ...bookable(185000, 92500),
+      itinerary: [
+        day(1, "Arrival in Arusha", "Meet your guide and settle in.", "Arusha Coffee Lodge"),
+        day(2, "Into Tarangire", "Baobabs, the river and the first elephant herds.", "Tarangire Safari Lodge"),
+        day(3, "Silale swamp", "A full day where the herds come to drink.", "Tarangire Safari Lodge"),
+        day(4, "Lake Manyara", "Tree-climbing lions and flamingos on the lake shore.", "Manyara Escarpment Camp"),
+        day(5, "Back to Arusha", "A morning drive back and a transfer to the airport.", ""),
+      ],
     },
     {
       id: "pk-tr-ngorongoro-private",
@@ -88,6 +122,17 @@ function packages(): Loose[] {
       durationDays: 4,
       description: "A crater expedition shaped around your party, priced on request.",
       fromPrice: { minor: 320000, currency: "USD" },
+      itinerary: [
+        day(1, "Arusha to Karatu", "Over the Rift Valley to the coffee farms below the crater.", "Karatu Farm House"),
+        day(2, "Crater floor", "A private vehicle on the crater floor from first light.", "Ngorongoro Rim Lodge"),
+        day(
+          3,
+          "Empakaai and Olduvai",
+          "The crater lake on foot, then the gorge of our ancestors.",
+          "Ngorongoro Rim Lodge",
+        ),
+        day(4, "Back to Arusha", "Down the escarpment and a transfer to the airport.", ""),
+      ],
     },
     {
       id: "pk-tr-selous-river",
@@ -99,6 +144,12 @@ function packages(): Loose[] {
       durationDays: 4,
       description: "Boat safaris on the Rufiji river.",
       fromPrice: { minor: 150000, currency: "USD" },
+      itinerary: [
+        day(1, "Fly to Nyerere", "A light aircraft from Dar es Salaam to the river camp.", "Rufiji River Camp"),
+        day(2, "Boat safari", "Hippos, crocodiles and fish eagles from the water.", "Rufiji River Camp"),
+        day(3, "Walking safari", "Tracks and trees on foot with an armed ranger.", "Rufiji River Camp"),
+        day(4, "Fly back", "A last game drive to the airstrip.", ""),
+      ],
     },
   ];
 }
