@@ -108,7 +108,7 @@ export const SCREENS = [
 
   screen("(protected)/admin/(tabs)/bookings.tsx", "/admin/bookings", "admin", "VS-2027-DEMO"),
   screen("(protected)/admin/(tabs)/finance.tsx", "/admin/finance", "admin", "PSP-7781-A"),
-  screen("(protected)/admin/(tabs)/overview.tsx", "/admin/overview", "admin", "openIssues"),
+  screen("(protected)/admin/(tabs)/overview.tsx", "/admin/overview", "admin", "Open issues"),
   screen("(protected)/admin/(tabs)/settings.tsx", "/admin/settings", "admin", "sms: DEGRADED"),
   screen("(protected)/admin/access/index.tsx", "/admin/access", "admin", "Juma Lyimo"),
   screen("(protected)/admin/access/users/[id].tsx", "/admin/access/users/u-guide", "admin", "Version 1"),

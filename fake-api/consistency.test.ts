@@ -276,3 +276,14 @@ describe("the packages", () => {
     },
   );
 });
+
+describe("the overviews", () => {
+  it.each<[string, Role]>([
+    ["/ops/overview", "OPERATIONS"],
+    ["/admin/overview", "ADMIN"],
+  ])("%s names its counts in words", async (path, role) => {
+    const names = Object.keys(record((await call(path, { role })).data.counts));
+    expect(names.length).toBeGreaterThan(0);
+    expect(names.filter((name) => !/^[A-Z][a-z]*( [a-z]+)*$/.test(name))).toEqual([]);
+  });
+});

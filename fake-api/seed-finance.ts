@@ -40,7 +40,8 @@ export function financeSeed(): Record<string, Loose[]> {
     dashboards: [
       {
         id: "admin",
-        counts: { bookings: 42, openIssues: 3, pendingPayments: 5, failedJobs: 1 },
+        // Named in words, as the overview shows them.
+        counts: { Bookings: 42, "Open issues": 3, "Pending payments": 5, "Failed jobs": 1 },
         exceptions: [
           {
             id: "ex-1",
