@@ -25,16 +25,17 @@ export function launch() {
   return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
 }
 
-const pending = new WeakMap();
+const followed = new WeakMap();
 
-/** Counts the page's requests that have not been answered yet, for `passTime`. */
+/** Follows the page's requests: those not answered yet, and how many it has sent, for the clock's steps. */
 function followRequests(page) {
-  if (pending.has(page)) return;
-  const open = new Set();
-  pending.set(page, open);
-  page.on("request", (request) => open.add(request));
-  page.on("requestfinished", (request) => open.delete(request));
-  page.on("requestfailed", (request) => open.delete(request));
+  if (followed.has(page)) return followed.get(page);
+  const watch = { open: new Set(), sent: 0 };
+  followed.set(page, watch);
+  page.on("request", (request) => (watch.open.add(request), (watch.sent += 1)));
+  page.on("requestfinished", (request) => watch.open.delete(request));
+  page.on("requestfailed", (request) => watch.open.delete(request));
+  return watch;
 }
 
 /** A fresh context at phone size whose relative `page.goto` paths resolve against the app. */
@@ -77,36 +78,106 @@ async function pauseClock(page) {
   }
 }
 
+/** A few turns of the page's task queue, which the clock does not hold: the renders and effects queued by answers. */
+const taskTurns = () =>
+  new Promise((done) => {
+    let left = 3;
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => (--left === 0 ? (channel.port1.close(), done()) : channel.port2.postMessage(0));
+    channel.port2.postMessage(0);
+  });
+
+/**
+ * Waits in real time until the page has no request in flight and sends none while it takes in the answers,
+ * so that the clock's next step finds the page where its own time left it. Yields whether it sent any.
+ */
+async function answered(page) {
+  const watch = followRequests(page);
+  const before = watch.sent;
+  for (let sent = -1; sent !== watch.sent;) {
+    sent = watch.sent;
+    await waitUntil(() => watch.open.size === 0, {
+      timeoutMs: STEP_ANSWERS_TIMEOUT_MS,
+      everyMs: 20,
+      what: "the answers to the requests of a clock step",
+    });
+    await page.evaluate(taskTurns);
+  }
+  return watch.sent !== before;
+}
+
+/** Moves the stopped clock by `ms` and waits for what that set going; yields whether the page sent a request. */
+async function step(page, ms) {
+  const before = followRequests(page).sent;
+  await page.clock.runFor(ms);
+  await answered(page);
+  // Lets the page take in what the answers brought: the app's state updates run on timers too.
+  await page.clock.runFor(0);
+  await answered(page);
+  return followRequests(page).sent !== before;
+}
+
 /**
  * Moves the page's clock on by `ms` while nothing else does, so a check of polling or of its absence holds on
  * a busy machine and takes no real time: the clock stops where it is, moves in one-second steps, and after
  * each step the requests the page sent are answered before the next. The page must have installed the clock
  * (`page.clock.install()`) before it loaded. With `until`, stops at the first step after which
- * `await until()` holds. Time flows again afterwards. Yields the milliseconds the clock moved.
+ * `await until()` holds. Time flows again afterwards unless `stopped` is set (see `stopClock`). Yields the
+ * milliseconds the clock moved.
  */
-export async function passTime(page, ms, { until } = {}) {
-  followRequests(page);
-  const open = pending.get(page);
+export async function passTime(page, ms, { until, stopped = false } = {}) {
   await pauseClock(page);
   let passed = 0;
   try {
     while (passed < ms) {
-      const step = Math.min(CLOCK_STEP_MS, ms - passed);
-      await page.clock.runFor(step);
-      passed += step;
-      await waitUntil(() => open.size === 0, {
-        timeoutMs: STEP_ANSWERS_TIMEOUT_MS,
-        everyMs: 20,
-        what: "the answers to the requests of a clock step",
-      });
-      // Lets the page take in what the answers brought (the app's state updates run on timers too).
-      await page.clock.runFor(0);
+      const length = Math.min(CLOCK_STEP_MS, ms - passed);
+      await step(page, length);
+      passed += length;
       if (until && (await until())) return passed;
     }
     if (until) throw new Error(`Not there after ${ms} ms of the page's time.`);
     return passed;
   } finally {
-    await page.clock.resume();
+    if (!stopped) await page.clock.resume();
+  }
+}
+
+/**
+ * Installs the page's clock stopped, before the app loads: its time then moves only when a check moves it
+ * (`settle`, `passTime` with `stopped`), so no poll falls inside a visit however long the machine takes.
+ */
+export async function stopClock(page) {
+  await page.clock.install();
+  await pauseClock(page);
+}
+
+const SETTLE_STEP_MS = 50;
+/** Steps of the page's time in a row without a request, after which it counts as settled. */
+const SETTLE_QUIET_STEPS = 10;
+/**
+ * The most of its own time a page may take to settle: below the shortest poll interval (core's `POLL`), so a
+ * settled visit holds no poll.
+ */
+export const SETTLE_LIMIT_MS = 2_500;
+
+/**
+ * On a stopped clock (`stopClock`), moves the page's time in short steps, each answered before the next, until
+ * `until()` holds (if given) and half a second of the page's time has passed without a request. Fails when
+ * that takes more than `SETTLE_LIMIT_MS` of the page's time. Yields the milliseconds the clock moved.
+ */
+export async function settle(page, { until, what = "the page to settle" } = {}) {
+  let passed = 0;
+  let quiet = 0;
+  let there = until === undefined;
+  for (;;) {
+    quiet = (await answered(page)) ? 0 : quiet;
+    there ||= Boolean(await until());
+    if (there && quiet >= SETTLE_QUIET_STEPS) return passed;
+    if (passed >= SETTLE_LIMIT_MS) {
+      throw new Error(`Waited ${passed} ms of the page's time in vain for ${what}${there ? " (never quiet)" : ""}.`);
+    }
+    quiet = (await step(page, SETTLE_STEP_MS)) ? 0 : quiet + 1;
+    passed += SETTLE_STEP_MS;
   }
 }
 

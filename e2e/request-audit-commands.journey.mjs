@@ -1,8 +1,8 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 
-import { accounts, api, launch, newPage, screenshot, signedIn } from "./harness.mjs";
-import { quietNetwork, readsFor, recordPart, tagRequests } from "./request-audit.mjs";
+import { accounts, api, launch, newPage, screenshot, settle, signedIn, stopClock } from "./harness.mjs";
+import { readsFor, recordPart, tagRequests } from "./request-audit.mjs";
 
 const GUIDE = { id: "u-guide", name: "Baraka Mollel" };
 
@@ -86,28 +86,36 @@ const COMMANDS = [
 const matches = (pattern, path) =>
   new RegExp(`^${pattern.replace(/[.?]/g, "\\$&").replace(/\*/g, "[^/?]+")}$`).test(path);
 
+/** Shows `text` once the page has settled. */
+const settleOn = (page, text) => {
+  const shown = page.getByText(text, { exact: true }).first();
+  return settle(page, { until: () => shown.isVisible(), what: `"${text}"` });
+};
+
 async function take(page, step) {
   if (step.press) await page.getByRole("button", { name: step.press, exact: true }).last().click();
   else if (step.tick) await page.getByRole("checkbox", { name: step.tick }).click();
   else if (step.type) await page.getByRole("textbox", { name: step.type, exact: true }).last().fill(step.text);
-  else await page.getByText(step.wait, { exact: true }).waitFor();
+  await (step.wait ? settleOn(page, step.wait) : settle(page));
 }
 
-/** Opens the screen, leads up to its command, presses it and counts each shown read made after it. */
+/**
+ * Opens the screen, leads up to its command, presses it and counts each shown read made after it. The page's
+ * clock moves only while it settles, less than any poll interval, so no poll is counted as a read again.
+ */
 async function auditCommand(browser, { route, as, url, seed, text, steps, command, shown }) {
   const page = await newPage(browser);
   try {
     if (seed) await api.seed(seed);
+    await stopClock(page);
     await signedIn(page, accounts[as]);
     await tagRequests(page, `${route} open`);
     await page.goto(url);
-    await page.getByText(text, { exact: true }).first().waitFor();
-    await quietNetwork(page);
+    await settleOn(page, text);
     for (const step of steps) await take(page, step);
-    await quietNetwork(page);
     await tagRequests(page, `${route} command`);
     await page.getByRole("button", { name: command, exact: true }).last().click();
-    await quietNetwork(page);
+    await settle(page);
     await screenshot(page, `request-audit-command-${route.replace(/[^a-z0-9]+/gi, "-").replace(/^-|-$/g, "")}`);
     const reads = readsFor(await api.requests(), `${route} command`);
     return {

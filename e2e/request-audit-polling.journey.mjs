@@ -1,60 +1,59 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 
-import { accounts, api, launch, newPage, passTime, signedIn } from "./harness.mjs";
-import { pathOf, quietNetwork, readsFor, recordPart, tagRequests, tally } from "./request-audit.mjs";
+import { accounts, api, launch, newPage, passTime, settle, signedIn, stopClock } from "./harness.mjs";
+import { pathOf, readsFor, recordPart, tagRequests, tally } from "./request-audit.mjs";
 import { SCREENS } from "./screens.mjs";
 
-/** How much longer than its poll interval a covered screen is left alone. */
+/** How much longer than its longest poll interval a covered screen is left alone. */
 const POLL_MARGIN_MS = 1_500;
 
+const BOOKING_POLLS = { "/bookings/B1": 15_000, "/bookings/B1/timeline": 15_000, "/bookings/B1/documents": 10_000 };
+const MONITOR_POLLS = {
+  "/trips/dk-trip-active": 10_000,
+  "/trips/dk-trip-active/events": 10_000,
+  "/trips/dk-trip-active/issues": 10_000,
+};
+
 /**
- * The screens that poll, the reads they repeat (as the double logs them) and the interval (core's `POLL`).
- * Each is covered by pressing the header's "Notifications"; the notifications screen by its preferences link.
+ * The screens that poll, the reads they repeat (as the double logs them) with each one's interval (core's
+ * `POLL`). Each is covered by pressing the header's "Notifications"; the notifications screen by its
+ * preferences link.
  */
 const POLLED = [
-  ["/notifications", ["/me/notifications?limit=20&unread=false"], 30_000, /^Notification preferences/],
-  ["/support", ["/support/threads?limit=20"], 15_000],
-  ["/support/[id]", ["/support/threads/th-customer"], 10_000],
-  ["/customer/payments", ["/me/payments?limit=20"], 10_000],
-  ["/customer/bookings/[id]", ["/bookings/B1", "/bookings/B1/timeline", "/bookings/B1/documents"], 15_000],
-  ["/operations/bookings/[id]", ["/bookings/B1", "/bookings/B1/timeline", "/bookings/B1/documents"], 15_000],
-  ["/admin/bookings/[id]", ["/bookings/B1", "/bookings/B1/timeline", "/bookings/B1/documents"], 15_000],
-  ["/customer/bookings/[id]/payment", ["/bookings/tb-1001/payment-summary"], 5_000],
-  ["/operations/today", ["/ops/overview"], 15_000],
-  ["/operations/trips", ["/trips?limit=20&bucket=upcoming"], 15_000],
-  [
-    "/operations/trips/[id]/monitor",
-    ["/trips/dk-trip-active", "/trips/dk-trip-active/events", "/trips/dk-trip-active/issues"],
-    10_000,
-  ],
-  [
-    "/admin/operations/trips/[id]/monitor",
-    ["/trips/dk-trip-active", "/trips/dk-trip-active/events", "/trips/dk-trip-active/issues"],
-    10_000,
-  ],
-  ["/admin/overview", ["/admin/overview?currency=USD&from=&to="], 30_000],
-  ["/admin/jobs", ["/admin/jobs?limit=20"], 10_000],
-  ["/guide/trips/[id]/progress", ["/trips/T1", "/trips/T1/events"], 10_000],
-  ["/guide/trips/[id]/itinerary", ["/trips/T1/itinerary"], 30_000],
-  ["/guide/trips/[id]/issue", ["/trips/T1/issues"], 15_000],
-].map(([route, paths, every, cover = "Notifications"]) => ({ route, paths, every, cover }));
+  ["/notifications", { "/me/notifications?limit=20&unread=false": 30_000 }, /^Notification preferences/],
+  ["/support", { "/support/threads?limit=20": 15_000 }],
+  ["/support/[id]", { "/support/threads/th-customer": 10_000 }],
+  ["/customer/payments", { "/me/payments?limit=20": 10_000 }],
+  ["/customer/bookings/[id]", BOOKING_POLLS],
+  ["/operations/bookings/[id]", BOOKING_POLLS],
+  ["/admin/bookings/[id]", BOOKING_POLLS],
+  ["/customer/bookings/[id]/payment", { "/bookings/tb-1001/payment-summary": 5_000 }],
+  ["/operations/today", { "/ops/overview": 15_000 }],
+  ["/operations/trips", { "/trips?limit=20&bucket=upcoming": 15_000 }],
+  ["/operations/trips/[id]/monitor", MONITOR_POLLS],
+  ["/admin/operations/trips/[id]/monitor", MONITOR_POLLS],
+  ["/admin/overview", { "/admin/overview?currency=USD&from=&to=": 30_000 }],
+  ["/admin/jobs", { "/admin/jobs?limit=20": 10_000 }],
+  ["/guide/trips/[id]/progress", { "/trips/T1": 10_000, "/trips/T1/events": 10_000 }],
+  ["/guide/trips/[id]/itinerary", { "/trips/T1/itinerary": 30_000 }],
+  ["/guide/trips/[id]/issue", { "/trips/T1/issues": 15_000 }],
+].map(([route, polls, cover = "Notifications"]) => ({ route, polls, cover }));
 
-/** Opens `route`'s screen signed in, in a page of its own, and hands it to `check` once quiet; errors name it. */
+/**
+ * Opens `route`'s screen signed in, in a page of its own whose clock moves only when the check moves it, and
+ * hands it to `check` once settled; errors name it.
+ */
 async function onOpenedScreen(browser, route, what, check) {
   const screen = SCREENS.find((entry) => entry.route === route);
   const page = await newPage(browser);
   try {
-    await page.clock.install();
+    await stopClock(page);
     await signedIn(page, accounts[screen.as]);
     await tagRequests(page, `${route} open`);
-    const started = Date.now();
     await page.goto(screen.url);
-    await page.getByText(screen.text, { exact: true }).first().waitFor();
-    await quietNetwork(page);
-    // The page's clock runs with the real one while the screen opens: on a busy machine an opening may outlast
-    // an interval, and the poll it then makes is the screen's due, not a second read.
-    return await check(page, screen, Date.now() - started);
+    await settleOn(page, screen);
+    return await check(page, screen);
   } catch (error) {
     throw new Error(`${route} (${what}): ${error.message}`, { cause: error });
   } finally {
@@ -62,33 +61,37 @@ async function onOpenedScreen(browser, route, what, check) {
   }
 }
 
+const settleOn = (page, screen) => {
+  const text = page.getByText(screen.text, { exact: true }).first();
+  return settle(page, { until: () => text.isVisible(), what: `"${screen.text}"` });
+};
+
 /**
- * Opens a polled screen, covers it with another, waits past its interval, goes back: the covered screen must
- * not read its polled paths meanwhile, and must read each once on its return.
+ * Opens a polled screen, covers it with another, lets its longest interval pass, goes back: the screen must
+ * read each polled path once on opening (it settles in less of its own time than any interval), none while
+ * covered, and each once on its return.
  */
-function auditPolling(browser, { route, paths, every, cover }) {
-  return onOpenedScreen(browser, route, "polling", async (page, screen, openingMs) => {
+function auditPolling(browser, { route, polls, cover }) {
+  return onOpenedScreen(browser, route, "polling", async (page, screen) => {
     await tagRequests(page, `${route} covering`);
     await page
       .getByRole("button", { name: cover, exact: typeof cover === "string" })
       .first()
       .click();
-    await quietNetwork(page);
+    await settle(page);
     await tagRequests(page, `${route} covered`);
-    // The point of the check: longer than one interval with the screen covered, on the page's clock.
-    await passTime(page, every + POLL_MARGIN_MS);
+    // The point of the check: longer than every interval with the screen covered, on the page's clock.
+    await passTime(page, Math.max(...Object.values(polls)) + POLL_MARGIN_MS, { stopped: true });
     await tagRequests(page, `${route} back`);
     await page.goBack();
-    await page.getByText(screen.text, { exact: true }).first().waitFor();
-    await quietNetwork(page);
+    await settleOn(page, screen);
     const log = await api.requests();
     const opened = tally(readsFor(log, `${route} open`));
     const covered = tally(readsFor(log, `${route} covered`));
     const back = tally(readsFor(log, `${route} back`));
-    return paths.map((path) => ({
+    return Object.entries(polls).map(([path, every]) => ({
       path,
       every,
-      due: 1 + Math.floor(openingMs / every),
       opened: opened.get(path) ?? 0,
       covered: covered.get(path) ?? 0,
       back: back.get(path) ?? 0,
@@ -111,8 +114,7 @@ function auditSave(browser, { route, record }) {
   return onOpenedScreen(browser, route, "save", async (page, screen) => {
     await tagRequests(page, `${route} saved`);
     await page.getByRole("button", { name: "Save", exact: true }).click();
-    await page.waitForURL((url) => url.pathname !== pathOf(screen.url));
-    await quietNetwork(page);
+    await settle(page, { until: () => new URL(page.url()).pathname !== pathOf(screen.url), what: "the next screen" });
     const reads = readsFor(await api.requests(), `${route} saved`).filter((path) => path === record).length;
     return { route, record, shown: new URL(page.url()).pathname, reads };
   });
@@ -133,8 +135,8 @@ test("a covered screen stops polling and reads once on its return; the screen sh
     await recordPart("saves", saved);
 
     const pollFaults = POLLED.flatMap(({ route }, index) =>
-      polled[index].flatMap(({ path, due, opened, covered, back }) => [
-        ...(opened >= 1 && opened <= due ? [] : [`${route}: ${path} read ${opened}× on opening`]),
+      polled[index].flatMap(({ path, opened, covered, back }) => [
+        ...(opened === 1 ? [] : [`${route}: ${path} read ${opened}× on opening`]),
         ...(covered === 0 ? [] : [`${route}: ${path} read ${covered}× while covered`]),
         ...(back === 1 ? [] : [`${route}: ${path} read ${back}× on coming back`]),
       ]),

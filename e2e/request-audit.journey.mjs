@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import { api, launch } from "./harness.mjs";
-import { pathOf, quietNetwork, readsFor, recordPart, tagRequests, tally } from "./request-audit.mjs";
+import { pathOf, readsFor, recordPart, tagRequests, tally } from "./request-audit.mjs";
 import { SCREENS, walkScreens } from "./screens.mjs";
 
 /** Walks side by side; each request carries its screen in a header, so the shared log still tells them apart. */
@@ -40,16 +40,21 @@ async function hiddenScreens(page, screen) {
   return found;
 }
 
-/** Opens every screen in lanes side by side and keeps what each visit read and rendered hidden. */
+/**
+ * Opens every screen in lanes side by side and keeps what each visit read and rendered hidden. Each page's
+ * clock moves only while its screen opens and settles, far less than any poll interval, so a read counted
+ * twice is read twice by the screen, not by a poll that a slow machine let fall inside the visit.
+ */
 async function auditVisits(browser) {
   const visits = new Map();
   const visit = async (page, screen) => {
-    await quietNetwork(page);
     const reads = readsFor(await api.requests(), screen.route);
     visits.set(screen.route, { screen, reads, hidden: await hiddenScreens(page, screen) });
   };
   const before = (page, screen) => tagRequests(page, screen.route);
-  await Promise.all(lanes(SCREENS, LANES).map((lane) => walkScreens(browser, lane, visit, { before })));
+  await Promise.all(
+    lanes(SCREENS, LANES).map((lane) => walkScreens(browser, lane, visit, { before, stoppedClock: true })),
+  );
   return visits;
 }
 

@@ -5,50 +5,10 @@ import { fileURLToPath } from "node:url";
 const ARTIFACTS = join(dirname(fileURLToPath(import.meta.url)), "..", "e2e-artifacts");
 const REPORT = join(ARTIFACTS, "request-audit.md");
 
-/** The API counts as quiet once nothing has been asked or answered for this long. */
-const QUIET_MS = 1_500;
-/** A screen that never goes quiet fails rather than being waited for without end. */
-const QUIET_LIMIT_MS = 10_000;
 const SCREEN_HEADER = "x-audit-screen";
-
-const watchers = new WeakMap();
-
-/** Follows the page's requests, so `quietNetwork` can tell when it has gone still. */
-export function watchNetwork(page) {
-  if (watchers.has(page)) return;
-  const watch = { inFlight: new Set(), lastActivity: Date.now() };
-  const seen = () => (watch.lastActivity = Date.now());
-  // Only API calls count: the web export fetches its route chunks in the background after each load.
-  const isApi = (request) => new URL(request.url()).pathname.startsWith("/v1/");
-  page.on("request", (request) => isApi(request) && (watch.inFlight.add(request), seen()));
-  page.on("requestfinished", (request) => isApi(request) && (watch.inFlight.delete(request), seen()));
-  page.on("requestfailed", (request) => isApi(request) && (watch.inFlight.delete(request), seen()));
-  watchers.set(page, watch);
-}
-
-/** Resolves once the page has had no request in flight and none started or ended for `QUIET_MS`. */
-export function quietNetwork(page) {
-  const watch = watchers.get(page);
-  return new Promise((done, fail) => {
-    const started = Date.now();
-    const timer = setInterval(() => {
-      const now = Date.now();
-      if (watch.inFlight.size === 0 && now - watch.lastActivity >= QUIET_MS) {
-        clearInterval(timer);
-        done();
-      } else if (now - started > QUIET_LIMIT_MS) {
-        clearInterval(timer);
-        fail(
-          new Error(`the network never went quiet: ${[...watch.inFlight].map((request) => request.url()).join(", ")}`),
-        );
-      }
-    }, 50);
-  });
-}
 
 /** Marks every request the page makes from now on as made for `tag`. */
 export async function tagRequests(page, tag) {
-  watchNetwork(page);
   await page.context().setExtraHTTPHeaders({ [SCREEN_HEADER]: tag });
 }
 

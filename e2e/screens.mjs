@@ -1,4 +1,4 @@
-import { accounts, newPage, screenshot, signedIn } from "./harness.mjs";
+import { accounts, newPage, screenshot, settle, signedIn, stopClock } from "./harness.mjs";
 
 /** How long a screen may take to show its text after `page.goto`. */
 const TEXT_TIMEOUT_MS = 15_000;
@@ -365,11 +365,11 @@ const byAccount = (screens) => {
  * open fails the walk; every failure names the screen. The accounts take turns unless `parallel` is set: a
  * visit that arms the double's faults or clears its request log needs them to.
  */
-export async function walkScreens(browser, screens, visit, { parallel = false, before } = {}) {
+export async function walkScreens(browser, screens, visit, { parallel = false, before, stoppedClock = false } = {}) {
   const walks = byAccount(screens).map(
     ([as, group]) =>
       () =>
-        walkAs(browser, as, group, { before, visit }),
+        walkAs(browser, as, group, { before, visit, stoppedClock }),
   );
   if (parallel) {
     await Promise.all(walks.map((walk) => walk()));
@@ -378,9 +378,13 @@ export async function walkScreens(browser, screens, visit, { parallel = false, b
   for (const walk of walks) await walk();
 }
 
-/** One account's screens in one page, closed at the end. */
-async function walkAs(browser, as, group, { before, visit }) {
+/**
+ * One account's screens in one page, closed at the end. With `stoppedClock`, the page's time moves only while a
+ * screen opens, in steps, until it shows its text and has settled (`settle`): the visit then holds no poll.
+ */
+async function walkAs(browser, as, group, { before, visit, stoppedClock }) {
   const page = await newPage(browser);
+  if (stoppedClock) await stopClock(page);
   const pageErrors = [];
   page.on("pageerror", (error) => pageErrors.push(error));
   try {
@@ -390,7 +394,9 @@ async function walkAs(browser, as, group, { before, visit }) {
       try {
         await before?.(page, entry);
         await page.goto(entry.url);
-        await page.getByText(entry.text, { exact: true }).first().waitFor({ timeout: TEXT_TIMEOUT_MS });
+        const text = page.getByText(entry.text, { exact: true }).first();
+        if (stoppedClock) await settle(page, { until: () => text.isVisible(), what: `"${entry.text}"` });
+        else await text.waitFor({ timeout: TEXT_TIMEOUT_MS });
         await visit(page, entry);
       } catch (error) {
         await screenshot(page, `screen-failure${entry.route.replace(/[^a-z0-9]+/gi, "-")}`).catch(() => null);
