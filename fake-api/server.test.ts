@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
 
@@ -460,6 +460,8 @@ describe("static web build", () => {
     dir = mkdtempSync(path.join(tmpdir(), "fake-api-web-"));
     writeFileSync(path.join(dir, "index.html"), "<!doctype html><title>app</title>");
     writeFileSync(path.join(dir, "app.js"), "console.log(1)");
+    mkdirSync(path.join(dir, "_expo", "static", "js"), { recursive: true });
+    writeFileSync(path.join(dir, "_expo", "static", "js", "entry-0a1b.js"), "console.log(2)");
     web = await startFakeApi({ staticDir: dir });
   });
 
@@ -477,6 +479,15 @@ describe("static web build", () => {
     expect(response.status).toBe(200);
     expect(response.headers.get("content-type")).toBe(type);
     expect((await response.text()).startsWith(start)).toBe(true);
+  });
+
+  it.each([
+    ["/_expo/static/js/entry-0a1b.js", "public, max-age=31536000, immutable"],
+    ["/_expo/static/js/gone.js", "no-cache"],
+    ["/app.js", "no-cache"],
+    ["/customer/bookings/b-1", "no-cache"],
+  ])("lets the browser keep %s as a host would: %s", async (webPath, cache) => {
+    expect((await fetch(`${web.url}${webPath}`)).headers.get("cache-control")).toBe(cache);
   });
 
   it("answers the network probe's HEAD /", async () => {

@@ -26,6 +26,16 @@ async function isFile(file: string): Promise<boolean> {
   }
 }
 
+// Files under these folders carry a content hash in their names, so the browser may keep them, as a production
+// host lets it; the page itself is asked for afresh. Without this every page a journey opens fetches the whole
+// bundle and its background chunks again, which on a busy machine holds up the next page's load.
+const HASHED = ["/_expo/static/", "/assets/"];
+
+const cacheControl = (urlPath: string, file: string) =>
+  HASHED.some((prefix) => urlPath.startsWith(prefix)) && path.basename(file) !== "index.html"
+    ? "public, max-age=31536000, immutable"
+    : "no-cache";
+
 /** Serves the web build; any other GET outside the API and the controls gets `index.html`, the single-page entry. */
 export function staticFiles(dir: string): Handler<FakeEnv> {
   const root = path.resolve(dir);
@@ -41,6 +51,9 @@ export function staticFiles(dir: string): Handler<FakeEnv> {
     const file = inside && (await isFile(requested)) ? requested : path.join(root, "index.html");
     if (!(await isFile(file))) return c.notFound();
     const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? "application/octet-stream";
-    return c.body(new Uint8Array(await readFile(file)), 200, { "content-type": type });
+    return c.body(new Uint8Array(await readFile(file)), 200, {
+      "content-type": type,
+      "cache-control": cacheControl(c.req.path, file),
+    });
   };
 }
