@@ -20,6 +20,8 @@ journey("paying the full amount polls the attempt until the server verifies it",
   await purpose.click();
   await page.getByRole("button", { name: "Pay full amount" }).click();
   assert.equal(await purpose.getAttribute("aria-valuetext"), "Pay full amount");
+  // The sheet leaves the page a render after the choice; until then its option shares the command's name.
+  await page.locator('[aria-modal="true"]').waitFor({ state: "detached" });
   await page.getByRole("button", { name: "Pay full amount" }).click();
   await page.getByText("Approve the payment prompt sent to your phone.").waitFor();
   const [sent] = await posts("/bookings/tb-1001/payment-intents");
