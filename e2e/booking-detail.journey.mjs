@@ -1,7 +1,9 @@
 import assert from "node:assert/strict";
 
-import { accounts, api, journey, passTime, screenshot, signedIn, waitUntil } from "./harness.mjs";
+import { accounts, api, journey, passTime, screenshot, settle, signedIn, stopClock } from "./harness.mjs";
 
+// Past two polls of the booking and three of its documents, short of the next ones even if the screen took all
+// of SETTLE_LIMIT_MS to open.
 const POLL_WINDOW_MS = 35_000;
 // Longer than the cache keeps an answer fresh, so the return reads again.
 const COVERED_MS = 32_000;
@@ -16,38 +18,43 @@ const reads = async () => {
   return counts;
 };
 
-const between = (value, low, high, what) => assert.ok(value >= low && value <= high, `${what}: ${value} reads`);
+/** Shows `text` once the page, on its stopped clock, has settled. */
+const settleOn = (page, text) => {
+  const shown = page.getByText(text).first();
+  return settle(page, { until: () => shown.isVisible(), what: `"${text}"` });
+};
 
 journey("the booking detail polls while shown and rests while another screen covers it", async ({ page }) => {
-  await page.clock.install();
+  // The page's time moves only when the journey moves it, so every count below is exact on any machine.
+  await stopClock(page);
   await signedIn(page, accounts.customer);
   await page.goto("/customer/bookings/B1");
-  await page.getByText("Amani Mwakyusa · Lead").waitFor();
-  await page.getByText("1. Arrival in Arusha").waitFor();
+  await settleOn(page, "Amani Mwakyusa · Lead");
+  await settleOn(page, "1. Arrival in Arusha");
+  assert.deepEqual(await reads(), { booking: 1, itinerary: 1, timeline: 1, documents: 1 });
   await screenshot(page, "booking-detail-customer");
   await page.getByRole("button", { name: "Support", exact: true }).scrollIntoViewIfNeeded();
   await screenshot(page, "booking-detail-customer-actions");
-  await passTime(page, POLL_WINDOW_MS);
+  // The polls are timed from the screen's opening, which took less than SETTLE_LIMIT_MS of the page's time: the
+  // booking and its timeline are read again every 15 s, the documents every 10 s, the itinerary never.
+  await passTime(page, POLL_WINDOW_MS, { stopped: true });
   const shown = await reads();
-  between(shown.booking, 3, 4, "booking");
-  between(shown.timeline, 3, 4, "timeline");
-  between(shown.documents, 4, 5, "documents");
-  assert.equal(shown.itinerary, 1);
+  assert.deepEqual(shown, { booking: 3, itinerary: 1, timeline: 3, documents: 4 });
 
   await page.getByRole("button", { name: "Support", exact: true }).click();
-  await page.waitForURL(/\/support\?bookingId=B1$/);
-  await passTime(page, COVERED_MS);
+  await settle(page, { until: () => /\/support\?bookingId=B1$/.test(page.url()), what: "the support screen" });
+  await passTime(page, COVERED_MS, { stopped: true });
   assert.deepEqual(await reads(), shown);
 
   await page.goBack();
-  await page.getByText("Amani Mwakyusa · Lead").waitFor();
-  await waitUntil(
-    async () => {
-      const back = await reads();
-      return back.booking > shown.booking && back.documents > shown.documents;
-    },
-    { what: "the reads on return" },
-  );
+  await settleOn(page, "Amani Mwakyusa · Lead");
+  const back = await reads();
+  assert.deepEqual(back, {
+    ...shown,
+    booking: shown.booking + 1,
+    timeline: shown.timeline + 1,
+    documents: shown.documents + 1,
+  });
 });
 
 journey("the booking shows even when its itinerary, timeline and documents fail", async ({ page }) => {

@@ -1,24 +1,31 @@
 import assert from "node:assert/strict";
 
 import { commands, eventually, reads } from "./desk-log.mjs";
-import { accounts, api, journey, passTime, screenshot, signedIn } from "./harness.mjs";
+import { accounts, api, journey, passTime, screenshot, settle, signedIn, stopClock } from "./harness.mjs";
 import { screenshotEach } from "./desk-screens.mjs";
 
 const TRIP_LIST = /^\/v1\/trips\?/;
 const MONITOR_READS = /^\/v1\/trips\/dk-trip-active(\/events|\/issues)?$/;
 
+/** Shows `text` once the page, on its stopped clock, has settled. */
+const settleOn = (page, text) => {
+  const shown = page.getByText(text).first();
+  return settle(page, { until: () => shown.isVisible(), what: `"${text}"` });
+};
+
 journey("the trip list asks for each bucket and polls every 15 seconds", async ({ page }) => {
-  await page.clock.install();
+  // The page's time moves only while each bucket settles, so no poll joins the reads counted here.
+  await stopClock(page);
   await signedIn(page, accounts.operations);
   await page.goto("/operations/trips");
-  await page.getByText("TR-2026-0107").waitFor();
+  await settleOn(page, "TR-2026-0107");
   for (const [chip, reference] of [
     ["Progress", "TR-2026-0093"],
     ["Completed", "TR-2026-0088"],
     ["Today", "TR-2026-0101"],
   ]) {
     await page.getByRole("button", { name: chip, exact: true }).first().click();
-    await page.getByText(reference).waitFor();
+    await settleOn(page, reference);
   }
   assert.deepEqual(await reads(TRIP_LIST), [
     "/trips?limit=20&bucket=upcoming",
