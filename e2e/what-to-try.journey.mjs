@@ -126,7 +126,11 @@ async function deskConfirmsAndPrepares(page) {
   await page.locator(':text-is("Confirmed"):visible').first().waitFor();
   await screenshot(page, "what-to-try-desk-confirmed");
 
+  // The confirmed booking leaves Today's queue; the rest of the day's work stays.
   await page.goto("/operations/today");
+  await page.getByText("Trip issue reported", { exact: true }).waitFor();
+  await page.getByText("Booking to confirm", { exact: true }).waitFor({ state: "detached" });
+  await page.getByText("Change request to decide", { exact: true }).waitFor();
   await tab(page, "Trips").click();
   await button(page, "Today").first().click();
   await page.getByRole("heading", { name: "TR-2026-0101", exact: true }).waitFor();
@@ -216,6 +220,20 @@ async function administratorApprovesARefund(page) {
   for (const name of ["Company", "Booking policies", "Experiences & content", "Fleet & team", "Audit history"]) {
     await button(page, name).waitFor();
   }
+  // The audit history leads with the day's decisions, newest first, each by who made it.
+  await button(page, "Audit history").click();
+  await page.waitForURL((url) => url.pathname === "/admin/audit");
+  const byWhom = (text, account) =>
+    page.getByText(text, { exact: true }).locator("xpath=..").getByText(` · ${account.name}`);
+  await byWhom("Booking VS-2026-0002 confirmed.", accounts.operations).waitFor();
+  await byWhom("Refund RF-0601 approved.", accounts.admin).waitFor();
+  assert.deepEqual(await page.getByText(/^(Booking|Refund) \S+ (confirmed|approved)\.$/).allTextContents(), [
+    "Refund RF-0601 approved.",
+    "Booking VS-2026-0002 confirmed.",
+    "Booking VS-2026-0142 confirmed.",
+  ]);
+  await screenshot(page, "what-to-try-admin-audit");
+  await page.goBack();
   // The fleet lists the vehicle the desk assigned.
   await button(page, "Fleet & team").click();
   await page.getByText("T 221 DKS").first().waitFor();
