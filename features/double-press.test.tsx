@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import type { ComponentType } from "react";
 
+import { queryClient } from "@/core/query-client";
 import { accounts, signIn } from "@/jest/accounts";
-import { control, eventually, requests, withApiDouble } from "@/jest/api-double";
+import { control, requests, withApiDouble } from "@/jest/api-double";
 import { freshPhone, restorePhone } from "@/jest/phone";
 import { renderScreens, stubPage, until } from "@/jest/screens";
 
@@ -23,11 +24,15 @@ withApiDouble();
 beforeEach(freshPhone);
 afterEach(restorePhone);
 
-/** Long enough for a second send, had the screen made one, to reach the double's log. */
-const SETTLE_MS = 500;
-
 /** What a user does before the double press: press a button (the last one so named) or type into a field. */
 type Step = { press: string } | { type: string; text: string };
+
+/**
+ * How the screen shows that its command has been answered: what it then shows (and no longer shows), the
+ * pressed button drawn enabled and idle again, or, for a command that changes nothing shown, the read it
+ * makes after it.
+ */
+type Settled = { shows: string; hides?: string[] } | { idle: true } | { readsAgain: string };
 
 /** One screen's command button, pressed twice before the screen could draw it disabled. */
 type PressedScreen = {
@@ -42,6 +47,7 @@ type PressedScreen = {
   button: string;
   /** The command, as "METHOD /path". */
   command: string;
+  settled: Settled;
 };
 
 const SCREENS: PressedScreen[] = [
@@ -54,6 +60,7 @@ const SCREENS: PressedScreen[] = [
     steps: [],
     button: "Pay deposit",
     command: "POST /bookings/tb-1002/payment-intents",
+    settled: { shows: "Simulate success" },
   },
   {
     screen: "Custom",
@@ -70,6 +77,7 @@ const SCREENS: PressedScreen[] = [
     ],
     button: "Submit requirements",
     command: "POST /custom-requests",
+    settled: { shows: "page:request" },
   },
   {
     screen: "BookingChange",
@@ -84,6 +92,7 @@ const SCREENS: PressedScreen[] = [
     ],
     button: "Submit",
     command: "POST /bookings/B1/change-requests",
+    settled: { shows: "Our flight moved" },
   },
   {
     screen: "Sessions",
@@ -99,6 +108,7 @@ const SCREENS: PressedScreen[] = [
     steps: [],
     button: "Revoke session",
     command: "DELETE /me/sessions/ds-phone",
+    settled: { shows: "Revoked" },
   },
   {
     screen: "ResourceDetail",
@@ -109,6 +119,8 @@ const SCREENS: PressedScreen[] = [
     steps: [],
     button: "Release maintenance",
     command: "POST /admin/vehicles/veh-301/maintenance-blocks/*/release",
+    // The button reads "Loading…" while it runs, then goes with the block once the allocations are read again.
+    settled: { shows: "Booked", hides: ["Loading…", "Release maintenance"] },
   },
   {
     screen: "Confirmation (an entity form)",
@@ -119,6 +131,7 @@ const SCREENS: PressedScreen[] = [
     steps: [],
     button: "Save",
     command: "POST /bookings/B2/confirm",
+    settled: { shows: "page:desk booking" },
   },
   {
     screen: "PackageEditor",
@@ -129,6 +142,7 @@ const SCREENS: PressedScreen[] = [
     steps: [],
     button: "Publish",
     command: "POST /admin/packages/pkg-adm-zanzibar-escape/publish",
+    settled: { shows: "Published" },
   },
   {
     screen: "ItineraryEditor",
@@ -149,6 +163,7 @@ const SCREENS: PressedScreen[] = [
     steps: [],
     button: "Save draft",
     command: "POST /bookings/B7/itinerary-versions",
+    settled: { idle: true },
   },
   {
     screen: "QuoteEditor",
@@ -159,6 +174,7 @@ const SCREENS: PressedScreen[] = [
     steps: [],
     button: "Save draft",
     command: "PATCH /quotes/q-zanzibar-1",
+    settled: { shows: "Version 2" },
   },
   {
     screen: "Explore (a package's heart)",
@@ -171,6 +187,7 @@ const SCREENS: PressedScreen[] = [
     button: "Save",
     // The carousel's last heart, a server favourite: the press removes it.
     command: "DELETE /me/favorites/PACKAGE/tarangire-elephant-safari",
+    settled: { idle: true },
   },
   {
     screen: "PackageDetail (its heart)",
@@ -181,6 +198,7 @@ const SCREENS: PressedScreen[] = [
     steps: [],
     button: "Save experience",
     command: "PUT /me/favorites/PACKAGE/*",
+    settled: { idle: true },
   },
   {
     screen: "Account (the language sheet)",
@@ -191,6 +209,7 @@ const SCREENS: PressedScreen[] = [
     steps: [{ press: "Language" }],
     button: "Kiswahili",
     command: "PATCH /me/profile",
+    settled: { readsAgain: "/me" },
   },
 ];
 
@@ -201,15 +220,46 @@ async function take(step: Step) {
   else fireEvent.changeText(last(screen.getAllByLabelText(step.type)), step.text);
 }
 
-const sent = async (command: string) => {
+const pattern = (path: string) => new RegExp(`^/v1${path.replace(/\*/g, "[^/?]+")}$`);
+
+/**
+ * The command's sends as the phone made them. Counted where fetch is called rather than in the double's log,
+ * a second send is seen even while it is still on its way.
+ */
+function watchSends(command: string) {
   const [method, path] = command.split(" ");
-  const pattern = new RegExp(`^/v1${path.replace(/\*/g, "[^/?]+")}$`);
-  return (await requests()).filter((entry) => entry.method === method && pattern.test(entry.path));
-};
+  const fetched = jest.spyOn(globalThis, "fetch");
+  return () =>
+    fetched.mock.calls.filter(
+      ([url, init]) => init?.method === method && pattern(path).test(new URL(String(url)).pathname),
+    );
+}
+
+async function waitUntilSettled(settled: Settled, button: () => unknown, command: string) {
+  await waitFor(async () => {
+    if ("shows" in settled) {
+      expect(screen.getAllByText(settled.shows).length).toBeGreaterThan(0);
+      for (const text of settled.hides ?? []) expect(screen.queryByText(text)).not.toBeOnTheScreen();
+    } else if ("idle" in settled) {
+      expect(button()).toBeEnabled();
+      expect(button()).not.toBeBusy();
+    } else {
+      const [method, path] = command.split(" ");
+      const log = await requests();
+      const sent = log.findLastIndex((entry) => entry.method === method && pattern(path).test(entry.path));
+      expect(sent).toBeGreaterThanOrEqual(0);
+      expect(log.slice(sent + 1).map((entry) => `${entry.method} ${entry.path}`)).toContain(
+        `GET /v1${settled.readsAgain}`,
+      );
+    }
+    // What the answer set off (the reads it marked stale) has come too.
+    expect([queryClient.isMutating(), queryClient.isFetching()]).toEqual([0, 0]);
+  });
+}
 
 describe.each(SCREENS)(
   "$screen pressed twice within one frame",
-  ({ account, routes, url, seed, ready, steps, button, command }) => {
+  ({ account, routes, url, seed, ready, steps, button, command, settled }) => {
     it("sends its command once", async () => {
       if (seed) await control("seed", seed);
       await signIn(accounts[account]);
@@ -218,14 +268,16 @@ describe.each(SCREENS)(
       for (const step of steps) await take(step);
       const target = () => last(screen.getAllByRole("button", { name: button }));
       await until(() => expect(target()).toBeEnabled());
+      const sends = watchSends(command);
       // Both presses land before React draws again, as two taps within one frame do.
       act(() => {
         fireEvent.press(target());
         fireEvent.press(target());
       });
-      await eventually(async () => (await sent(command)).length > 0, command);
-      await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
-      expect(await sent(command)).toHaveLength(1);
+      // The wait for the button to come back means something only if the press took it away.
+      if ("idle" in settled) expect(target()).toBeDisabled();
+      await waitUntilSettled(settled, target, command);
+      expect(sends()).toHaveLength(1);
     });
   },
 );
