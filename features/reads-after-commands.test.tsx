@@ -1,10 +1,11 @@
-import { fireEvent, screen } from "@testing-library/react-native";
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import type { ComponentType } from "react";
 
+import { queryClient } from "@/core/query-client";
 import { accounts, signIn } from "@/jest/accounts";
-import { control, eventually, requests, withApiDouble } from "@/jest/api-double";
+import { control, requests, withApiDouble } from "@/jest/api-double";
 import { freshPhone, restorePhone } from "@/jest/phone";
-import { renderScreens, stubPage, until } from "@/jest/screens";
+import { holdPolls, renderScreens, stubPage, until } from "@/jest/screens";
 
 import { BookingChanges } from "./backoffice/bookings/booking-changes";
 import { LandingPreview } from "./backoffice/catalog/landing-preview";
@@ -20,9 +21,6 @@ import { Sessions } from "./identity/account/sessions";
 withApiDouble();
 beforeEach(freshPhone);
 afterEach(restorePhone);
-
-/** The double is taken as done reading once it has logged nothing new for this long. */
-const QUIET_MS = 500;
 
 /** What a user does on the screen: press a button (the last one so named), tick a box or type into a field. */
 type Step = { press: string } | { tick: string } | { type: string; text: string };
@@ -43,6 +41,8 @@ type CommandScreen = {
   steps: Step[];
   /** The command, as "METHOD /path". */
   command: string;
+  /** A text the screen shows once the command's answer has come; none when the answer shows nothing new. */
+  settled?: string;
   /** The reads (path and query) the screen shows after the command. */
   shown: string[];
 };
@@ -58,6 +58,7 @@ const SCREENS: CommandScreen[] = [
     ready: "Manual trip updates are recorded with your identity and server time.",
     steps: [{ press: "Advance to en route to pickup" }, { press: "Confirm progress" }],
     command: "POST /trips/T1/progress",
+    settled: "Advance to picked up",
     shown: ["/trips/T1", "/trips/T1/events"],
   },
   {
@@ -75,6 +76,7 @@ const SCREENS: CommandScreen[] = [
       { press: "Submit handover & complete" },
     ],
     command: "POST /trips/T9/handover",
+    settled: "Return to trips",
     shown: ["/trips/T9"],
   },
   {
@@ -85,6 +87,7 @@ const SCREENS: CommandScreen[] = [
     ready: "Issue Report",
     steps: [{ type: "Description", text: "Flat tyre near Mto wa Mbu" }, { press: "Report an issue" }],
     command: "POST /trips/T1/issues",
+    settled: "Flat tyre near Mto wa Mbu",
     shown: ["/trips/T1/issues"],
   },
   {
@@ -95,6 +98,7 @@ const SCREENS: CommandScreen[] = [
     ready: "CapturedTotal",
     steps: [{ press: "Pay deposit" }, { press: "Simulate success" }],
     command: "POST /dev/payment-intents/*/simulate",
+    settled: "Succeeded",
     shown: ["/payment-intents/*", "/bookings/tb-1002/payment-summary"],
   },
   {
@@ -106,6 +110,7 @@ const SCREENS: CommandScreen[] = [
     ready: "Wild Tanzania, close up",
     steps: [{ press: "Publish" }],
     command: "POST /admin/landing/publish",
+    settled: "Published",
     shown: ["/admin/landing"],
   },
   {
@@ -116,6 +121,7 @@ const SCREENS: CommandScreen[] = [
     ready: "RESCHEDULE",
     steps: [{ type: "Reason", text: "New dates confirmed with the lodges" }, { press: "Approve" }],
     command: "POST /change-requests/*/approve",
+    settled: "Approved",
     shown: ["/bookings/B1/change-requests", "/bookings/B1"],
   },
   {
@@ -126,6 +132,7 @@ const SCREENS: CommandScreen[] = [
     ready: /^Version /,
     steps: [{ type: "Reason", text: "Add a night in Arusha" }, { press: "Reject quotation" }],
     command: "POST /quotes/q-northern-circuit-1/reject",
+    settled: "Rejected",
     shown: ["/quotes/q-northern-circuit-1"],
   },
   {
@@ -146,6 +153,7 @@ const SCREENS: CommandScreen[] = [
     ready: "Version 1",
     steps: [{ type: "Exclusions", text: "Flights" }, { press: "Save draft" }],
     command: "PATCH /quotes/q-zanzibar-1",
+    settled: "Version 2",
     shown: ["/quotes/q-zanzibar-1"],
   },
   {
@@ -161,6 +169,7 @@ const SCREENS: CommandScreen[] = [
     ready: "Pixel 8",
     steps: [{ press: "Revoke session" }],
     command: "DELETE /me/sessions/ds-phone",
+    settled: "Revoked",
     shown: ["/me/sessions"],
   },
 ];
@@ -182,38 +191,40 @@ async function act(step: Step) {
   }
 }
 
-/** The GETs logged after the last `command`, once the double has gone quiet. */
-async function readsAfterCommand(command: string): Promise<string[]> {
+/**
+ * The GETs logged after the last `command`, once the screen shows its answer and the cache has nothing under
+ * way: a read the answer sets off starts before the next check can run, so none is still to come.
+ */
+async function readsAfterCommand(command: string, settled?: string): Promise<string[]> {
   const [method, path] = command.split(" ");
   const sinceCommand = async () => {
     const log = await requests();
     const at = log.findLastIndex((entry) => entry.method === method && matches(path, entry.path));
     return at < 0 ? null : log.slice(at + 1);
   };
-  let seen = -1;
-  let quietSince = Date.now();
-  await eventually(async () => {
-    const after = await sinceCommand();
-    if (after === null) return false;
-    if (after.length !== seen) {
-      seen = after.length;
-      quietSince = Date.now();
-    }
-    return Date.now() - quietSince >= QUIET_MS;
-  }, `the reads after ${command}`);
+  await waitFor(async () => {
+    if (settled !== undefined) expect(screen.queryAllByText(settled).length).toBeGreaterThan(0);
+    expect([queryClient.isMutating(), queryClient.isFetching()]).toEqual([0, 0]);
+    expect(await sinceCommand()).not.toBeNull();
+  });
   return ((await sinceCommand()) ?? []).filter((entry) => entry.method === "GET").map((entry) => entry.path);
 }
 
-describe.each(SCREENS)("$screen after its command", ({ account, routes, url, seed, ready, steps, command, shown }) => {
-  it("reads each record it shows once", async () => {
-    if (seed) await control("seed", seed);
-    await signIn(accounts[account]);
-    renderScreens(routes, url);
-    await screen.findAllByText(ready);
-    for (const step of steps) await act(step);
-    const reads = await readsAfterCommand(command);
-    expect(shown.map((pattern) => [pattern, reads.filter((path) => matches(pattern, path)).length])).toEqual(
-      shown.map((pattern) => [pattern, 1]),
-    );
-  });
-});
+describe.each(SCREENS)(
+  "$screen after its command",
+  ({ account, routes, url, seed, ready, steps, command, settled, shown }) => {
+    it("reads each record it shows once", async () => {
+      if (seed) await control("seed", seed);
+      await signIn(accounts[account]);
+      renderScreens(routes, url);
+      // A poll landing while the reads are counted would pass for a second read.
+      holdPolls();
+      await screen.findAllByText(ready);
+      for (const step of steps) await act(step);
+      const reads = await readsAfterCommand(command, settled);
+      expect(shown.map((pattern) => [pattern, reads.filter((path) => matches(pattern, path)).length])).toEqual(
+        shown.map((pattern) => [pattern, 1]),
+      );
+    });
+  },
+);

@@ -1,4 +1,4 @@
-import { QueryClientProvider } from "@tanstack/react-query";
+import { focusManager, QueryClientProvider } from "@tanstack/react-query";
 import { act, renderRouter, type RenderRouterOptions } from "expo-router/testing-library";
 import type { ComponentType, ReactNode } from "react";
 import { Text } from "react-native";
@@ -25,6 +25,13 @@ export function renderScreens(
   jest.useRealTimers();
   return app;
 }
+
+/**
+ * Holds every poll of the response cache for the rest of the test: the cache polls only while the app is in
+ * front, so it is told the app is behind. Reads that a command marks stale still run. Undone by
+ * jest.restoreAllMocks.
+ */
+export const holdPolls = () => jest.spyOn(focusManager, "isFocused").mockReturnValue(false);
 
 /** A stand-in screen that only names itself, for checking where a screen leads. */
 export function stubPage(name: string): ComponentType {
