@@ -93,7 +93,9 @@ describe("ItineraryEditor", () => {
     expect(screen.queryByRole("button", { name: "Retry" })).toBeNull();
     expect(dayTitle(1).props.value).toBe("Arrival day");
     press("Save draft");
-    await waitFor(() => expect(screen.queryByText("Try later.")).toBeNull());
+    // The failure goes as soon as the save starts; the save has ended once its button is idle again.
+    await waitFor(() => expect(screen.getByRole("button", { name: "Save draft" })).not.toBeBusy());
+    expect(screen.queryByText("Try later.")).toBeNull();
     expect(await bodies("/bookings/B7/itinerary-versions")).toHaveLength(2);
   });
 

@@ -44,7 +44,11 @@ describe("ResourceDetail", () => {
     // Only the maintenance allocation can be released.
     expect(screen.getAllByRole("button", { name: "Release maintenance" })).toHaveLength(1);
     fireEvent.press(release);
-    await waitFor(() => expect(screen.queryByRole("button", { name: "Release maintenance" })).toBeNull());
+    // The button reads "Loading…" while the release runs, and goes once the allocations come back without the block.
+    await waitFor(() => {
+      expect(screen.queryByText("Loading…")).not.toBeOnTheScreen();
+      expect(screen.queryByRole("button", { name: "Release maintenance" })).not.toBeOnTheScreen();
+    });
     const [sent] = await requestsTo("/admin/vehicles/veh-301/maintenance-blocks/mb-1/release");
     expect(JSON.parse(sent.body)).toEqual({ reason: "Maintenance completed" });
     expect(await requestsTo("/admin/vehicles/veh-301/allocations")).toHaveLength(2);

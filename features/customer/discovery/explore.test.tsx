@@ -78,7 +78,11 @@ describe("Explore's hearts", () => {
     await waitFor(() => expect(heartOf("Tarangire Wildlife")).toBeEnabled());
 
     fireEvent.press(heartOf("Tarangire Wildlife"));
-    await waitFor(() => expect(isFilled("Tarangire Wildlife")).toBe(false));
+    // The heart empties at the press; the second delete has been answered once it takes presses again.
+    await waitFor(() => {
+      expect(isFilled("Tarangire Wildlife")).toBe(false);
+      expect(heartOf("Tarangire Wildlife")).toBeEnabled();
+    });
     const sent = (await requestsTo("/me/favorites/PACKAGE/tarangire-elephant-safari")).map((request) => request.method);
     expect(sent).toEqual(["DELETE", "DELETE"]);
   });

@@ -6,7 +6,7 @@ import { config } from "@/core/config";
 import { secureStorage } from "@/core/secure-storage";
 import { refreshKey, useSession } from "@/core/session";
 import { accounts } from "@/jest/accounts";
-import { control, eventually, fault, release, requests, requestsTo, withApiDouble } from "@/jest/api-double";
+import { control, fault, release, requests, requestsTo, withApiDouble } from "@/jest/api-double";
 import { loadIconFonts } from "@/jest/kit";
 
 import { Login } from "./login";
@@ -41,6 +41,21 @@ function open(url = "/login") {
   // renderRouter turns on fake timers; these screens wait on a real server instead.
   jest.useRealTimers();
   return app;
+}
+
+/** Tells whether the phone has been handed the whole answer to its next request to `path`. */
+function answerTo(path: string): () => boolean {
+  const realFetch = globalThis.fetch;
+  let handed = false;
+  const fetched = jest.spyOn(globalThis, "fetch").mockImplementation(async (input, init) => {
+    const response = await realFetch(input, init);
+    if (!String(input).endsWith(path)) return response;
+    fetched.mockRestore();
+    const body = await response.text();
+    handed = true;
+    return new Response(body, { status: response.status, headers: response.headers });
+  });
+  return () => handed;
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -121,9 +136,9 @@ describe("Login sign-in", () => {
     await waitFor(() => expect(screen.queryByText("Email or password is incorrect.")).toBeNull());
     expect(signInButton()).toBeDisabled();
     // Released only once it is held: a release that comes first would leave the fault waiting for it.
-    await eventually(async () => (await requestsTo("/auth/login")).length === 2, "the second sign-in at the double");
-    await release(held);
-    expect(await screen.findByText("page:customer home")).toBeTruthy();
+    await waitFor(async () => expect(await requestsTo("/auth/login")).toHaveLength(2));
+    // The answer lands while the screen is watched for where it leads.
+    await Promise.all([release(held), screen.findByText("page:customer home")]);
   });
 
   it("sends one sign-in for two presses within one frame", async () => {
@@ -134,9 +149,8 @@ describe("Login sign-in", () => {
       fireEvent.press(signInButton());
       fireEvent.press(signInButton());
     });
-    await eventually(async () => (await requestsTo("/auth/login")).length === 1, "the sign-in at the double");
-    await release(held);
-    expect(await screen.findByText("page:customer home")).toBeTruthy();
+    await waitFor(async () => expect(await requestsTo("/auth/login")).toHaveLength(1));
+    await Promise.all([release(held), screen.findByText("page:customer home")]);
     expect(await requestsTo("/auth/login")).toHaveLength(1);
   });
 
@@ -150,9 +164,13 @@ describe("Login sign-in", () => {
   it("waits for a running restore before it keeps the new session", async () => {
     useSession.setState({ restoring: true });
     open();
+    const answered = answerTo("/auth/login");
     await signInAs(accounts.guide);
-    await waitFor(async () => expect(await requestsTo("/auth/login")).toHaveLength(1));
-    await settle();
+    // The round trip to the double after the answer lets everything it set off run: only the restore holds it now.
+    await waitFor(async () => {
+      expect(answered()).toBe(true);
+      expect(await requestsTo("/auth/login")).toHaveLength(1);
+    });
     expect(useSession.getState().user).toBeNull();
     // A restore that ends by signing out must not take the new session with it.
     await act(() => useSession.getState().clear());
