@@ -1,4 +1,4 @@
-import { fireEvent, screen } from "@testing-library/react-native";
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { accounts, signIn } from "@/jest/accounts";
 import { requestsTo, withApiDouble } from "@/jest/api-double";
@@ -22,7 +22,8 @@ describe("BookingChange", () => {
     fireEvent.changeText(screen.getByLabelText("Reason"), "Flight moved");
     // The booking read and the list read both fail; each offers its retry.
     // Failed reads are tried twice before they report.
-    expect(await screen.findAllByRole("button", { name: "Retry" })).toHaveLength(2);
+    // The first Retry may show before the other read has failed, so the wait is for both.
+    await waitFor(() => expect(screen.queryAllByRole("button", { name: "Retry" }).length).toBe(2));
     expect(screen.getByRole("button", { name: "Submit" })).toBeDisabled();
     fireEvent.press(screen.getByRole("button", { name: "Submit" }));
     expect((await requestsTo("/bookings/missing/change-requests")).filter((r) => r.method === "POST")).toEqual([]);
