@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { RefreshControl } from "react-native";
 
+import { queryClient } from "@/core/query-client";
 import { accounts, signIn } from "@/jest/accounts";
 import { requests, requestsTo, withApiDouble } from "@/jest/api-double";
 import { freshPhone, restorePhone } from "@/jest/phone";
-import { renderScreens, stubPage } from "@/jest/screens";
+import { holdPolls, renderScreens, stubPage } from "@/jest/screens";
 
 import { Payment } from "./payment";
 import { Payments } from "./payments-screen";
@@ -38,8 +39,6 @@ const readsSent = async () => {
 };
 
 const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-/** Well inside the shortest poll interval, so only the pull can have read again. */
-const PULLED = { timeout: 1_000 };
 
 describe("Payment", () => {
   it("cannot pay a booking the server does not take payments for", async () => {
@@ -62,22 +61,23 @@ describe("Payment", () => {
 
   it("pulled to refresh, reloads the summary alone before an attempt and the attempt with it once one runs", async () => {
     renderScreens(routes, "/customer/bookings/tb-1002/payment");
+    // With the polls held, every read counted comes from the screen's own doing.
+    holdPolls();
     await screen.findByText("CapturedTotal");
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     const before = await readsSent();
     pull();
-    await waitFor(async () => expect((await readsSent()).summary).toBeGreaterThan(before.summary), PULLED);
-    expect((await readsSent()).intent).toBe(0);
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(await readsSent()).toEqual({ summary: before.summary + 1, intent: 0 });
 
     fireEvent.press(payButton("Pay deposit"));
     await screen.findByRole("button", { name: "Simulate success" });
     // The reads the start's stale marking set off land first.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     const started = await readsSent();
     pull();
-    await waitFor(async () => {
-      const now = await readsSent();
-      expect([now.summary > started.summary, now.intent > started.intent]).toEqual([true, true]);
-    }, PULLED);
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(await readsSent()).toEqual({ summary: started.summary + 1, intent: started.intent + 1 });
   });
 
   it("opened from the payments list, shows that attempt's status at once", async () => {
