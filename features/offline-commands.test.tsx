@@ -240,7 +240,7 @@ const SCREENS: CommandScreen[] = [
     routes: { "guide/support": GuideSupport },
     url: "/guide/support",
     ready: / · TR-0007$/,
-    typed: { "What do you need help with?": "Flat tyre" },
+    typed: { Subject: "Flat tyre" },
     press: "Start conversation",
   },
   {

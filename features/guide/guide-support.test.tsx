@@ -17,7 +17,7 @@ const open = async () => {
 
 /** Types the subject and presses once the trips have answered, which is when the button can take it. */
 const startWith = async (subject: string, accepted = true) => {
-  fireEvent.changeText(screen.getByLabelText("What do you need help with?"), subject);
+  fireEvent.changeText(screen.getByLabelText("Subject"), subject);
   const start = screen.getByRole("button", { name: "Start conversation" });
   if (accepted) await until(() => expect(start).toBeEnabled());
   else expect(start).toBeDisabled();
@@ -44,6 +44,12 @@ describe("GuideSupport", () => {
     expect(await created()).toEqual([{ subject: "Need a new trip" }]);
   });
 
+  it("names the subject field by its label, its placeholder still shown", async () => {
+    await open();
+    expect(screen.getByLabelText("Subject").props.placeholder).toBe("What do you need help with?");
+    expect(screen.queryByLabelText("What do you need help with?")).toBeNull();
+  });
+
   it("sends nothing for a subject of one character and spaces", async () => {
     await open();
     await screen.findByText(/ · TR-0007$/);
@@ -64,7 +70,7 @@ describe("GuideSupport", () => {
     await arrange();
     await startWith("Flat tyre");
     expect(await screen.findByText(message)).toBeTruthy();
-    expect(screen.getByLabelText("What do you need help with?").props.value).toBe("Flat tyre");
+    expect(screen.getByLabelText("Subject").props.value).toBe("Flat tyre");
   });
 
   it("opens a conversation from the list, and shows the failure box with retry when the list fails", async () => {

@@ -10,6 +10,7 @@ import { supportLinks } from "@/features/shared/links";
 import { useCreateThread, useSupportThreadsOnce } from "@/features/shared/support";
 import { Button } from "@/ui/buttons";
 import { InlineError } from "@/ui/feedback";
+import { useLabelledField } from "@/ui/form/form-field";
 import { Screen } from "@/ui/screen";
 
 import { BellButton, Card, NoteCard, Pill, RoundButton, RowButton, TAB_ROOM } from "./tab-parts";
@@ -23,6 +24,7 @@ export function GuideSupport() {
   const threads = useSupportThreadsOnce();
   const create = useCreateThread();
   const [subject, setSubject] = useState("");
+  const subjectLabel = useLabelledField("Subject");
   const conversations = rows(threads.data);
   const long = subject.trim().length >= 2;
   // The conversation belongs to the trip shown; until the trips have answered that trip is unknown.
@@ -62,9 +64,11 @@ export function GuideSupport() {
           </View>
           <Ionicons name="chevron-down" size={18} color={colors.muted} />
         </View>
-        <Text style={styles.label}>Subject</Text>
+        <Text {...subjectLabel.labelProps} style={styles.label}>
+          Subject
+        </Text>
         <TextInput
-          accessibilityLabel="What do you need help with?"
+          {...subjectLabel.inputProps}
           placeholder="What do you need help with?"
           placeholderTextColor={colors.muted}
           value={subject}

@@ -58,6 +58,30 @@ describe("FormField", () => {
   });
 });
 
+describe("a field's label", () => {
+  it("names the field, never a placeholder of its own, which stays shown", () => {
+    setup(<FormField label="Subject" value="" onChange={jest.fn()} placeholder="What do you need help with?" />);
+    expect(screen.getByLabelText("Subject").props.placeholder).toBe("What do you need help with?");
+    expect(screen.queryByLabelText("What do you need help with?")).toBeNull();
+  });
+
+  it("is tied to its own field by an id a browser document can take", () => {
+    setup(
+      <>
+        <FormField label="Email" value="" onChange={jest.fn()} />
+        <FormField label="Name" value="" onChange={jest.fn()} />
+      </>,
+    );
+    const ids = ["Email", "Name"].map((label) => {
+      const id: unknown = screen.getByLabelText(label).props["aria-labelledby"];
+      expect(screen.getByText(label).props.nativeID).toBe(id);
+      return id;
+    });
+    expect(new Set(ids).size).toBe(2);
+    for (const id of ids) expect(id).toMatch(/^[A-Za-z][\w-]*$/);
+  });
+});
+
 describe("DateField", () => {
   it("keeps its own placeholder whatever the caller passes", () => {
     setup(<DateField label="Email" value="" onChange={jest.fn()} placeholder="When?" />);

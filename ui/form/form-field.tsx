@@ -1,3 +1,4 @@
+import { useId } from "react";
 import { StyleSheet, Text, TextInput, View } from "react-native";
 
 import { useT } from "@/core/i18n";
@@ -22,6 +23,19 @@ export type FormFieldProps = {
   readOnly?: boolean;
 };
 
+/**
+ * Ties the label shown above an input to the input, so that a screen reader names the input by its label and
+ * never by its placeholder: `labelProps` go on the label's Text, `inputProps` on the TextInput.
+ */
+export function useLabelledField(label: string) {
+  // A browser's ids are safest plain, and useId's carry punctuation.
+  const id = `field-label-${useId().replace(/[^A-Za-z0-9]/g, "")}`;
+  return {
+    labelProps: { nativeID: id },
+    inputProps: { accessibilityLabel: label, "aria-labelledby": id },
+  };
+}
+
 /** A labelled text input; the caller holds the value and does the checking. */
 export function FormField({
   label,
@@ -37,13 +51,16 @@ export function FormField({
 }: FormFieldProps) {
   const t = useT();
   const text = t(label);
+  const { labelProps, inputProps } = useLabelledField(text);
   const failed = error !== undefined && error !== "";
   const plain = keyboard === "default" && !secure;
   return (
     <View style={styles.field}>
-      <Text style={s.label}>{text}</Text>
+      <Text {...labelProps} style={s.label}>
+        {text}
+      </Text>
       <TextInput
-        accessibilityLabel={text}
+        {...inputProps}
         placeholder={placeholder ?? text}
         placeholderTextColor={colors.muted}
         value={value}

@@ -3,6 +3,7 @@ import { type ComponentProps, useState } from "react";
 import { type KeyboardTypeOptions, Pressable, StyleSheet, Text, TextInput, View } from "react-native";
 
 import { colors, fonts } from "@/core/theme";
+import { useLabelledField } from "@/ui/form/form-field";
 
 export type IconName = ComponentProps<typeof Ionicons>["name"];
 
@@ -38,12 +39,15 @@ export function AuthInput({
 }: AuthInputProps) {
   const [focused, setFocused] = useState(false);
   const [hidden, setHidden] = useState(true);
+  const { labelProps, inputProps } = useLabelledField(label);
   const failed = error !== undefined && error !== "";
   const tone = failed ? colors.error : focused ? colors.orange : colors.muted;
 
   return (
     <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
+      <Text {...labelProps} style={styles.label}>
+        {label}
+      </Text>
       <View
         style={[
           styles.box,
@@ -53,7 +57,7 @@ export function AuthInput({
       >
         {icon ? <Ionicons name={icon} size={20} color={tone} /> : null}
         <TextInput
-          accessibilityLabel={label}
+          {...inputProps}
           placeholder={placeholder ?? label}
           placeholderTextColor={colors.muted}
           value={value}
