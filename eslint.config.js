@@ -1,5 +1,7 @@
 const expoConfig = require("eslint-config-expo/flat");
 
+const ICONS_MESSAGE = "Draw icons with Icon from @/ui/icon, which keeps their glyphs out of screen readers.";
+
 module.exports = [
   ...expoConfig,
   { ignores: ["dist*/**", ".expo/**", "node_modules/**", "bench-work/**", "e2e-artifacts/**"] },
@@ -36,13 +38,20 @@ module.exports = [
               name,
               message: "Import zod/mini: the bundle stands in for modules that classic zod calls.",
             })),
+            { name: "@expo/vector-icons", message: ICONS_MESSAGE },
           ],
+          patterns: [{ group: ["@expo/vector-icons/*"], message: ICONS_MESSAGE }],
         },
       ],
     },
   },
   {
     files: ["ui/photo.tsx", "core/route-params.ts", "**/*.test.ts", "**/*.test.tsx"],
+    rules: { "no-restricted-imports": "off" },
+  },
+  {
+    // The icon module is the one way to draw an icon; the jest kit loads the icon font for screen tests.
+    files: ["ui/icon.tsx", "jest/kit.tsx"],
     rules: { "no-restricted-imports": "off" },
   },
   {

@@ -1,9 +1,9 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { useState } from "react";
 import { Animated, Pressable, StyleSheet } from "react-native";
 
 import { colors } from "@/core/theme";
 
+import { Icon } from "./icon";
 import { toggleState } from "./toggle-state";
 
 type AnimatedHeartButtonProps = { isFavorite: boolean; onPress: () => void; dark?: boolean; busy?: boolean };
@@ -32,11 +32,7 @@ export function AnimatedHeartButton({ isFavorite, onPress, dark = false, busy = 
       style={[styles.button, dark && styles.dark, isFavorite && styles.favorite, busy && styles.busy]}
     >
       <Animated.View style={{ transform: [{ scale }] }}>
-        <Ionicons
-          name={isFavorite ? "heart" : "heart-outline"}
-          size={18}
-          color={isFavorite ? colors.orange : colors.ink}
-        />
+        <Icon name={isFavorite ? "heart" : "heart-outline"} size={18} color={isFavorite ? colors.orange : colors.ink} />
       </Animated.View>
     </Pressable>
   );

@@ -1,4 +1,3 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { fireEvent, screen, within } from "@testing-library/react-native";
 import { renderRouter } from "expo-router/testing-library";
 import { Text } from "react-native";
@@ -7,6 +6,7 @@ import { usePreferences } from "@/core/preferences";
 import { loadIconFonts, resetStores, setup, signIn } from "@/jest/kit";
 
 import { BrandHeader } from "./brand-header";
+import { Icon } from "./icon";
 
 beforeAll(loadIconFonts);
 beforeEach(resetStores);
@@ -28,7 +28,7 @@ describe("BrandHeader", () => {
     arrange();
     setup(<BrandHeader />);
     const avatar = within(screen.getByRole("button", { name: "User Profile" }));
-    expect(avatar.UNSAFE_getByType(Ionicons).props.name).toBe("person");
+    expect(avatar.UNSAFE_getByType(Icon).props.name).toBe("person");
     expect(avatar.queryByText(/[A-Z]/)).toBeNull();
   });
 

@@ -1,4 +1,3 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { useRouter } from "expo-router";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
@@ -7,6 +6,7 @@ import { str } from "@/core/records";
 import { useSession } from "@/core/session";
 import { colors, fonts, images } from "@/core/theme";
 
+import { Icon } from "./icon";
 import { Photo } from "./photo";
 
 /** The bar above every screen: who is signed in, where, their notifications and the brand. */
@@ -28,14 +28,14 @@ export function BrandHeader() {
         {initials ? (
           <Text style={styles.initials}>{initials}</Text>
         ) : (
-          <Ionicons name="person" size={20} color={colors.ink} />
+          <Icon name="person" size={20} color={colors.ink} />
         )}
       </Pressable>
       <View style={styles.location}>
         <Text style={styles.locationLabel}>{t("Location").toUpperCase()}</Text>
         <View style={styles.place}>
           <Text style={styles.placeName}>Tanzania</Text>
-          <Ionicons name="chevron-down" size={14} color={colors.ink} />
+          <Icon name="chevron-down" size={14} color={colors.ink} />
         </View>
       </View>
       {signedIn ? (
@@ -45,7 +45,7 @@ export function BrandHeader() {
           onPress={() => router.push("/notifications")}
           style={styles.round}
         >
-          <Ionicons name="notifications-outline" size={22} color={colors.ink} />
+          <Icon name="notifications-outline" size={22} color={colors.ink} />
         </Pressable>
       ) : null}
       <Pressable

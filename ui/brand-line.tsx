@@ -1,9 +1,9 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import type { ReactNode } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { colors, fonts } from "@/core/theme";
 
+import { Icon } from "./icon";
 import { s } from "./styles";
 
 /** The compass emblem and "VELKARO SAFARIS" of the screens that hide the brand header; `right` ends the line. */
@@ -11,7 +11,7 @@ export function BrandLine({ right }: { right?: ReactNode }) {
   return (
     <View style={styles.line}>
       <View style={s.row}>
-        <Ionicons name="compass" size={20} color={colors.orange} />
+        <Icon name="compass" size={20} color={colors.orange} />
         <Text style={styles.brand}>VELKARO SAFARIS</Text>
       </View>
       {right}

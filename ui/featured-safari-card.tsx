@@ -1,4 +1,3 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { StyleSheet, Text, View } from "react-native";
 
 import { type Loose, str } from "@/core/records";
@@ -6,6 +5,7 @@ import { colors, fonts, images } from "@/core/theme";
 
 import { AnimatedCardPressable } from "./animated-card-pressable";
 import { AnimatedHeartButton } from "./animated-heart-button";
+import { Icon } from "./icon";
 import { Sparkle4 } from "./nav-icons";
 import { featuredTexts, showcasePhoto } from "./package-card-texts";
 import { Photo } from "./photo";
@@ -38,7 +38,7 @@ export function FeaturedSafariCard({
       <View style={[styles.band, styles.bottomBand]} />
       <View style={styles.top}>
         <View style={[styles.pill, styles.darkPill]}>
-          <Ionicons name="time-outline" size={13} color={colors.paper} />
+          <Icon name="time-outline" size={13} color={colors.paper} />
           <Text style={styles.pillText}>{texts.duration}</Text>
         </View>
         <View style={[styles.pill, styles.orangePill]}>
@@ -51,11 +51,11 @@ export function FeaturedSafariCard({
       </View>
       <View style={styles.bottom}>
         <View style={[styles.pill, styles.ratingPill]}>
-          <Ionicons name="star" size={12} color={colors.orange} />
+          <Icon name="star" size={12} color={colors.orange} />
           <Text style={styles.pillText}>{texts.rating}</Text>
         </View>
         <View style={styles.line}>
-          <Ionicons name="location-sharp" size={13} color={colors.paper} />
+          <Icon name="location-sharp" size={13} color={colors.paper} />
           <Text numberOfLines={1} style={styles.location}>
             {texts.location}
           </Text>
@@ -71,7 +71,7 @@ export function FeaturedSafariCard({
           </Text>
           <View style={styles.explore}>
             <Text style={styles.exploreText}>Explore</Text>
-            <Ionicons name="arrow-forward" size={13} color={colors.ink} />
+            <Icon name="arrow-forward" size={13} color={colors.ink} />
           </View>
         </View>
       </View>

@@ -1,4 +1,3 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import type { ReactNode } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
@@ -7,6 +6,7 @@ import { colors, fonts, images } from "@/core/theme";
 
 import { AnimatedCardPressable } from "./animated-card-pressable";
 import { AnimatedHeartButton } from "./animated-heart-button";
+import { Icon } from "./icon";
 import { gridTexts, ratingParts, showcasePhoto } from "./package-card-texts";
 import { Photo } from "./photo";
 import { s } from "./styles";
@@ -39,21 +39,21 @@ export function GridPhotoCard({
       <Photo source={images[showcasePhoto(index, str(item.slug))]} style={styles.photo}>
         <View style={styles.foot} />
         <View style={s.durationBadge}>
-          <Ionicons name="time-outline" size={12} color={colors.paper} />
+          <Icon name="time-outline" size={12} color={colors.paper} />
           <Text style={s.durationBadgeText}>{texts.duration}</Text>
         </View>
         <View style={styles.favorite}>
           {favorite ?? <AnimatedHeartButton isFavorite={isFavorite} busy={favoriteBusy} onPress={onFavoriteToggle} />}
         </View>
         <View style={styles.rating}>
-          <Ionicons name="star" size={11} color={colors.orange} />
+          <Icon name="star" size={11} color={colors.orange} />
           <Text style={styles.score}>{rating.score}</Text>
           <Text style={styles.count}>{rating.count}</Text>
         </View>
       </Photo>
       <View style={styles.details}>
         <View style={styles.line}>
-          <Ionicons name="location-sharp" size={12} color={colors.orangeText} />
+          <Icon name="location-sharp" size={12} color={colors.orangeText} />
           <Text numberOfLines={1} style={styles.location}>
             {texts.location}
           </Text>
@@ -70,7 +70,7 @@ export function GridPhotoCard({
             <Text style={styles.per}>{"/ person"}</Text>
           </Text>
           <View style={styles.arrow}>
-            <Ionicons name="arrow-forward" size={13} color={colors.paper} />
+            <Icon name="arrow-forward" size={13} color={colors.paper} />
           </View>
         </View>
       </View>

@@ -1,9 +1,10 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { type ReactElement, useId } from "react";
 import { StyleSheet, View } from "react-native";
 import Svg, { Circle, ClipPath, Defs, G, Line, Path, Polygon, Rect } from "react-native-svg";
 
 import { colors } from "@/core/theme";
+
+import { Icon, isIconName } from "./icon";
 
 const SIZE = 28;
 const LIGHT = "#FFFDFA";
@@ -169,9 +170,6 @@ const DRAWINGS = new Map<string, (tone: DrawingProps) => ReactElement>([
   ["profile", drawProfile],
 ]);
 
-const isGlyph = (icon: string): icon is keyof typeof Ionicons.glyphMap =>
-  Object.prototype.hasOwnProperty.call(Ionicons.glyphMap, icon);
-
 /** A two-tone tab icon drawn from plain shapes; other names show their icon-font glyph on a round badge. */
 export function NavDuotoneIcon({ icon, active }: { icon: string; active: boolean }) {
   const tone = tones(active);
@@ -188,7 +186,7 @@ export function NavDuotoneIcon({ icon, active }: { icon: string; active: boolean
       <Svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`} style={StyleSheet.absoluteFill}>
         <Circle cx={14} cy={14} r={13} fill={tone.main} />
       </Svg>
-      {isGlyph(icon) ? <Ionicons name={icon} size={16} color={tone.accent} /> : null}
+      {isIconName(icon) ? <Icon name={icon} size={16} color={tone.accent} /> : null}
     </View>
   );
 }

@@ -1,4 +1,3 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import type { ReactNode } from "react";
 import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
 
@@ -6,6 +5,7 @@ import { useT } from "@/core/i18n";
 import { colors, fonts } from "@/core/theme";
 
 import { InlineError } from "./feedback";
+import { Icon } from "./icon";
 import { s } from "./styles";
 
 export type SheetOption = { value: string; label: string };
@@ -36,7 +36,7 @@ export function Sheet({ visible, title, onClose, slide = false, children }: Shee
               {t(title)}
             </Text>
             <Pressable accessibilityRole="button" accessibilityLabel={t("Close")} onPress={onClose} style={s.icon}>
-              <Ionicons name="close" size={20} color={colors.ink} />
+              <Icon name="close" size={20} color={colors.ink} />
             </Pressable>
           </View>
           {children}
@@ -62,7 +62,7 @@ export function OptionSheet({ visible, title, options, current, error, onChoose,
             style={[styles.option, chosen && styles.chosen]}
           >
             <Text style={styles.optionText}>{option.label}</Text>
-            {chosen ? <Ionicons name="checkmark-circle" size={22} color={colors.orange} /> : null}
+            {chosen ? <Icon name="checkmark-circle" size={22} color={colors.orange} /> : null}
           </Pressable>
         );
       })}

@@ -1,4 +1,3 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import type { ReactNode } from "react";
 import {
   Pressable,
@@ -21,6 +20,7 @@ import { colors, fonts } from "@/core/theme";
 
 import { BrandHeader } from "./brand-header";
 import { BottomNavigationBar } from "./customer-nav";
+import { Icon } from "./icon";
 import { s } from "./styles";
 
 type ScreenProps = {
@@ -136,7 +136,7 @@ function BackRow({ back, center, right }: { back: boolean; center: ReactNode; ri
     <View style={styles.backRow}>
       {back ? (
         <Pressable accessibilityRole="button" accessibilityLabel={t("Back")} onPress={() => goBack()} style={s.icon}>
-          <Ionicons name="arrow-back" size={22} color={colors.ink} />
+          <Icon name="arrow-back" size={22} color={colors.ink} />
         </Pressable>
       ) : (
         <View style={styles.slot} />

@@ -1,8 +1,9 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { Pressable, StyleSheet, Text, type TextStyle, TextInput, View, type ViewStyle } from "react-native";
 
 import { useT } from "@/core/i18n";
 import { colors, fonts } from "@/core/theme";
+
+import { Icon } from "./icon";
 
 /**
  * How the field is drawn: "pill", tall with a round outlined filter; "slim", a lower capsule; "boxed", a
@@ -71,17 +72,13 @@ export function SearchBar({
       onPress={onFilterPress}
       style={[drawn.filter, active && styles.filterActive]}
     >
-      <Ionicons
-        name="options-outline"
-        size={drawn.filterGlyph.size}
-        color={active ? "#FFFFFF" : drawn.filterGlyph.color}
-      />
+      <Icon name="options-outline" size={drawn.filterGlyph.size} color={active ? "#FFFFFF" : drawn.filterGlyph.color} />
     </Pressable>
   ) : null;
 
   const bar = (
     <View style={drawn.bar}>
-      <Ionicons name="search" size={18} color={colors.muted} />
+      <Icon name="search" size={18} color={colors.muted} />
       <TextInput
         accessibilityLabel={say(label)}
         placeholder={hint}
@@ -101,7 +98,7 @@ export function SearchBar({
           {drawn.clear === "word" ? (
             <Text style={styles.clearWord}>{clearLabel}</Text>
           ) : (
-            <Ionicons name="close-circle" size={18} color={colors.muted} />
+            <Icon name="close-circle" size={18} color={colors.muted} />
           )}
         </Pressable>
       ) : null}

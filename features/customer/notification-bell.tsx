@@ -1,10 +1,10 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { useT } from "@/core/i18n";
 import { navigate } from "@/core/navigation";
 import { useSession } from "@/core/session";
 import { colors } from "@/core/theme";
+import { Icon } from "@/ui/icon";
 import { s } from "@/ui/styles";
 
 /** Sign-in does not return to the inbox, so a visitor lands on their role's home afterwards. */
@@ -21,7 +21,7 @@ export function NotificationBell() {
       onPress={() => navigate(signedIn ? "/notifications" : NOTIFICATIONS_SIGN_IN)}
       style={s.icon}
     >
-      <Ionicons name="notifications-outline" size={20} color={colors.ink} />
+      <Icon name="notifications-outline" size={20} color={colors.ink} />
       <View style={styles.dot} />
     </Pressable>
   );

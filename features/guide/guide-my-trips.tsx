@@ -1,4 +1,3 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
@@ -8,6 +7,7 @@ import { rows } from "@/core/records";
 import { colors, fonts, images } from "@/core/theme";
 import { Button } from "@/ui/buttons";
 import { QueryState } from "@/ui/feedback";
+import { Icon } from "@/ui/icon";
 import { Screen } from "@/ui/screen";
 
 import {
@@ -56,7 +56,7 @@ export function GuideMyTrips() {
       </View>
       <Heading title="My Trips" subtitle="Your assigned adventures, at a glance." />
       <View style={styles.dateCard}>
-        <Ionicons name="calendar-outline" size={20} color={colors.orange} />
+        <Icon name="calendar-outline" size={20} color={colors.orange} />
         <Text style={[styles.dateText, styles.grow]}>{weekdayDate(today)}</Text>
         {list.data === undefined ? null : (
           <Text style={styles.count}>{tripCountText(tripsOn(rows(list.data), today))}</Text>
@@ -81,7 +81,7 @@ export function GuideMyTrips() {
       />
       <RowButton glyph="map-outline" title="View itinerary" onPress={() => navigate("/guide/itinerary")} />
       <View style={styles.upToDate}>
-        <Ionicons name="checkmark-circle" size={18} color={colors.success} />
+        <Icon name="checkmark-circle" size={18} color={colors.success} />
         <Text style={styles.muted}>Today&apos;s schedule is up to date.</Text>
       </View>
     </Screen>

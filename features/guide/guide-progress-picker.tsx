@@ -1,4 +1,3 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
@@ -6,6 +5,7 @@ import { navigate } from "@/core/navigation";
 import { colors, fonts, images } from "@/core/theme";
 import { Button } from "@/ui/buttons";
 import { QueryState } from "@/ui/feedback";
+import { Icon } from "@/ui/icon";
 import { Screen } from "@/ui/screen";
 
 import {
@@ -52,7 +52,7 @@ export function GuideProgressPicker() {
       <QueryState query={list}>
         <Card>
           <View style={styles.titleRow}>
-            <Ionicons name="location" size={20} color={colors.orange} />
+            <Icon name="location" size={20} color={colors.orange} />
             <View style={styles.grow}>
               <Text style={styles.title}>{card.title}</Text>
               <Text style={styles.muted}>{card.reference}</Text>

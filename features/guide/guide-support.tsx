@@ -1,4 +1,3 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { useState } from "react";
 import { Pressable, StyleSheet, Text, TextInput, View } from "react-native";
 
@@ -11,6 +10,7 @@ import { useCreateThread, useSupportThreadsOnce } from "@/features/shared/suppor
 import { Button } from "@/ui/buttons";
 import { InlineError } from "@/ui/feedback";
 import { useLabelledField } from "@/ui/form/form-field";
+import { Icon } from "@/ui/icon";
 import { Screen } from "@/ui/screen";
 
 import { BellButton, Card, NoteCard, Pill, RoundButton, RowButton, TAB_ROOM } from "./tab-parts";
@@ -62,7 +62,7 @@ export function GuideSupport() {
             <Text style={styles.boxTitle}>{card.title}</Text>
             <Text style={styles.muted}>{joinPresent([card.date, card.reference])}</Text>
           </View>
-          <Ionicons name="chevron-down" size={18} color={colors.muted} />
+          <Icon name="chevron-down" size={18} color={colors.muted} />
         </View>
         <Text {...subjectLabel.labelProps} style={styles.label}>
           Subject

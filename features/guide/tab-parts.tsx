@@ -1,18 +1,16 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
-import type { ComponentProps, ReactNode } from "react";
+import type { ReactNode } from "react";
 import { type ImageSourcePropType, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { config } from "@/core/config";
 import { statusLabel } from "@/core/i18n";
 import { navigate } from "@/core/navigation";
 import { colors, fonts } from "@/core/theme";
+import { Icon, type IconName as Glyph } from "@/ui/icon";
 import { Photo } from "@/ui/photo";
 
 import type { TripCardView } from "./trip-view";
 
 // The guide's tab screens write their texts directly: they stay in English in every language.
-
-type Glyph = ComponentProps<typeof Ionicons>["name"];
 
 /** Room below the content for the floating tab bar. */
 export const TAB_ROOM = { paddingBottom: 132 } as const;
@@ -21,7 +19,7 @@ export function BrandRow({ personGlyph = false, children }: { personGlyph?: bool
   return (
     <View style={styles.brandRow}>
       <View style={styles.ring}>
-        <Ionicons name="compass-outline" size={20} color={colors.orange} />
+        <Icon name="compass-outline" size={20} color={colors.orange} />
       </View>
       <Text numberOfLines={1} style={styles.wordMark}>
         VELKARO SAFARIS
@@ -36,7 +34,7 @@ export function BrandRow({ personGlyph = false, children }: { personGlyph?: bool
 export function Pill({ glyph, children }: { glyph?: Glyph; children: string }) {
   return (
     <View style={styles.pill}>
-      {glyph ? <Ionicons name={glyph} size={12} color={colors.tealDark} /> : null}
+      {glyph ? <Icon name={glyph} size={12} color={colors.tealDark} /> : null}
       <Text style={styles.pillText}>{children}</Text>
     </View>
   );
@@ -48,7 +46,7 @@ type RoundButtonProps = { label: string; glyph: Glyph; onPress: () => void; dot?
 export function RoundButton({ label, glyph, onPress, dot = false }: RoundButtonProps) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.round}>
-      <Ionicons name={glyph} size={20} color={colors.ink} />
+      <Icon name={glyph} size={20} color={colors.ink} />
       {dot ? <View style={styles.dot} /> : null}
     </Pressable>
   );
@@ -108,12 +106,12 @@ type RowButtonProps = { glyph: Glyph; title: string; subtitle?: string; onPress:
 export function RowButton({ glyph, title, subtitle, onPress }: RowButtonProps) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.rowButton}>
-      <Ionicons name={glyph} size={20} color={colors.orange} />
+      <Icon name={glyph} size={20} color={colors.orange} />
       <View style={styles.grow}>
         <Text style={styles.rowTitle}>{title}</Text>
         {subtitle ? <Text style={styles.muted}>{subtitle}</Text> : null}
       </View>
-      <Ionicons name="chevron-forward" size={18} color={colors.muted} />
+      <Icon name="chevron-forward" size={18} color={colors.muted} />
     </Pressable>
   );
 }
@@ -132,7 +130,7 @@ export function Heading({ title, subtitle }: { title: string; subtitle: string }
 export function NoteCard({ glyph, title, text }: { glyph: Glyph; title?: string; text: string }) {
   return (
     <View style={styles.note}>
-      <Ionicons name={glyph} size={20} color={colors.tealDark} />
+      <Icon name={glyph} size={20} color={colors.tealDark} />
       <View style={styles.grow}>
         {title ? <Text style={styles.rowTitle}>{title}</Text> : null}
         <Text style={styles.muted}>{text}</Text>
@@ -176,7 +174,7 @@ export function TripFacts({ card, vehiclePrefix = false }: TripFactsProps) {
 function Fact({ glyph, text }: { glyph: Glyph; text: string }) {
   return (
     <View style={styles.fact}>
-      <Ionicons name={glyph} size={16} color={colors.muted} />
+      <Icon name={glyph} size={16} color={colors.muted} />
       <Text numberOfLines={1} style={[styles.factText, styles.grow]}>
         {text}
       </Text>

@@ -1,4 +1,3 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { joinPresent } from "@/core/format";
@@ -6,6 +5,7 @@ import { useT } from "@/core/i18n";
 import { num, str, type Loose } from "@/core/records";
 import { colors, fonts, images } from "@/core/theme";
 import { AnimatedCardPressable } from "@/ui/animated-card-pressable";
+import { Icon } from "@/ui/icon";
 import { MoneyText } from "@/ui/money-text";
 import { Photo } from "@/ui/photo";
 import { s } from "@/ui/styles";
@@ -72,13 +72,13 @@ export function ServiceLineCard({ service, onPress, index = 0 }: ServiceLineCard
       <View style={styles.details}>
         <View style={styles.heading}>
           <View style={styles.icon}>
-            <Ionicons name="car-sport" size={20} color={colors.ink} />
+            <Icon name="car-sport" size={20} color={colors.ink} />
           </View>
           <View style={styles.grow}>
             <Text style={s.cardTitle}>{title}</Text>
             <Text style={styles.muted}>{str(service.tagline)}</Text>
           </View>
-          <Ionicons name="chevron-forward" size={18} color={colors.muted} />
+          <Icon name="chevron-forward" size={18} color={colors.muted} />
         </View>
         <Text style={styles.body}>{str(service.description)}</Text>
         {cases.length > 0 ? (

@@ -1,4 +1,3 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { StyleSheet, Text, View } from "react-native";
 
 import { joinPresent } from "@/core/format";
@@ -11,6 +10,7 @@ import { colors, fonts, images } from "@/core/theme";
 import { Body } from "@/ui/body";
 import { Button } from "@/ui/buttons";
 import { QueryState } from "@/ui/feedback";
+import { Icon } from "@/ui/icon";
 import { MoneyText } from "@/ui/money-text";
 import { Photo } from "@/ui/photo";
 import { Screen } from "@/ui/screen";
@@ -74,7 +74,7 @@ export function RentalVehicleDetail() {
         <View style={styles.intro}>
           <Text style={[s.cardTitle, styles.label]}>{label}</Text>
           <View style={s.row}>
-            <Ionicons name="pricetag-outline" size={16} color={colors.muted} />
+            <Icon name="pricetag-outline" size={16} color={colors.muted} />
             <Body muted>{joinPresent([data.category, year !== 0 ? year : ""])}</Body>
           </View>
           {str(data.description) !== "" ? <Body muted>{str(data.description)}</Body> : null}

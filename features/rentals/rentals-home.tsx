@@ -1,4 +1,3 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { router } from "expo-router";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
@@ -9,6 +8,7 @@ import { refreshTogether } from "@/core/resources";
 import { colors, fonts, images } from "@/core/theme";
 import { Body } from "@/ui/body";
 import { Button } from "@/ui/buttons";
+import { Icon } from "@/ui/icon";
 import { MoneyText } from "@/ui/money-text";
 import { Photo } from "@/ui/photo";
 import { Screen } from "@/ui/screen";
@@ -41,7 +41,7 @@ export function RentalsHome() {
           style={styles.backLink}
         >
           <View style={s.icon}>
-            <Ionicons name="arrow-back" size={22} color={colors.ink} />
+            <Icon name="arrow-back" size={22} color={colors.ink} />
           </View>
           <Text style={styles.kicker}>VELKARO SAFARIS</Text>
         </Pressable>
@@ -51,7 +51,7 @@ export function RentalsHome() {
           onPress={() => navigate("/rentals/policy")}
           style={s.icon}
         >
-          <Ionicons name="document-text-outline" size={20} color={colors.ink} />
+          <Icon name="document-text-outline" size={20} color={colors.ink} />
         </Pressable>
       </View>
 

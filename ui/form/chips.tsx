@@ -1,15 +1,15 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
-import type { ComponentProps } from "react";
 import { Pressable, ScrollView, StyleSheet, Text } from "react-native";
 
 import { useT } from "@/core/i18n";
 import { colors, fonts } from "@/core/theme";
 
+import { Icon, type IconName } from "../icon";
+
 /** One choice of chips, select fields and entity fields; `label` is translated when shown. */
 export type SelectOption = { value: string; label: string };
 
-/** A chip may carry an Ionicons glyph before its label. */
-export type ChipItem = SelectOption & { icon?: ComponentProps<typeof Ionicons>["name"] };
+/** A chip may carry an icon before its label. */
+export type ChipItem = SelectOption & { icon?: IconName };
 
 type ChipsProps = {
   items: readonly ChipItem[];
@@ -34,7 +34,7 @@ export function Chips({ items, value, onChange, translate = true }: ChipsProps) 
             onPress={() => onChange(item.value)}
             style={[styles.pill, selected && styles.selected]}
           >
-            {item.icon ? <Ionicons name={item.icon} size={16} color={colors.ink} /> : null}
+            {item.icon ? <Icon name={item.icon} size={16} color={colors.ink} /> : null}
             <Text style={styles.text}>{translate ? t(item.label) : item.label}</Text>
           </Pressable>
         );

@@ -1,4 +1,3 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { type ReactNode, useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
@@ -10,6 +9,7 @@ import { Body } from "@/ui/body";
 import { Button } from "@/ui/buttons";
 import { ReadFailure } from "@/ui/feedback";
 import { Chips } from "@/ui/form";
+import { Icon } from "@/ui/icon";
 import { Photo } from "@/ui/photo";
 import { Screen } from "@/ui/screen";
 import { SearchBar } from "@/ui/search-bar";
@@ -37,7 +37,7 @@ export function BookingHistory() {
     <Screen hideHeader bottomNav activeTab="history" read={list} lastUpdated={false}>
       <View style={styles.header}>
         <View style={styles.brand}>
-          <Ionicons name="compass" size={20} color={colors.orange} />
+          <Icon name="compass" size={20} color={colors.orange} />
           <Text style={styles.kicker}>VELKARO SAFARIS</Text>
         </View>
         <NotificationBell />

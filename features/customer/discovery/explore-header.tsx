@@ -1,9 +1,9 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { useT } from "@/core/i18n";
 import { navigate } from "@/core/navigation";
 import { colors, fonts, images } from "@/core/theme";
+import { Icon } from "@/ui/icon";
 import { Photo } from "@/ui/photo";
 import { s } from "@/ui/styles";
 
@@ -38,7 +38,7 @@ export function ExploreHeader({ savedCount }: { savedCount: number }) {
         onPress={() => navigate("/customer/saved")}
         style={s.icon}
       >
-        <Ionicons name="heart-outline" size={20} color={colors.ink} />
+        <Icon name="heart-outline" size={20} color={colors.ink} />
         {savedCount > 0 ? (
           <View style={styles.badge}>
             <Text style={styles.badgeText}>{savedCount}</Text>

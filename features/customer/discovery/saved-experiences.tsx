@@ -1,4 +1,3 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
@@ -11,6 +10,7 @@ import { Body } from "@/ui/body";
 import { Button } from "@/ui/buttons";
 import { InlineError, ReadFailure } from "@/ui/feedback";
 import { Chips } from "@/ui/form";
+import { Icon } from "@/ui/icon";
 import { Screen } from "@/ui/screen";
 import { SectionCard } from "@/ui/section-card";
 import { s } from "@/ui/styles";
@@ -44,7 +44,7 @@ export function SavedExperiences() {
       <View style={styles.header}>
         <View style={styles.kickerRow}>
           <View style={styles.heartBadge}>
-            <Ionicons name="heart" size={16} color={colors.orange} />
+            <Icon name="heart" size={16} color={colors.orange} />
           </View>
           <Text style={styles.kicker}>WISHLIST & SAVED</Text>
         </View>
@@ -72,7 +72,7 @@ export function SavedExperiences() {
         <PackageGrid rows={shown} onOpen={open} hearts={{ ...hearts, isSaved: () => true }} />
       ) : (
         <SectionCard>
-          <Ionicons name="heart-outline" size={34} color={colors.orange} />
+          <Icon name="heart-outline" size={34} color={colors.orange} />
           <Text accessibilityRole="header" style={s.cardTitle}>
             No Saved Experiences Yet
           </Text>

@@ -1,4 +1,3 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { Pressable, StyleSheet, Text } from "react-native";
 
 import { config } from "@/core/config";
@@ -9,6 +8,7 @@ import { useSession } from "@/core/session";
 import { colors, fonts } from "@/core/theme";
 import { BrandFooter, BrandLine } from "@/ui/brand-line";
 import { InlineError } from "@/ui/feedback";
+import { Icon } from "@/ui/icon";
 import { OptionSheet } from "@/ui/option-sheet";
 import { Screen } from "@/ui/screen";
 import { s } from "@/ui/styles";
@@ -43,7 +43,7 @@ export function Account() {
             onPress={() => navigate("/notifications")}
             style={s.icon}
           >
-            <Ionicons name="notifications-outline" size={20} color={colors.ink} />
+            <Icon name="notifications-outline" size={20} color={colors.ink} />
           </Pressable>
         }
       />

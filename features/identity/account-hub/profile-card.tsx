@@ -1,9 +1,9 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { useT } from "@/core/i18n";
 import { navigate } from "@/core/navigation";
 import { colors, fonts, images } from "@/core/theme";
+import { Icon } from "@/ui/icon";
 import { Photo } from "@/ui/photo";
 import { s } from "@/ui/styles";
 
@@ -48,7 +48,7 @@ export function ProfileCard({ view, roleLabel }: { view: ProfileView; roleLabel:
           onPress={() => navigate("/account/profile")}
           style={s.icon}
         >
-          <Ionicons name="pencil" size={18} color={colors.ink} />
+          <Icon name="pencil" size={18} color={colors.ink} />
         </Pressable>
       </View>
 
@@ -73,10 +73,10 @@ export function ProfileCard({ view, roleLabel }: { view: ProfileView; roleLabel:
           onPress={() => navigate("/verify-email")}
           style={styles.banner}
         >
-          <Ionicons name="mail-unread-outline" size={20} color={colors.warning} />
+          <Icon name="mail-unread-outline" size={20} color={colors.warning} />
           <Text style={styles.bannerText}>{t("Email not verified")}</Text>
           <Text style={styles.bannerAction}>{t("Verify")}</Text>
-          <Ionicons name="chevron-forward" size={18} color={colors.warning} />
+          <Icon name="chevron-forward" size={18} color={colors.warning} />
         </Pressable>
       )}
     </View>

@@ -1,10 +1,8 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
-import type { ComponentProps, ReactNode } from "react";
+import type { ReactNode } from "react";
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { colors, fonts } from "@/core/theme";
-
-type IconName = ComponentProps<typeof Ionicons>["name"];
+import { Icon, type IconName } from "@/ui/icon";
 
 type RowProps = {
   icon: IconName;
@@ -28,10 +26,10 @@ export function SettingsRow({ icon, label, value, trailing, danger = false, busy
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed, busy && styles.busy]}
     >
-      {busy ? <ActivityIndicator size="small" color={tint} /> : <Ionicons name={icon} size={20} color={tint} />}
+      {busy ? <ActivityIndicator size="small" color={tint} /> : <Icon name={icon} size={20} color={tint} />}
       <Text style={[styles.label, danger && styles.danger]}>{label}</Text>
       {value ? <Text style={styles.value}>{value}</Text> : null}
-      {danger ? null : (trailing ?? <Ionicons name="chevron-forward" size={18} color={colors.muted} />)}
+      {danger ? null : (trailing ?? <Icon name="chevron-forward" size={18} color={colors.muted} />)}
     </Pressable>
   );
 }

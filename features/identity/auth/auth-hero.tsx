@@ -1,8 +1,8 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import type { ReactNode } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { colors, fonts, images } from "@/core/theme";
+import { Icon } from "@/ui/icon";
 import { Photo } from "@/ui/photo";
 
 type AuthHeroProps = {
@@ -20,7 +20,7 @@ export function AuthHero({ kicker = "Velkaro Safaris", title, subtitle, onBack, 
       <View style={styles.topBar}>
         {onBack ? (
           <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.back}>
-            <Ionicons name="arrow-back" size={22} color={colors.ink} />
+            <Icon name="arrow-back" size={22} color={colors.ink} />
           </Pressable>
         ) : (
           <View style={styles.slot} />
@@ -31,7 +31,7 @@ export function AuthHero({ kicker = "Velkaro Safaris", title, subtitle, onBack, 
         <Photo source={images.logo} style={styles.logo} />
       </View>
       <View style={styles.badge}>
-        <Ionicons name="compass" size={14} color={colors.orangeText} />
+        <Icon name="compass" size={14} color={colors.orangeText} />
         <Text style={styles.kicker}>{kicker.toUpperCase()}</Text>
       </View>
       <Text accessibilityRole="header" style={styles.title}>

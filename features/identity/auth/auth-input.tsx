@@ -1,11 +1,9 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
-import { type ComponentProps, useState } from "react";
+import { useState } from "react";
 import { type KeyboardTypeOptions, Pressable, StyleSheet, Text, TextInput, View } from "react-native";
 
 import { colors, fonts } from "@/core/theme";
 import { useLabelledField } from "@/ui/form/form-field";
-
-export type IconName = ComponentProps<typeof Ionicons>["name"];
+import { Icon, type IconName } from "@/ui/icon";
 
 export type AuthInputProps = {
   label: string;
@@ -55,7 +53,7 @@ export function AuthInput({
           failed && { borderColor: colors.error, backgroundColor: ERROR_FILL },
         ]}
       >
-        {icon ? <Ionicons name={icon} size={20} color={tone} /> : null}
+        {icon ? <Icon name={icon} size={20} color={tone} /> : null}
         <TextInput
           {...inputProps}
           placeholder={placeholder ?? label}
@@ -81,13 +79,13 @@ export function AuthInput({
             onPress={() => setHidden((was) => !was)}
             style={styles.toggle}
           >
-            <Ionicons name={hidden ? "eye-outline" : "eye-off-outline"} size={20} color={colors.muted} />
+            <Icon name={hidden ? "eye-outline" : "eye-off-outline"} size={20} color={colors.muted} />
           </Pressable>
         ) : null}
       </View>
       {failed ? (
         <View accessible accessibilityRole="alert" style={styles.errorRow}>
-          <Ionicons name="alert-circle" size={16} color={colors.error} />
+          <Icon name="alert-circle" size={16} color={colors.error} />
           <Text style={styles.error}>{error}</Text>
         </View>
       ) : null}

@@ -1,4 +1,3 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { zodResolver } from "@hookform/resolvers/zod";
 import { useRouter } from "expo-router";
 import { useEffect, useEffectEvent, useState, useTransition } from "react";
@@ -14,6 +13,7 @@ import { colors, fonts } from "@/core/theme";
 import { Button } from "@/ui/buttons";
 import { InlineError } from "@/ui/feedback";
 import { ControlledInput } from "@/ui/form";
+import { Icon } from "@/ui/icon";
 import { Screen } from "@/ui/screen";
 
 import { AuthHero } from "./auth-hero";
@@ -95,7 +95,7 @@ export function Login() {
             style={styles.explore}
           >
             <Text style={styles.exploreText}>{t("Explore")}</Text>
-            <Ionicons name="arrow-forward" size={16} color={colors.ink} />
+            <Icon name="arrow-forward" size={16} color={colors.ink} />
           </Pressable>
         }
       />

@@ -1,8 +1,8 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { useEffect, useState } from "react";
 import { Animated, Pressable, StyleSheet, Text } from "react-native";
 
 import { colors, fonts } from "@/core/theme";
+import { Icon } from "@/ui/icon";
 
 type SocialNoticeProps = { provider: string; onClose: () => void };
 
@@ -18,7 +18,7 @@ export function SocialNotice({ provider, onClose }: SocialNoticeProps) {
 
   return (
     <Animated.View style={[styles.notice, { opacity: entrance, transform: [{ translateY: lift }] }]}>
-      <Ionicons name="sparkles" size={18} color={colors.orange} />
+      <Icon name="sparkles" size={18} color={colors.orange} />
       <Text style={styles.text}>{`${provider} sign-in is coming soon — use email for now.`}</Text>
       <Pressable
         accessibilityRole="button"
@@ -27,7 +27,7 @@ export function SocialNotice({ provider, onClose }: SocialNoticeProps) {
         onPress={onClose}
         style={styles.close}
       >
-        <Ionicons name="close" size={18} color={colors.ink} />
+        <Icon name="close" size={18} color={colors.ink} />
       </Pressable>
     </Animated.View>
   );

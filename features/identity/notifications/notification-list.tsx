@@ -1,4 +1,3 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { useState } from "react";
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from "react-native";
 
@@ -10,6 +9,7 @@ import { useSession } from "@/core/session";
 import { colors, fonts } from "@/core/theme";
 import { BrandFooter, BrandLine } from "@/ui/brand-line";
 import { InlineError } from "@/ui/feedback";
+import { Icon } from "@/ui/icon";
 import { Screen } from "@/ui/screen";
 import { s } from "@/ui/styles";
 
@@ -62,7 +62,7 @@ export function NotificationList() {
 
       <View style={styles.titleRow}>
         <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={back} style={s.icon}>
-          <Ionicons name="arrow-back" size={22} color={colors.ink} />
+          <Icon name="arrow-back" size={22} color={colors.ink} />
         </Pressable>
         <View style={styles.titleText}>
           <Text accessibilityRole="header" style={s.title}>
@@ -98,7 +98,7 @@ export function NotificationList() {
         {markAll.pending ? (
           <ActivityIndicator size="small" color={colors.orangeText} />
         ) : (
-          <Ionicons name="checkmark-done" size={18} color={colors.orangeText} />
+          <Icon name="checkmark-done" size={18} color={colors.orangeText} />
         )}
         <Text style={styles.markAllText}>Mark all read</Text>
       </Pressable>
@@ -132,9 +132,9 @@ export function NotificationList() {
       ) : (
         <View style={[styles.card, styles.caughtUp]}>
           <View style={styles.bell}>
-            <Ionicons name="notifications-outline" size={34} color={colors.teal} />
+            <Icon name="notifications-outline" size={34} color={colors.teal} />
             <View style={styles.badge}>
-              <Ionicons name="checkmark" size={12} color={colors.paper} />
+              <Icon name="checkmark" size={12} color={colors.paper} />
             </View>
           </View>
           <Text accessibilityRole="header" style={s.cardTitle}>
@@ -143,13 +143,13 @@ export function NotificationList() {
           <Text style={[styles.body, styles.centred]}>New trip assignments and updates will appear here.</Text>
           <Pressable accessibilityRole="button" onPress={back} style={styles.backToTrips}>
             <Text style={styles.backToTripsText}>Back to My Trips</Text>
-            <Ionicons name="arrow-forward" size={18} color={colors.ink} />
+            <Icon name="arrow-forward" size={18} color={colors.ink} />
           </Pressable>
         </View>
       )}
 
       <View style={[s.row, styles.hint]}>
-        <Ionicons name="refresh" size={16} color={colors.muted} />
+        <Icon name="refresh" size={16} color={colors.muted} />
         <Text style={styles.time}>Pull down to refresh</Text>
       </View>
 
@@ -162,7 +162,7 @@ export function NotificationList() {
           <Text style={s.cardTitle}>Notification preferences</Text>
           <Text style={styles.body}>Manage how you receive trip alerts.</Text>
         </View>
-        <Ionicons name="chevron-forward" size={20} color={colors.muted} />
+        <Icon name="chevron-forward" size={20} color={colors.muted} />
       </Pressable>
 
       <BrandFooter />

@@ -1,4 +1,3 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { zodResolver } from "@hookform/resolvers/zod";
 import { router } from "expo-router";
 import { useState } from "react";
@@ -14,6 +13,7 @@ import { authStyles } from "@/features/identity/auth/auth-styles";
 import { Button } from "@/ui/buttons";
 import { InlineError } from "@/ui/feedback";
 import { ControlledInput } from "@/ui/form";
+import { Icon } from "@/ui/icon";
 import { Screen } from "@/ui/screen";
 
 import { PasswordStrength } from "./password-strength-meter";
@@ -51,7 +51,7 @@ export function Register() {
         rightAction={
           <Pressable accessibilityRole="button" onPress={toLogin} style={styles.signIn}>
             <Text style={styles.signInText}>{t("Sign in")}</Text>
-            <Ionicons name="arrow-forward" size={16} color={colors.ink} />
+            <Icon name="arrow-forward" size={16} color={colors.ink} />
           </Pressable>
         }
       />
@@ -85,7 +85,7 @@ export function Register() {
           placeholder="Minimum 12 characters"
         />
         <View style={styles.hint}>
-          <Ionicons name="shield-checkmark-outline" size={16} color={colors.teal} />
+          <Icon name="shield-checkmark-outline" size={16} color={colors.teal} />
           <Text style={styles.hintText}>Argon2id encrypted · Min. 12 characters</Text>
         </View>
         <PasswordStrength value={password ?? ""} />

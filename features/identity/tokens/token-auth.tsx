@@ -1,4 +1,3 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { router } from "expo-router";
 import { useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
@@ -16,6 +15,7 @@ import { AuthHero, AuthInput } from "@/features/identity/auth";
 import { authStyles } from "@/features/identity/auth/auth-styles";
 import { Button } from "@/ui/buttons";
 import { InlineError } from "@/ui/feedback";
+import { Icon } from "@/ui/icon";
 import { Screen } from "@/ui/screen";
 
 import { RESEND_PATH, TOKEN_MODES, canSubmit, type TokenMode, type TokenValues } from "./token-modes";
@@ -86,7 +86,7 @@ export function TokenAuth({ mode }: { mode: TokenMode }) {
       <View style={authStyles.card}>
         {done ? (
           <View style={styles.done}>
-            <Ionicons name="checkmark-circle" size={72} color={colors.success} />
+            <Icon name="checkmark-circle" size={72} color={colors.success} />
             <Text style={styles.doneText}>
               {mode === "forgot"
                 ? "If the account exists, a reset message is queued. Check the local Mailpit inbox."
