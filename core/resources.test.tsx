@@ -3,23 +3,28 @@ import { Stack, router } from "expo-router";
 import { Text } from "react-native";
 
 import { control, fault, release, requestsTo, withApiDouble } from "@/jest/api-double";
-import { Providers, renderScreens } from "@/jest/screens";
+import { onPollClock, passTime, Providers, renderScreens, until } from "@/jest/screens";
 
 import { queryClient } from "./query-client";
 import { refreshTogether, resourceKey, usePolledResource, useResource } from "./resources";
 
 withApiDouble();
 
-beforeEach(() => queryClient.clear());
-
 const READ = "/dev/records/r1";
 const EVERY_MS = 100;
-// Long enough for a request that was already out to land, and for several intervals to pass.
-const SETTLE_MS = 300;
-const WATCH_MS = 10 * EVERY_MS;
 
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-const readCount = async () => (await requestsTo(READ)).length;
+// Reads are counted where the phone sends them: a read that was never sent is known at once, with no wait for
+// the double's log to stay unchanged.
+let fetched: jest.SpiedFunction<typeof fetch>;
+beforeEach(() => {
+  queryClient.clear();
+  fetched = jest.spyOn(globalThis, "fetch");
+});
+afterEach(() => {
+  fetched.mockRestore();
+  jest.useRealTimers();
+});
+const readsSent = () => fetched.mock.calls.filter(([url]) => String(url).endsWith(READ)).length;
 
 function Polled() {
   const read = usePolledResource(READ, EVERY_MS, { public: true });
@@ -30,34 +35,34 @@ describe("polled reads", () => {
   it("poll only while their screen is shown and read again on return", async () => {
     // A stack keeps the covered screen mounted underneath, as the app's root stack does.
     renderScreens({ _layout: () => <Stack />, index: Polled, other: () => <Text>Other screen</Text> }, "/");
-    await screen.findByText("Polled read");
-    await waitFor(async () => expect(await readCount()).toBeGreaterThan(1));
+    // The cache sets its poll again with each answer, so from the first answer on it runs on the test's clock.
+    onPollClock();
+    await until(() => expect(screen.getByText("Polled read")).toBeTruthy());
+    await passTime(EVERY_MS);
+    await until(() => expect(readsSent()).toBe(2));
+    await until(() => expect(queryClient.isFetching()).toBe(0));
 
     act(() => router.push("/other"));
-    await screen.findByText("Other screen");
-    await pause(SETTLE_MS);
-    const covered = await readCount();
-    await pause(WATCH_MS);
-    expect(await readCount()).toBe(covered);
+    await until(() => expect(screen.getByText("Other screen")).toBeTruthy());
+    await passTime(10 * EVERY_MS);
+    expect(readsSent()).toBe(2);
 
     act(() => router.back());
-    await waitFor(async () => expect(await readCount()).toBeGreaterThan(covered));
+    await until(() => expect(readsSent()).toBe(3));
   });
 });
 
 describe("reads nobody waits for", () => {
   it("are cancelled when the last screen holding them goes", async () => {
-    const sent = jest.spyOn(globalThis, "fetch");
     const held = await fault({ path: READ, hold: true });
     const { unmount } = renderHook(() => useResource(READ, { public: true }), { wrapper: Providers });
-    await waitFor(async () => expect(await readCount()).toBe(1));
-    const [, init] = sent.mock.calls.find(([url]) => String(url).endsWith(READ)) ?? [];
+    await waitFor(async () => expect(await requestsTo(READ)).toHaveLength(1));
+    const [, init] = fetched.mock.calls.find(([url]) => String(url).endsWith(READ)) ?? [];
     expect(init?.signal?.aborted).toBe(false);
     unmount();
     expect(init?.signal?.aborted).toBe(true);
     await release(held);
     await control("reset");
-    sent.mockRestore();
   });
 
   it("leave a reload of held data running, so the next screen showing it shares that one read", async () => {
@@ -66,13 +71,12 @@ describe("reads nobody waits for", () => {
     await waitFor(() => expect(leaving.result.current.data).toBeDefined());
     const held = await fault({ path: READ, hold: true });
     act(() => void queryClient.invalidateQueries());
-    await waitFor(async () => expect(await readCount()).toBe(2));
+    await waitFor(async () => expect(await requestsTo(READ)).toHaveLength(2));
     leaving.unmount();
     const shown = renderHook(() => useResource(READ, { public: true }), { wrapper: Providers });
     await release(held);
     await waitFor(() => expect(shown.result.current.refetching).toBe(false));
-    await pause(SETTLE_MS);
-    expect(await readCount()).toBe(2);
+    expect(readsSent()).toBe(2);
     shown.unmount();
   });
 });
@@ -86,8 +90,7 @@ describe("reads switched off", () => {
     if (cached) queryClient.setQueryData(resourceKey(READ, true, null, null), cached);
     const { result, unmount } = renderHook(() => useResource(READ, options), { wrapper: Providers });
     const answer = await act(() => result.current.refetch());
-    await pause(SETTLE_MS);
-    expect(await readCount()).toBe(0);
+    expect(readsSent()).toBe(0);
     expect(answer).toEqual(cached);
     unmount();
   });

@@ -73,13 +73,14 @@ export async function retry(
   timeoutMs = DOUBLE_WAIT_MS,
   pause: () => Promise<unknown> = () => new Promise((resolve) => setTimeout(resolve, POLL_MS)),
 ): Promise<void> {
-  const start = Date.now();
+  // The machine's own clock: a test may hold the date on a fake one.
+  const start = performance.now();
   for (;;) {
     try {
       await check();
       return;
     } catch (failure) {
-      if (Date.now() - start > timeoutMs) throw failure;
+      if (performance.now() - start > timeoutMs) throw failure;
     }
     await pause();
   }

@@ -33,6 +33,35 @@ export function renderScreens(
  */
 export const holdPolls = () => jest.spyOn(focusManager, "isFocused").mockReturnValue(false);
 
+/**
+ * Puts the date and every interval (the cache's polls) on a clock that moves only with `passTime`, while
+ * timeouts and immediates stay real for the requests to the double, which reads the same date. The testing
+ * library's waitFor and findBy check on an interval, so a test on this clock waits with `until`.
+ */
+export const onPollClock = () =>
+  jest.useFakeTimers({
+    doNotFake: [
+      "hrtime",
+      "nextTick",
+      "performance",
+      "queueMicrotask",
+      "requestAnimationFrame",
+      "cancelAnimationFrame",
+      "requestIdleCallback",
+      "cancelIdleCallback",
+      "setImmediate",
+      "clearImmediate",
+      "setTimeout",
+      "clearTimeout",
+    ],
+  });
+
+/** Moves the poll clock on by `ms`, running every poll it passes. */
+export const passTime = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+
 /** A stand-in screen that only names itself, for checking where a screen leads. */
 export function stubPage(name: string): ComponentType {
   return function StubPage() {

@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
+import { POLL } from "@/core/query-client";
 import { accounts, signIn } from "@/jest/accounts";
 import { control, fault, requests, requestsTo, withApiDouble } from "@/jest/api-double";
 import { freshPhone, restorePhone } from "@/jest/phone";
-import { renderScreens, stubPage } from "@/jest/screens";
+import { onPollClock, passTime, renderScreens, stubPage, until } from "@/jest/screens";
 
 import { Finance } from "./finance-screen";
 import { Overview } from "./overview";
@@ -112,8 +113,12 @@ describe("Reports", () => {
   it("exports without dates, then follows the export until its document is ready", async () => {
     renderScreens({ reports: () => <Reports /> }, "/reports");
     await screen.findByText("customers: 31");
+    // The export's polls, and the double's work on it, follow the test's clock.
+    onPollClock();
+    const fetched = jest.spyOn(globalThis, "fetch");
+    const statusReads = () => fetched.mock.calls.filter(([url]) => String(url).includes("/admin/reports/exports/"));
     fireEvent.press(screen.getByRole("button", { name: "Create export" }));
-    expect(await screen.findByText("Queued")).toBeTruthy();
+    await until(() => expect(screen.getByText("Queued")).toBeTruthy());
     const [sent] = await requestsTo("/admin/reports/exports");
     expect(JSON.parse(sent.body)).toEqual({
       type: "FINANCE",
@@ -121,15 +126,16 @@ describe("Reports", () => {
       filters: { currency: "USD", timezone: "Africa/Dar_es_Salaam" },
     });
     expect(sent.headers["idempotency-key"]).toBeTruthy();
-    expect(await screen.findByRole("button", { name: "Open document" })).toBeTruthy();
-    // Once ready, the export is not read again.
-    const statusReads = async () =>
-      (await requests()).filter((r) => r.path.startsWith("/v1/admin/reports/exports/")).length;
-    const readsWhenReady = await statusReads();
-    expect(readsWhenReady).toBeGreaterThan(1);
-    await new Promise((resolve) => setTimeout(resolve, 6_000));
-    expect(await statusReads()).toBe(readsWhenReady);
-  }, 40_000);
+    await until(() => expect(statusReads()).toHaveLength(1));
+    // One interval on, the double has finished the export, and the poll finds its document.
+    await passTime(POLL.FIVE_SECONDS);
+    await until(() => expect(screen.getByRole("button", { name: "Open document" })).toBeTruthy());
+    expect(statusReads()).toHaveLength(2);
+    // Once ready, the export is not read again. A round trip to the double lets a poll's send happen first.
+    await passTime(3 * POLL.FIVE_SECONDS);
+    await requests();
+    expect(statusReads()).toHaveLength(2);
+  });
 
   it("keeps its inputs and shows the failure of an export request", async () => {
     await fault({
