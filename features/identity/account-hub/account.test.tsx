@@ -6,7 +6,7 @@ import { usePreferences } from "@/core/preferences";
 import { queryClient } from "@/core/query-client";
 import { refreshKey, useSession } from "@/core/session";
 import { accounts, signIn } from "@/jest/accounts";
-import { eventually, fault, release, requests, requestsTo, withApiDouble } from "@/jest/api-double";
+import { fault, release, requests, requestsTo, withApiDouble } from "@/jest/api-double";
 import { loadIconFonts } from "@/jest/kit";
 import { connectedAs } from "@/jest/network";
 import { renderScreens, stubPage } from "@/jest/screens";
@@ -155,10 +155,10 @@ describe("Account signed in", () => {
       fireEvent.press(logOut());
       fireEvent.press(logOut());
     });
-    await eventually(async () => (await requestsTo("/auth/logout")).length === 1, "the logout at the double");
+    await waitFor(async () => expect(await requestsTo("/auth/logout")).toHaveLength(1));
     expect(logOut().props.accessibilityState).toMatchObject({ busy: true, disabled: true });
-    await release(held);
-    expect(await screen.findByText("page:discover")).toBeTruthy();
+    // The answer lands while the screen is watched for where it leads.
+    await Promise.all([release(held), screen.findByText("page:discover")]);
     expect(await requestsTo("/auth/logout")).toHaveLength(1);
   });
 

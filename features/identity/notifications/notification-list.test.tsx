@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { OFFLINE_MESSAGE } from "@/core/commands";
 import { useSession } from "@/core/session";
 import { accounts, signIn } from "@/jest/accounts";
-import { control, eventually, fault, release, requests, requestsTo, withApiDouble } from "@/jest/api-double";
+import { control, fault, release, requests, requestsTo, withApiDouble } from "@/jest/api-double";
 import { loadIconFonts } from "@/jest/kit";
 import { renderScreens, stubPage } from "@/jest/screens";
 
@@ -74,11 +74,14 @@ describe("NotificationList", () => {
     const held = await fault({ method: "POST", path: "/me/notifications/read-all", hold: true });
     const markAll = () => screen.getByRole("button", { name: "Mark all read" });
     fireEvent.press(markAll());
-    await eventually(async () => (await requestsTo("/me/notifications/read-all")).length === 1);
+    await waitFor(async () => expect(await requestsTo("/me/notifications/read-all")).toHaveLength(1));
     expect(markAll().props.accessibilityState).toMatchObject({ busy: true, disabled: true });
     fireEvent.press(markAll());
-    await release(held);
-    await waitFor(() => expect(markAll().props.accessibilityState).toMatchObject({ busy: false, disabled: false }));
+    // The answer lands while the button is watched for its end.
+    await Promise.all([
+      release(held),
+      waitFor(() => expect(markAll().props.accessibilityState).toMatchObject({ busy: false, disabled: false })),
+    ]);
     expect(await requestsTo("/me/notifications/read-all")).toHaveLength(1);
   });
 
@@ -88,13 +91,12 @@ describe("NotificationList", () => {
     const row = (title: string) => screen.getByRole("button", { name: new RegExp(`^${title}`) });
     const held = await fault({ method: "POST", path: "/me/notifications/n-customer-1/read", hold: true });
     fireEvent.press(await screen.findByText("Booking confirmed"));
-    await eventually(async () => (await requestsTo("/me/notifications/n-customer-1/read")).length === 1);
+    await waitFor(async () => expect(await requestsTo("/me/notifications/n-customer-1/read")).toHaveLength(1));
     expect(row("Booking confirmed").props.accessibilityState).toMatchObject({ busy: true, disabled: true });
     expect(row("Balance due soon").props.accessibilityState).toMatchObject({ busy: false, disabled: true });
     fireEvent.press(screen.getByText("Booking confirmed"));
     fireEvent.press(screen.getByText("Balance due soon"));
-    await release(held);
-    expect(await screen.findByText("page:booking")).toBeTruthy();
+    await Promise.all([release(held), screen.findByText("page:booking")]);
     expect(app.getPathname()).toBe("/customer/bookings/B1");
     expect(await requestsTo("/me/notifications/n-customer-1/read")).toHaveLength(1);
     expect((await requests()).filter((logged) => logged.path.endsWith("/read"))).toHaveLength(1);

@@ -5,15 +5,7 @@ import { attachPhoto } from "@/core/media";
 import { uploadPhoto } from "@/core/media/upload";
 import { useSession } from "@/core/session";
 import { accounts, signIn } from "@/jest/accounts";
-import {
-  clearFaults,
-  eventually,
-  failUntilCleared,
-  fault,
-  release,
-  requestsTo,
-  withApiDouble,
-} from "@/jest/api-double";
+import { clearFaults, failUntilCleared, fault, release, requestsTo, withApiDouble } from "@/jest/api-double";
 import { loadIconFonts } from "@/jest/kit";
 import { connectedAs } from "@/jest/network";
 import { renderScreens, until } from "@/jest/screens";
@@ -193,12 +185,12 @@ describe("SupportThread for staff", () => {
     const held = await fault({ method: "PATCH", path: "/support/threads/th-customer", hold: true });
     const patches = async () => (await requestsTo("/support/threads/th-customer")).filter((r) => r.method === "PATCH");
     fireEvent.press(resolveButton());
-    await eventually(async () => (await patches()).length === 1, "the resolution at the double");
+    await waitFor(async () => expect(await patches()).toHaveLength(1));
     const working = screen.getByRole("button", { name: "Loading…" });
     expect(working.props.accessibilityState).toMatchObject({ busy: true, disabled: true });
     fireEvent.press(working);
-    await release(held);
-    expect(await screen.findByText("Resolved")).toBeTruthy();
+    // The answer lands while the screen is watched for it.
+    await Promise.all([release(held), screen.findByText("Resolved")]);
     expect(await patches()).toHaveLength(1);
   });
 });
