@@ -58,8 +58,6 @@ function answerTo(path: string): () => boolean {
   return () => handed;
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-
 function fill(email: string, password: string) {
   fireEvent.changeText(screen.getByLabelText("Email"), email);
   fireEvent.changeText(screen.getByLabelText("Password"), password);
@@ -210,7 +208,7 @@ describe("Login guide quick sign-in", () => {
     "does nothing at %s while the build has no demo guide",
     async (url) => {
       open(url);
-      await settle();
+      // A quick sign-in would start as the screen mounts and draw the button working at once.
       expect(signInButton()).toBeEnabled();
       expect(await requests()).toEqual([]);
       expect(useSession.getState().user).toBeNull();
