@@ -34,15 +34,29 @@ journey(
 journey("the search is trimmed and sent once typing rests", async ({ page }) => {
   await page.goto("/discover");
   await page.getByLabel("Search destination or park").fill("  zanzibar  ");
+  // The featured cards are filtered on the phone as the search applies; the catalogue read leaves beside them.
   await page.getByText("1 tour", { exact: true }).waitFor();
-  const searches = (await requestsTo("/public/packages")).map((request) => request.path);
-  assert.ok(searches.includes("/v1/public/packages?limit=20&search=zanzibar&category="));
+  const trimmed = "/v1/public/packages?limit=20&search=zanzibar&category=";
+  const searches = await waitUntil(
+    async () => {
+      const paths = (await requestsTo("/public/packages")).map((request) => request.path);
+      return paths.includes(trimmed) && paths;
+    },
+    { what: "the trimmed search" },
+  );
   assert.ok(!searches.some((path) => path.includes("search=%20")));
   await page.getByLabel("Search destination or park").fill(`${"a".repeat(99)}🦁`);
   await page.getByRole("button", { name: "Find Adventures" }).click();
   await page.getByText("No records yet").waitFor();
-  const last = (await requestsTo("/public/packages")).at(-1);
-  assert.equal(last.path, `/v1/public/packages?limit=20&search=${"a".repeat(99)}&category=`);
+  const cut = `/v1/public/packages?limit=20&search=${"a".repeat(99)}&category=`;
+  const last = await waitUntil(
+    async () => {
+      const path = (await requestsTo("/public/packages")).at(-1)?.path;
+      return path !== trimmed && path;
+    },
+    { what: "the search sent by Find Adventures" },
+  );
+  assert.equal(last, cut);
 });
 
 journey("chips filter, the sheets set their labels and Clear filters keeps the guests", async ({ page }) => {
