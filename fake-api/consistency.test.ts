@@ -1,7 +1,7 @@
 import { record, rows, str, type Loose } from "@/core/records";
 import { seedData } from "@/fake-api/seed";
-import seededAccounts from "@/fake-api/seeded-accounts.json";
 import { startFakeApi, type RunningFakeApi } from "@/fake-api/server";
+import { ACCOUNTS, callAs, type Call, type Role } from "@/jest/double-session";
 
 // What one answer of the double says must hold for every other answer that reads the same records.
 
@@ -13,14 +13,6 @@ beforeAll(async () => {
 afterAll(() => api.close());
 beforeEach(() => control("reset"));
 
-const ACCOUNTS = {
-  OPERATIONS: seededAccounts.operations,
-  ADMIN: seededAccounts.admin,
-  CUSTOMER: seededAccounts.customer,
-};
-type Role = keyof typeof ACCOUNTS;
-type Call = { method?: string; body?: unknown; role?: Role; proof?: string };
-
 async function control(name: string, body?: unknown) {
   await fetch(`${api.url}/__control/${name}`, {
     method: "POST",
@@ -29,20 +21,7 @@ async function control(name: string, body?: unknown) {
   });
 }
 
-async function call(path: string, { method = "GET", body, role = "OPERATIONS", proof }: Call = {}) {
-  const login = await fetch(`${api.apiUrl}/auth/login`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify(ACCOUNTS[role]),
-  });
-  const token = str(record(record(await login.json()).data).accessToken);
-  const headers: Record<string, string> = { Authorization: `Bearer ${token}`, "X-Role-Context": role };
-  if (body !== undefined) headers["Content-Type"] = "application/json";
-  if (proof !== undefined) headers["X-Reauthentication-Token"] = proof;
-  const response = await fetch(`${api.apiUrl}${path}`, { method, headers, body: JSON.stringify(body) });
-  const envelope = record(await response.json());
-  return { status: response.status, data: record(envelope.data), list: rows(envelope.data) };
-}
+const call = (path: string, options: Call = {}) => callAs(api.apiUrl, path, { role: "OPERATIONS", ...options });
 
 /** Sends a command and insists that it went through, so a later check never reads a refused one. */
 async function command(path: string, options: Call) {
@@ -130,8 +109,8 @@ describe("the audit history", () => {
       body: { expectedVersion: 3, reason: "Licence checked." },
     });
 
-  const desk = seededAccounts.operations;
-  const admin = seededAccounts.admin;
+  const desk = ACCOUNTS.OPERATIONS;
+  const admin = ACCOUNTS.ADMIN;
 
   it.each<[string, string, string | undefined, { id: string; name: string }, () => Promise<unknown>]>([
     ["booking.confirmed", "Booking VS-2026-0002 confirmed.", undefined, desk, confirmB2],

@@ -1,6 +1,6 @@
 import { record, str } from "@/core/records";
-import seededAccounts from "@/fake-api/seeded-accounts.json";
 import { startFakeApi, type RunningFakeApi } from "@/fake-api/server";
+import { ACCOUNTS, callAs, type Call, type Role } from "@/jest/double-session";
 
 let api: RunningFakeApi;
 
@@ -10,29 +10,7 @@ beforeAll(async () => {
 afterAll(() => api.close());
 beforeEach(() => fetch(`${api.url}/__control/reset`, { method: "POST" }));
 
-const ACCOUNTS = {
-  CUSTOMER: seededAccounts.customer,
-  OPERATIONS: seededAccounts.operations,
-  ADMIN: seededAccounts.admin,
-};
-type Role = keyof typeof ACCOUNTS;
-
-type Call = { method?: string; body?: unknown; role?: Role; proof?: string };
-
-async function call(path: string, { method = "GET", body, role = "ADMIN", proof }: Call = {}) {
-  const login = await fetch(`${api.apiUrl}/auth/login`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify(ACCOUNTS[role]),
-  });
-  const token = str(record(record(await login.json()).data).accessToken);
-  const headers: Record<string, string> = { Authorization: `Bearer ${token}`, "X-Role-Context": role };
-  if (body !== undefined) headers["Content-Type"] = "application/json";
-  if (proof !== undefined) headers["X-Reauthentication-Token"] = proof;
-  const response = await fetch(`${api.apiUrl}${path}`, { method, headers, body: JSON.stringify(body) });
-  const envelope = record(await response.json());
-  return { status: response.status, data: record(envelope.data), code: str(record(envelope.error).code), token };
-}
+const call = (path: string, options: Call = {}) => callAs(api.apiUrl, path, { role: "ADMIN", ...options });
 
 async function proofFor(action: string, role: Role = "ADMIN") {
   const { data } = await call("/auth/reauthenticate", {
