@@ -1,6 +1,6 @@
 import assert from "node:assert/strict";
 
-import { accounts, api, journey, passTime, screenshot, settle, signedIn, stopClock } from "./harness.mjs";
+import { accounts, api, journey, passTime, screenshot, settle, settleOn, signedIn, stopClock } from "./harness.mjs";
 
 // Past two polls of the booking and three of its documents, short of the next ones even if the screen took all
 // of SETTLE_LIMIT_MS to open.
@@ -16,12 +16,6 @@ const reads = async () => {
     if (match) counts[match[1] ?? "booking"] += 1;
   }
   return counts;
-};
-
-/** Shows `text` once the page, on its stopped clock, has settled. */
-const settleOn = (page, text) => {
-  const shown = page.getByText(text).first();
-  return settle(page, { until: () => shown.isVisible(), what: `"${text}"` });
 };
 
 journey("the booking detail polls while shown and rests while another screen covers it", async ({ page }) => {

@@ -1,17 +1,11 @@
 import assert from "node:assert/strict";
 
 import { commands, eventually, reads } from "./desk-log.mjs";
-import { accounts, api, journey, passTime, screenshot, settle, signedIn, stopClock } from "./harness.mjs";
+import { accounts, api, journey, passTime, screenshot, settleOn, signedIn, stopClock } from "./harness.mjs";
 import { screenshotEach } from "./desk-screens.mjs";
 
 const TRIP_LIST = /^\/v1\/trips\?/;
 const MONITOR_READS = /^\/v1\/trips\/dk-trip-active(\/events|\/issues)?$/;
-
-/** Shows `text` once the page, on its stopped clock, has settled. */
-const settleOn = (page, text) => {
-  const shown = page.getByText(text).first();
-  return settle(page, { until: () => shown.isVisible(), what: `"${text}"` });
-};
 
 journey("the trip list asks for each bucket and polls every 15 seconds", async ({ page }) => {
   // The page's time moves only while each bucket settles, so no poll joins the reads counted here.

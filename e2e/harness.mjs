@@ -181,6 +181,12 @@ export async function settle(page, { until, what = "the page to settle" } = {}) 
   }
 }
 
+/** `settle` until the page shows `text` (found as `page.getByText(text, options)` finds it). */
+export function settleOn(page, text, options) {
+  const shown = page.getByText(text, options).first();
+  return settle(page, { until: () => shown.isVisible(), what: `"${text}"` });
+}
+
 const PRESET_MARK = "e2e.preset";
 
 /**

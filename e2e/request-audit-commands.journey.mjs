@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 
-import { accounts, api, launch, newPage, screenshot, settle, signedIn, stopClock } from "./harness.mjs";
+import { accounts, api, launch, newPage, screenshot, settle, settleOn, signedIn, stopClock } from "./harness.mjs";
 import { readsFor, recordPart, tagRequests } from "./request-audit.mjs";
 
 const GUIDE = { id: "u-guide", name: "Baraka Mollel" };
@@ -86,17 +86,11 @@ const COMMANDS = [
 const matches = (pattern, path) =>
   new RegExp(`^${pattern.replace(/[.?]/g, "\\$&").replace(/\*/g, "[^/?]+")}$`).test(path);
 
-/** Shows `text` once the page has settled. */
-const settleOn = (page, text) => {
-  const shown = page.getByText(text, { exact: true }).first();
-  return settle(page, { until: () => shown.isVisible(), what: `"${text}"` });
-};
-
 async function take(page, step) {
   if (step.press) await page.getByRole("button", { name: step.press, exact: true }).last().click();
   else if (step.tick) await page.getByRole("checkbox", { name: step.tick }).click();
   else if (step.type) await page.getByRole("textbox", { name: step.type, exact: true }).last().fill(step.text);
-  await (step.wait ? settleOn(page, step.wait) : settle(page));
+  await (step.wait ? settleOn(page, step.wait, { exact: true }) : settle(page));
 }
 
 /**
@@ -111,7 +105,7 @@ async function auditCommand(browser, { route, as, url, seed, text, steps, comman
     await signedIn(page, accounts[as]);
     await tagRequests(page, `${route} open`);
     await page.goto(url);
-    await settleOn(page, text);
+    await settleOn(page, text, { exact: true });
     for (const step of steps) await take(page, step);
     await tagRequests(page, `${route} command`);
     await page.getByRole("button", { name: command, exact: true }).last().click();

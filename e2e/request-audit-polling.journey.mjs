@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 
-import { accounts, api, launch, newPage, passTime, settle, signedIn, stopClock } from "./harness.mjs";
+import { accounts, api, launch, newPage, passTime, settle, settleOn, signedIn, stopClock } from "./harness.mjs";
 import { pathOf, readsFor, recordPart, tagRequests, tally } from "./request-audit.mjs";
 import { SCREENS } from "./screens.mjs";
 
@@ -52,7 +52,7 @@ async function onOpenedScreen(browser, route, what, check) {
     await signedIn(page, accounts[screen.as]);
     await tagRequests(page, `${route} open`);
     await page.goto(screen.url);
-    await settleOn(page, screen);
+    await settleOn(page, screen.text, { exact: true });
     return await check(page, screen);
   } catch (error) {
     throw new Error(`${route} (${what}): ${error.message}`, { cause: error });
@@ -60,11 +60,6 @@ async function onOpenedScreen(browser, route, what, check) {
     await page.context().close();
   }
 }
-
-const settleOn = (page, screen) => {
-  const text = page.getByText(screen.text, { exact: true }).first();
-  return settle(page, { until: () => text.isVisible(), what: `"${screen.text}"` });
-};
 
 /**
  * Opens a polled screen, covers it with another, lets its longest interval pass, goes back: the screen must
@@ -84,7 +79,7 @@ function auditPolling(browser, { route, polls, cover }) {
     await passTime(page, Math.max(...Object.values(polls)) + POLL_MARGIN_MS, { stopped: true });
     await tagRequests(page, `${route} back`);
     await page.goBack();
-    await settleOn(page, screen);
+    await settleOn(page, screen.text, { exact: true });
     const log = await api.requests();
     const opened = tally(readsFor(log, `${route} open`));
     const covered = tally(readsFor(log, `${route} covered`));

@@ -1,4 +1,4 @@
-import { accounts, newPage, screenshot, settle, signedIn, stopClock } from "./harness.mjs";
+import { accounts, newPage, screenshot, settleOn, signedIn, stopClock } from "./harness.mjs";
 
 /** How long a screen may take to show its text after `page.goto`. */
 const TEXT_TIMEOUT_MS = 15_000;
@@ -394,9 +394,8 @@ async function walkAs(browser, as, group, { before, visit, stoppedClock }) {
       try {
         await before?.(page, entry);
         await page.goto(entry.url);
-        const text = page.getByText(entry.text, { exact: true }).first();
-        if (stoppedClock) await settle(page, { until: () => text.isVisible(), what: `"${entry.text}"` });
-        else await text.waitFor({ timeout: TEXT_TIMEOUT_MS });
+        if (stoppedClock) await settleOn(page, entry.text, { exact: true });
+        else await page.getByText(entry.text, { exact: true }).first().waitFor({ timeout: TEXT_TIMEOUT_MS });
         await visit(page, entry);
       } catch (error) {
         await screenshot(page, `screen-failure${entry.route.replace(/[^a-z0-9]+/gi, "-")}`).catch(() => null);

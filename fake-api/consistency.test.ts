@@ -1,6 +1,7 @@
 import { record, rows, str, type Loose } from "@/core/records";
 import { seedData } from "@/fake-api/seed";
 import { startFakeApi, type RunningFakeApi } from "@/fake-api/server";
+import { fixDate } from "@/jest/date-clock";
 import { ACCOUNTS, callAs, type Call, type Role } from "@/jest/double-session";
 
 // What one answer of the double says must hold for every other answer that reads the same records.
@@ -146,22 +147,7 @@ describe("the audit history", () => {
   });
 
   it("reads newest first, even for commands in the same instant", async () => {
-    // Only the date stands still; the double's requests keep their real timers.
-    jest.useFakeTimers({
-      now: new Date("2027-01-04T09:00:00Z"),
-      doNotFake: [
-        "nextTick",
-        "setImmediate",
-        "clearImmediate",
-        "setInterval",
-        "clearInterval",
-        "setTimeout",
-        "clearTimeout",
-        "queueMicrotask",
-        "performance",
-        "hrtime",
-      ],
-    });
+    fixDate("2027-01-04T09:00:00Z");
     try {
       await confirmB2();
       await refundStep("reject", false)();

@@ -3,6 +3,7 @@ import type { ComponentType } from "react";
 
 import { usePreferences } from "@/core/preferences";
 import { clearFaults, control, failUntilCleared } from "@/jest/api-double";
+import { fixDate } from "@/jest/date-clock";
 import { withSignedInGuide, withoutGuideTrips } from "@/jest/guide";
 import { renderScreens, stubPage, until } from "@/jest/screens";
 
@@ -89,26 +90,8 @@ describe("the trip tabs", () => {
 describe("the My Trips date card", () => {
   afterEach(() => jest.useRealTimers());
 
-  // Only the clock is fixed; the double's requests still run on real timers. The suites run in America/Los_Angeles.
-  const onClock = (now: string) =>
-    jest.useFakeTimers({
-      now: new Date(now),
-      advanceTimers: true,
-      doNotFake: [
-        "nextTick",
-        "setImmediate",
-        "clearImmediate",
-        "setInterval",
-        "clearInterval",
-        "setTimeout",
-        "clearTimeout",
-        "queueMicrotask",
-        "requestAnimationFrame",
-        "cancelAnimationFrame",
-        "performance",
-        "hrtime",
-      ],
-    });
+  // The suites run in America/Los_Angeles.
+  const onClock = (now: string) => fixDate(now, { flowing: true });
 
   const startingAt = (T1: string, T2: string, active: string, completed: string) =>
     control("seed", {
