@@ -1,8 +1,7 @@
 import { num } from "@/core/records";
 
+import { DAY_MS } from "./calendar";
 import type { FakeState } from "./state";
-
-const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** What a booking policy version sets for a price: the deposit share and how early the balance is due. */
 export type PolicyTerms = { depositBasisPoints: number; balanceDaysBefore: number };

@@ -2,12 +2,12 @@ import { num, record, str, type Loose } from "@/core/records";
 
 import { bookingAnswer, withEvent, type BookingViewer } from "./booking-access";
 import { balanceDeadline, policySummary, policyTerms } from "./booking-policy";
+import { DAY_MS } from "./calendar";
 import type { FakeContext } from "./context";
 import { ApiFailure, jsonBody, notFound, requiredText, validation } from "./envelope";
 import type { FakeState } from "./state";
 import { userRoles } from "./users";
 
-const DAY_MS = 24 * 60 * 60 * 1000;
 const PREVIEW_LIFETIME_MS = DAY_MS;
 const CALENDAR_DAY = /^\d{4}-\d{2}-\d{2}$/;
 const PREVIEW_FIELDS = ["packageId", "startDate", "adults", "children", "addOnIds", "currency", "customerId"];
