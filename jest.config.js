@@ -3,7 +3,6 @@ module.exports = {
   preset: "jest-expo",
   watchman: false,
   testEnvironment: "<rootDir>/jest/environment.js",
-  globalSetup: "<rootDir>/jest/global-setup.js",
   setupFiles: ["<rootDir>/jest/setup.ts"],
   setupFilesAfterEnv: ["<rootDir>/jest/after-env.ts"],
   resolver: "<rootDir>/jest/resolver.js",

@@ -1,4 +1,15 @@
-import { amount, date, joinPresent, minorUnits, phoneDay, shownZone, weekdayDate } from "./format";
+import { phoneIn } from "@/jest/phone-zone";
+
+import {
+  amount,
+  date,
+  joinPresent,
+  minorUnits,
+  operatorDay,
+  shownZone,
+  untilOperatorMidnight,
+  weekdayDate,
+} from "./format";
 
 // Intl separates symbol and number with no-break spaces; compare with plain ones.
 const plain = (text: string) => text.replace(/[\u00a0\u202f]/g, " ");
@@ -61,10 +72,6 @@ describe("amount", () => {
 });
 
 describe("date", () => {
-  it("runs in a zone far from East Africa", () => {
-    expect(new Date(2024, 4, 1).getTimezoneOffset()).toBe(420);
-  });
-
   it.each([
     ["a calendar date keeps its day", "2024-05-01", false, "1 May 2024"],
     ["a leap day", "2024-02-29", false, "29 Feb 2024"],
@@ -74,10 +81,18 @@ describe("date", () => {
     ["a time without seconds", "2024-05-01T21:30Z", true, "2 May 2024, 00:30"],
     ["a positive offset", "2024-05-01T21:30:00+05:30", true, "1 May 2024, 19:00"],
     ["a negative offset", "2024-05-01T21:30:00-02:00", true, "2 May 2024, 02:30"],
-    ["a time without offset as the phone's local time", "2024-05-01T10:00:00", true, "1 May 2024, 20:00"],
-    ["a local time without seconds", "2024-05-01T10:00", true, "1 May 2024, 20:00"],
   ])("reads %s", (_, value, withTime, expected) => {
     expect(plain(date(value, "en", undefined, withTime))).toBe(expected);
+  });
+
+  it.each([
+    ["a time without offset", "2024-05-01T10:00:00"],
+    ["a time without offset or seconds", "2024-05-01T10:00"],
+  ])("reads %s as the phone's local time", (_, value) => {
+    phoneIn("America/Los_Angeles");
+    expect(plain(date(value, "en", undefined, true))).toBe("1 May 2024, 20:00");
+    phoneIn("Asia/Tokyo");
+    expect(plain(date(value, "en", undefined, true))).toBe("1 May 2024, 04:00");
   });
 
   it.each([
@@ -145,32 +160,61 @@ describe("minorUnits", () => {
   });
 });
 
-// The suites run in America/Los_Angeles, eight hours behind UTC in winter, so these cross a day there.
-describe("weekdayDate and phoneDay", () => {
-  it.each([
-    ["the afternoon of the last day of the year", "2026-12-31T22:00:00Z", "Thursday, 31 December", "2026-12-31"],
-    ["a minute before the phone's midnight", "2027-01-01T07:59:00Z", "Thursday, 31 December", "2026-12-31"],
-    ["the phone's midnight, already the new year there", "2027-01-01T08:00:00Z", "Friday, 1 January", "2027-01-01"],
-  ])("take %s in the phone's zone", (_, iso, heading, day) => {
-    expect(weekdayDate(new Date(iso))).toBe(heading);
-    expect(phoneDay(new Date(iso))).toBe(day);
-    expect(phoneDay(iso)).toBe(day);
+// Whatever zone the phone is in, the day is the operator's: East Africa is three hours ahead of UTC all year.
+const PHONE_ZONES = ["UTC", "America/Los_Angeles", "America/New_York", "Pacific/Auckland", "Africa/Dar_es_Salaam"];
+
+describe("the operator's day", () => {
+  const moments = [
+    ["the evening of the last day of the year", "2026-12-31T20:59:59Z", "Thursday, 31 December", "2026-12-31", 1_000],
+    [
+      "East Africa's midnight, already the new year there",
+      "2026-12-31T21:00:00Z",
+      "Friday, 1 January",
+      "2027-01-01",
+      86_400_000,
+    ],
+    [
+      "late evening in UTC, the next day in East Africa",
+      "2027-01-05T22:30:00.250Z",
+      "Wednesday, 6 January",
+      "2027-01-06",
+      81_000_000 - 250,
+    ],
+    [
+      "mid-morning in Los Angeles, the evening in East Africa",
+      "2027-01-05T18:30:00Z",
+      "Tuesday, 5 January",
+      "2027-01-05",
+      9_000_000,
+    ],
+  ] as const;
+
+  describe.each(PHONE_ZONES)("on a phone in %s", (zone) => {
+    beforeEach(() => phoneIn(zone));
+
+    it.each(moments)("takes %s as East Africa's", (_, iso, heading, day, untilMidnight) => {
+      expect(weekdayDate(new Date(iso))).toBe(heading);
+      expect(operatorDay(new Date(iso))).toBe(day);
+      expect(operatorDay(iso)).toBe(day);
+      expect(untilOperatorMidnight(new Date(iso))).toBe(untilMidnight);
+    });
   });
 
   it.each([
-    ["an offset date-time by the phone's clock", "2027-01-01T07:00:00+03:00", "2026-12-31"],
-    ["a date-time without a zone as the phone's own", "2027-01-01T00:30:00", "2027-01-01"],
+    ["an offset date-time by East Africa's clock", "2027-01-01T07:00:00-08:00", "2027-01-01"],
+    ["a date-time late in another zone's day", "2026-12-31T23:30:00-05:00", "2027-01-01"],
     ["a calendar day as that day", "2027-01-01", "2027-01-01"],
     ["a day the month lacks", "2027-02-30", undefined],
     ["a text that is no date", "tomorrow", undefined],
     ["a number", 20270101, undefined],
     ["nothing", undefined, undefined],
-  ])("phoneDay reads %s", (_, value, day) => {
-    expect(phoneDay(value)).toBe(day);
+  ])("operatorDay reads %s", (_, value, day) => {
+    expect(operatorDay(value)).toBe(day);
   });
 
   it("writes an invalid moment as a dash", () => {
     expect(weekdayDate(new Date(NaN))).toBe("—");
+    expect(operatorDay(new Date(NaN))).toBeUndefined();
   });
 });
 

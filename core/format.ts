@@ -148,39 +148,80 @@ export function shownZone(timeZone: unknown): string {
   return zone === "" ? EAST_AFRICA : dateFormat(zone, true).resolvedOptions().timeZone;
 }
 
-function phoneDayFormat(): Intl.DateTimeFormat {
+function dayPartsFormat(): Intl.DateTimeFormat {
   return remember(
     dateFormats,
-    "phone|weekday",
-    () => new Intl.DateTimeFormat("en-GB", { weekday: "long", day: "numeric", month: "long" }),
+    "day parts",
+    () =>
+      new Intl.DateTimeFormat("en-GB", {
+        timeZone: EAST_AFRICA,
+        weekday: "long",
+        day: "numeric",
+        month: "long",
+        year: "numeric",
+        hour: "numeric",
+        minute: "numeric",
+        second: "numeric",
+        hourCycle: "h23",
+      }),
   );
 }
 
-/**
- * A moment as its day in the phone's own zone, weekday first ("Sunday, 11 October"), put together from
- * its parts because engines differ on the comma after the weekday. An invalid date gives "—".
- */
-export function weekdayDate(at: Date): string {
-  if (Number.isNaN(at.getTime())) return NONE;
-  const parts = Object.fromEntries(
-    phoneDayFormat()
+/** A moment's parts on the operator's wall clock, read from the parts because engines differ on how they join them. */
+function operatorParts(at: Date): Record<string, string> {
+  return Object.fromEntries(
+    dayPartsFormat()
       .formatToParts(at)
       .map((part) => [part.type, part.value]),
   );
-  return `${parts.weekday}, ${parts.day} ${parts.month}`;
 }
 
-const pad = (value: number) => String(value).padStart(2, "0");
+const MONTHS = [
+  "January",
+  "February",
+  "March",
+  "April",
+  "May",
+  "June",
+  "July",
+  "August",
+  "September",
+  "October",
+  "November",
+  "December",
+];
+
+const pad = (value: number | string) => String(value).padStart(2, "0");
 
 /**
- * The calendar day (YYYY-MM-DD) a moment or a date-time text falls on in the phone's own zone; a
+ * A moment as the operator's day, weekday first ("Sunday, 11 October"): the day is East Africa's, as every
+ * date of the app is, whatever zone the phone is in. An invalid date gives "—".
+ */
+export function weekdayDate(at: Date): string {
+  if (Number.isNaN(at.getTime())) return NONE;
+  const parts = operatorParts(at);
+  return `${parts.weekday}, ${Number(parts.day)} ${parts.month}`;
+}
+
+/**
+ * The operator's calendar day (YYYY-MM-DD) a moment or a date-time text falls on, in East Africa; a
  * 10-character text is a calendar day already. Undefined for anything that is no date.
  */
-export function phoneDay(value: unknown): string | undefined {
+export function operatorDay(value: unknown): string | undefined {
   if (typeof value === "string" && value.length === 10) return readDate(`${value}T12:00:00Z`) ? value : undefined;
   const at = value instanceof Date ? value : typeof value === "string" ? readDate(value) : undefined;
   if (at === undefined || Number.isNaN(at.getTime())) return undefined;
-  return `${String(at.getFullYear()).padStart(4, "0")}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
+  const parts = operatorParts(at);
+  return `${parts.year.padStart(4, "0")}-${pad(MONTHS.indexOf(parts.month) + 1)}-${pad(parts.day)}`;
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The time from `now` until the operator's next midnight; East Africa keeps one offset all year. */
+export function untilOperatorMidnight(now: Date): number {
+  const parts = operatorParts(now);
+  const intoDay = ((Number(parts.hour) * 60 + Number(parts.minute)) * 60 + Number(parts.second)) * 1000;
+  return DAY_MS - intoDay - now.getMilliseconds();
 }
 
 /** A value counts as present when it is a finite number (0 too) or a text with more than spaces. */

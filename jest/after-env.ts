@@ -2,6 +2,8 @@ import { format } from "util";
 
 import { queryClient } from "@/core/query-client";
 
+import { machineZone } from "./phone-zone";
+
 // The shared response cache holds each unused answer for minutes on a timer; left running, those timers
 // keep the worker alive after its last suite. Clearing the cache ends them.
 afterAll(() => {
@@ -23,7 +25,9 @@ const REACT_SAYS = [
 ];
 const REACT_CODE = /node_modules\/(react|react-dom|react-test-renderer)\/cjs\//;
 
+// Shared with the test environment, which looks once more after the file's last hook (jest/environment.js).
 const warnings: string[] = [];
+(globalThis as { __reactWarnings?: string[] }).__reactWarnings = warnings;
 
 function fromReact(message: string, stack: string): boolean {
   // The first frame is this file's own wrapper; the next is whoever called the console.
@@ -50,4 +54,4 @@ function failOnReactWarnings() {
 }
 
 afterEach(failOnReactWarnings);
-afterAll(failOnReactWarnings);
+afterEach(machineZone);

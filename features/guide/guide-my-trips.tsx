@@ -5,6 +5,7 @@ import { weekdayDate } from "@/core/format";
 import { navigate } from "@/core/navigation";
 import { rows } from "@/core/records";
 import { colors, fonts, images } from "@/core/theme";
+import { useToday } from "@/core/today";
 import { Button } from "@/ui/buttons";
 import { QueryState } from "@/ui/feedback";
 import { Icon } from "@/ui/icon";
@@ -25,7 +26,7 @@ import {
   TripTitle,
 } from "./tab-parts";
 import { guideTripPath, useFirstTrip } from "./trips";
-import { tripCountText, tripsOn, useToday } from "./trips-today";
+import { tripCountText, tripsOn } from "./trips-today";
 
 const FILTERS = [
   { value: "today", label: "Today" },

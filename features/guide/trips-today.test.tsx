@@ -1,28 +1,28 @@
-import { act, renderHook } from "@testing-library/react-native";
+import { phoneIn } from "@/jest/phone-zone";
 
-import { weekdayDate } from "@/core/format";
+import { tripCountText, tripsOn } from "./trips-today";
 
-import { tripCountText, tripsOn, useToday } from "./trips-today";
+// 23:00 on Thursday 31 December in East Africa; noon in Los Angeles, already 1 January in Auckland.
+const NOW = new Date("2026-12-31T20:00:00Z");
 
-// The suites run in America/Los_Angeles (UTC-8 in winter); the trips are dated in East Africa, as the server writes them.
-const NOW = new Date("2026-12-31T20:00:00Z"); // Thursday 31 December, noon on the phone
+describe.each(["UTC", "America/Los_Angeles", "Pacific/Auckland"])("tripsOn, on a phone in %s", (zone) => {
+  beforeEach(() => phoneIn(zone));
 
-describe("tripsOn", () => {
   it.each([
     ["no trips", [], 0],
     ["one trip of the day", [{ startsAt: "2026-12-31T12:00:00+03:00" }], 1],
     [
-      "several trips of the phone's day, one already the next day in East Africa",
+      "trips of East Africa's day, however they are written",
       [
-        { startsAt: "2026-12-31T11:00:00+03:00" },
-        { startsAt: "2027-01-01T09:30:00+03:00" },
-        { startsAt: "2026-12-31T23:59:00-08:00", status: "COMPLETED" },
+        { startsAt: "2026-12-31T00:00:00+03:00" },
+        { startsAt: "2026-12-31T20:59:00Z" },
+        { startsAt: "2026-12-31T12:59:00-08:00", status: "COMPLETED" },
       ],
       3,
     ],
     [
-      "trips on either side of the phone's midnights",
-      [{ startsAt: "2026-12-31T10:59:00+03:00" }, { startsAt: "2027-01-01T11:00:00+03:00" }],
+      "trips on either side of East Africa's midnights",
+      [{ startsAt: "2026-12-30T23:59:00+03:00" }, { startsAt: "2027-01-01T00:00:00+03:00" }],
       0,
     ],
     [
@@ -34,10 +34,10 @@ describe("tripsOn", () => {
     expect(tripsOn(trips, NOW)).toBe(count);
   });
 
-  it("counts by the phone's day of the moment given", () => {
-    const trips = [{ startsAt: "2027-01-01T09:00:00Z" }];
-    expect(tripsOn(trips, new Date("2027-01-01T07:59:59Z"))).toBe(0);
-    expect(tripsOn(trips, new Date("2027-01-01T08:00:00Z"))).toBe(1);
+  it("moves to the next day at East Africa's midnight", () => {
+    const trips = [{ startsAt: "2027-01-01T09:00:00+03:00" }];
+    expect(tripsOn(trips, new Date("2026-12-31T20:59:59Z"))).toBe(0);
+    expect(tripsOn(trips, new Date("2026-12-31T21:00:00Z"))).toBe(1);
   });
 });
 
@@ -48,21 +48,5 @@ describe("tripCountText", () => {
     [3, "3 trips today"],
   ])("writes %d as %j", (count, text) => {
     expect(tripCountText(count)).toBe(text);
-  });
-});
-
-describe("useToday", () => {
-  afterEach(() => jest.useRealTimers());
-
-  it("moves on to the next day at the phone's midnight", () => {
-    jest.useFakeTimers({ now: new Date("2027-01-01T07:59:00Z") });
-    const { result } = renderHook(() => useToday());
-    expect(weekdayDate(result.current)).toBe("Thursday, 31 December");
-    act(() => jest.advanceTimersByTime(59_000));
-    expect(weekdayDate(result.current)).toBe("Thursday, 31 December");
-    act(() => jest.advanceTimersByTime(1_000));
-    expect(weekdayDate(result.current)).toBe("Friday, 1 January");
-    act(() => jest.advanceTimersByTime(24 * 60 * 60 * 1000));
-    expect(weekdayDate(result.current)).toBe("Saturday, 2 January");
   });
 });

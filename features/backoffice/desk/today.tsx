@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from "react-native";
 
 import { EAST_AFRICA, date } from "@/core/format";
 import { colors, fonts } from "@/core/theme";
+import { useToday } from "@/core/today";
 import { LinkButton } from "@/features/shared/link-button";
 import { deskLinks } from "@/features/shared/links";
 import { Body } from "@/ui/body";
@@ -18,9 +19,10 @@ import { countCards, queueItems, useOpsOverview } from "./overview";
 export function Today() {
   const overview = useOpsOverview();
   const queue = queueItems(overview.data);
+  const today = useToday();
   return (
     <Screen title="Today" kicker="Operations" read={overview}>
-      <Body muted>{`${date(new Date().toISOString(), "en", EAST_AFRICA)} · ${EAST_AFRICA}`}</Body>
+      <Body muted>{`${date(today.toISOString(), "en", EAST_AFRICA)} · ${EAST_AFRICA}`}</Body>
       <QueryState query={overview}>
         <View style={styles.counts}>
           {countCards(overview.data).map((count) => (
