@@ -95,6 +95,18 @@ describe("the zod that tests run", () => {
     );
   });
 
+  it("keeps the preset's opening of react-native's own subpaths past its exports map", () => {
+    let filter: ((pkg: Record<string, unknown>) => Record<string, unknown>) | undefined;
+    jestResolver("react-native/Libraries/Core/Devtools/parseErrorStack", {
+      defaultResolver: (_: string, options: { packageFilter: typeof filter }) => (
+        (filter = options.packageFilter),
+        "/x.js"
+      ),
+    });
+    expect(filter?.({ name: "react-native", exports: { ".": "./index.js" } })).not.toHaveProperty("exports");
+    expect(filter?.({ name: "zod", exports: { ".": "./index.js" } })).toHaveProperty("exports");
+  });
+
   it.each(replacedFiles)("has zod's %s replaced as the bundles have it, in both its builds", (_, file, standIn) => {
     const commonJs = file.replace(/\.js$/, ".cjs");
     expect(resolve("./x", commonJs).file).toBe(standIn);

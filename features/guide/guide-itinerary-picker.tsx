@@ -2,6 +2,7 @@ import { useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { navigate } from "@/core/navigation";
+import { rows } from "@/core/records";
 import { colors, fonts, images } from "@/core/theme";
 import { Button } from "@/ui/buttons";
 import { QueryState } from "@/ui/feedback";
@@ -9,6 +10,7 @@ import { Screen } from "@/ui/screen";
 import { SearchBar } from "@/ui/search-bar";
 
 import { BellButton, BrandRow, Card, Heading, NoteCard, TAB_ROOM, TripFacts, TripPhoto, TripTitle } from "./tab-parts";
+import { tripCount } from "./trip-view";
 import { guideTripPath, useFirstTrip } from "./trips";
 
 /** The itinerary tab: the guide's assigned trip and the way into its schedule. */
@@ -33,7 +35,7 @@ export function GuideItineraryPicker() {
       />
       <View style={styles.section}>
         <Text style={styles.sectionTitle}>Assigned trips</Text>
-        <Text style={styles.muted}>1 trip</Text>
+        {list.data === undefined ? null : <Text style={styles.muted}>{tripCount(rows(list.data).length)}</Text>}
       </View>
       <QueryState query={list}>
         <Card>

@@ -22,6 +22,7 @@ import {
   TripPhoto,
   stageBadge,
 } from "./tab-parts";
+import { STRIP_STEPS, stageStep } from "./trip-view";
 import { guideTripPath, useFirstTrip } from "./trips";
 
 const FILTERS = [
@@ -32,13 +33,11 @@ const FILTERS = [
 
 type Filter = (typeof FILTERS)[number]["value"];
 
-// A drawing of where a trip stands in general, the same for every trip.
-const STRIP = ["Scheduled", "Pickup", "In progress", "Completed"];
-
 /** The progress tab: the guide's assigned trip and the way into its stage updates. */
 export function GuideProgressPicker() {
   const { list, card } = useFirstTrip();
   const [filter, setFilter] = useState<Filter>("all");
+  const { step: reached, line } = stageStep(card.stage);
 
   return (
     <Screen hideHeader read={list} lastUpdated={false} contentStyle={TAB_ROOM}>
@@ -63,14 +62,14 @@ export function GuideProgressPicker() {
           <TripFacts card={card} />
           <View style={styles.strip}>
             <View style={styles.line} />
-            {STRIP.map((step, index) => (
+            {STRIP_STEPS.map((step, index) => (
               <View key={step} style={styles.step}>
-                <View style={[styles.node, index === 0 && styles.nodeOn]} />
-                <Text style={styles.stepText}>{step}</Text>
+                <View testID={`strip-${step}`} style={[styles.node, index <= reached && styles.nodeOn]} />
+                <Text style={[styles.stepText, index === reached && styles.stepNow]}>{step}</Text>
               </View>
             ))}
           </View>
-          <Text style={styles.muted}>Pickup has not started yet.</Text>
+          <Text style={styles.muted}>{line}</Text>
           <Button
             plain
             label="View progress"
@@ -113,6 +112,7 @@ const styles = StyleSheet.create({
   },
   nodeOn: { backgroundColor: colors.teal },
   stepText: { fontFamily: fonts.ui, fontSize: 11, color: colors.ink, textAlign: "center" },
+  stepNow: { fontFamily: fonts.bold },
   help: { flexDirection: "row", justifyContent: "center", alignItems: "center", gap: 6 },
   link: { fontFamily: fonts.bold, fontSize: 13, color: colors.orangeText, paddingVertical: 8 },
 });

@@ -1,4 +1,13 @@
-import { SAMPLE_TRIP, leadContact, mapQuery, pickupView, travelerNames, tripCard, tripStage } from "./trip-view";
+import {
+  SAMPLE_TRIP,
+  leadContact,
+  mapQuery,
+  pickupView,
+  stageStep,
+  travelerNames,
+  tripCard,
+  tripStage,
+} from "./trip-view";
 
 describe("the trip's stage", () => {
   it.each([
@@ -7,6 +16,17 @@ describe("the trip's stage", () => {
     [{}, ""],
   ])("reads the stage of %j as %j", (trip, stage) => {
     expect(tripStage(trip)).toBe(stage);
+  });
+
+  it.each([
+    ["EN_ROUTE_TO_PICKUP", 1, "On the way to pickup."],
+    ["ACTIVITY_REACHED", 2, "Activity reached."],
+    ["COMPLETED", 3, "Trip completed."],
+    ["CANCELLED", -1, "Trip cancelled."],
+    ["LOST", -1, "Trip status is not known."],
+    ["", -1, "Trip status is not known."],
+  ])("puts %j on the strip's step %d", (stage, step, line) => {
+    expect(stageStep(stage)).toEqual({ step, line });
   });
 });
 

@@ -113,3 +113,26 @@ export function tripCard(first: Loose | undefined): TripCardView {
     sample: false,
   };
 }
+
+/** The progress tab's four steps; each trip stage stands at one of them. */
+export const STRIP_STEPS = ["Scheduled", "Pickup", "In progress", "Completed"] as const;
+
+const STAGE_STEPS: Record<string, { step: number; line: string }> = {
+  SCHEDULED: { step: 0, line: "Pickup has not started yet." },
+  EN_ROUTE_TO_PICKUP: { step: 1, line: "On the way to pickup." },
+  PICKED_UP: { step: 1, line: "Travelers picked up." },
+  SAFARI_STARTED: { step: 2, line: "Safari under way." },
+  ACTIVITY_REACHED: { step: 2, line: "Activity reached." },
+  RETURNING: { step: 2, line: "On the way back." },
+  COMPLETED: { step: 3, line: "Trip completed." },
+  CANCELLED: { step: -1, line: "Trip cancelled." },
+};
+
+/**
+ * Where a stage stands on the progress tab's strip: the last step it has reached (-1 for none: a cancelled
+ * trip or a stage outside the list) and the line under the strip.
+ */
+export const stageStep = (stage: string) => STAGE_STEPS[stage] ?? { step: -1, line: "Trip status is not known." };
+
+/** The itinerary tab's count of the trips listed. */
+export const tripCount = (count: number) => `${count} ${count === 1 ? "trip" : "trips"}`;
