@@ -5,6 +5,16 @@ import { accounts, api, journey, screenshot, signedIn } from "./harness.mjs";
 const STAGES = ["EN_ROUTE_TO_PICKUP", "PICKED_UP", "SAFARI_STARTED", "ACTIVITY_REACHED", "RETURNING"];
 const words = (code) => code.toLowerCase().replace(/_/g, " ");
 
+// What the Progress tab's card says under its strip at each stage, beside the stage's badge.
+const PROGRESS_LINES = {
+  SCHEDULED: ["Scheduled", "Pickup has not started yet."],
+  EN_ROUTE_TO_PICKUP: ["En route to pickup", "On the way to pickup."],
+  PICKED_UP: ["Picked up", "Travelers picked up."],
+  SAFARI_STARTED: ["Safari started", "Safari under way."],
+  ACTIVITY_REACHED: ["Activity reached", "Activity reached."],
+  RETURNING: ["Returning", "On the way back."],
+};
+
 const button = (page, name) => page.getByRole("button", { name, exact: true });
 const tab = (page, name) => page.getByRole("tab", { name, exact: true });
 
@@ -20,6 +30,12 @@ async function tabsShowTheTrip(page, stage) {
     await page.locator(':text-is("TR-0007"):visible').first().waitFor();
     const others = await page.locator(':text-matches("^TR-2026-"):visible').count();
     assert.equal(others, 0, `the ${name} tab shows another trip at ${stage}`);
+    if (name === "Progress") {
+      const [badge, line] = PROGRESS_LINES[stage];
+      await page.locator(`:text-is("${line}"):visible`).waitFor();
+      await page.locator(`:text-is("${badge}"):visible`).first().waitFor();
+      if (stage === "RETURNING") await screenshot(page, "guide-day-progress-tab-returning");
+    }
     if (stage === "PICKED_UP") await screenshot(page, `guide-day-${name.toLowerCase().replace(" ", "-")}-mid-trip`);
   }
 }

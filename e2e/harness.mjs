@@ -229,7 +229,8 @@ const control = (method, name, body) => call(method, `/__control/${name}`, body)
 
 /** The double's test controls and a sign-in that yields a session for `presetRefreshToken`. */
 export const api = {
-  reset: () => control("POST", "reset"),
+  /** Back to the seed; with `asOf` (an ISO moment) the double's days run from that moment, for a page clock set there. */
+  reset: (asOf) => control("POST", "reset", asOf === undefined ? undefined : { asOf }),
   seed: (records) => control("POST", "seed", records),
   expireTokens: (userId) => control("POST", "expire-tokens", userId === undefined ? undefined : { userId }),
   /** API requests since the last reset or `clearRequests`, oldest first: method, path with query, headers, body, status. */

@@ -27,9 +27,12 @@ export function controlRoutes({ state, log, faults }: ControlDeps) {
   const routes = new Hono<FakeEnv>();
 
   routes.post("/reset", (c) => {
+    const { asOf } = jsonBody(c);
+    const moment = typeof asOf === "string" ? Date.parse(asOf) : NaN;
+    if (asOf !== undefined && Number.isNaN(moment)) throw validation("asOf", "asOf must be a date-time.");
     faults.clear();
     log.clear();
-    state.reset();
+    state.reset(asOf === undefined ? undefined : moment);
     return ok(c, null);
   });
 

@@ -323,6 +323,34 @@ describe("media and documents", () => {
   });
 });
 
+describe("a reset as of a moment", () => {
+  const guideTrips = async () => {
+    const { accessToken } = await signIn(accounts.guide);
+    return rows(
+      (await call("/trips?limit=20", { token: accessToken, headers: { "X-Role-Context": "DRIVER_GUIDE" } })).data,
+    );
+  };
+  const todaysTrip = async () => str((await guideTrips()).find((trip) => trip.reference === "TR-0007")?.startsAt);
+
+  it("seeds today's work on East Africa's day of that moment, and on the machine's again after a plain reset", async () => {
+    const machineDay = new Intl.DateTimeFormat("en-CA", { timeZone: "Africa/Dar_es_Salaam" }).format(new Date());
+    // 22:30 UTC is already the next day in East Africa.
+    await control("POST", "/reset", { asOf: "2027-01-05T22:30:00Z" });
+    expect(await todaysTrip()).toMatch(/^2027-01-06T/);
+    await control("POST", "/reset");
+    expect(await todaysTrip()).toMatch(new RegExp(`^${machineDay}T`));
+  });
+
+  it("refuses a moment that is no date-time", async () => {
+    const response = await fetch(`${api.url}/__control/reset`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({ asOf: "this evening" }),
+    });
+    expect(response.status).toBe(400);
+  });
+});
+
 describe("request log and faults", () => {
   it("logs API requests with lower-cased headers, the query and the body text, but not controls", async () => {
     const credentials = accounts.guide;

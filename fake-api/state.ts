@@ -1,5 +1,6 @@
 import { record, str, type Loose } from "@/core/records";
 
+import { setCalendar } from "./calendar";
 import { seedData } from "./seed";
 import { SessionStore } from "./sessions";
 
@@ -38,7 +39,9 @@ export class FakeState {
     this.reset();
   }
 
-  reset(): void {
+  /** Back to the seed, its days taken as of `asOf` (milliseconds since the epoch) when given, else of now. */
+  reset(asOf?: number): void {
+    setCalendar(asOf);
     this.sessions.clear();
     this.uploads.clear();
     this.idempotency.clear();

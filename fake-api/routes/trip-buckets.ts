@@ -1,13 +1,13 @@
 import { str, type Loose } from "@/core/records";
 
-import { eastAfricaDay } from "../calendar";
+import { calendarNow, eastAfricaDay } from "../calendar";
 
 export type TripBucket = "today" | "upcoming" | "active" | "completed";
 
 const ENDED = ["COMPLETED", "CANCELLED"];
 
 /** Where a trip stands for the desk: ended, under way, starting today in East Africa, or still ahead. */
-export function tripBucket(trip: Loose, now = Date.now()): TripBucket {
+export function tripBucket(trip: Loose, now = calendarNow()): TripBucket {
   const stage = str(trip.status ?? trip.state);
   if (ENDED.includes(stage)) return "completed";
   if (stage !== "" && stage !== "SCHEDULED") return "active";
