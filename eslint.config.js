@@ -46,6 +46,22 @@ module.exports = [
     },
   },
   {
+    // Every day and hour the app names is the operator's, through core/format; the phone's own zone never names one.
+    files: ["core/**/*.ts", "core/**/*.tsx", "features/**/*.ts", "features/**/*.tsx", "ui/**/*.tsx", "routes/**/*.tsx"],
+    ignores: ["core/format.ts", "**/*.test.ts", "**/*.test.tsx"],
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector:
+            "CallExpression[callee.property.name=/^(getDate|getDay|getHours|getMonth|getFullYear|setDate|setHours|setFullYear|toDateString|toLocaleDateString|toLocaleTimeString)$/]",
+          message:
+            "Name days and hours in East Africa through core/format (operatorDay, weekdayDate, date), not by the phone's zone.",
+        },
+      ],
+    },
+  },
+  {
     files: ["ui/photo.tsx", "core/route-params.ts", "**/*.test.ts", "**/*.test.tsx"],
     rules: { "no-restricted-imports": "off" },
   },
