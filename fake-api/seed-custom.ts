@@ -1,6 +1,21 @@
 import type { Loose } from "@/core/records";
 
-const POLICY = { id: "pol-2026-01", title: "Booking policy 2026" };
+import { DAY_MS } from "./calendar";
+import { ACTIVE_POLICY_ID, ACTIVE_POLICY_TERMS } from "./seed-catalog";
+
+/** The active policy as a quotation names it; its quotations stay open for a week after they are sent. */
+const QUOTE_DAYS = 7;
+const POLICY = { id: ACTIVE_POLICY_ID, version: 1, ...ACTIVE_POLICY_TERMS, quoteDays: QUOTE_DAYS };
+
+/** The sent quotation went out two days ago, so it is still open whenever the demo runs. */
+function sentTimes(now = Date.now()): Loose {
+  const sentAt = new Date(Math.floor((now - 2 * DAY_MS) / 3_600_000) * 3_600_000);
+  return {
+    createdAt: new Date(sentAt.getTime() - 3_600_000).toISOString(),
+    sentAt: sentAt.toISOString(),
+    expiresAt: new Date(sentAt.getTime() + QUOTE_DAYS * DAY_MS).toISOString(),
+  };
+}
 
 function service(id: string, title: string, status = "PUBLISHED"): Loose {
   return { id, slug: id.replace(/^svc-/, ""), title, status };
@@ -79,7 +94,7 @@ function quotes(): Loose[] {
       status: "SENT",
       state: "SENT",
       currency: "USD",
-      expiresAt: "2027-01-15T17:00:00+03:00",
+      ...sentTimes(),
       lines: [
         {
           description: "Private safari vehicle and guide",
@@ -88,12 +103,13 @@ function quotes(): Loose[] {
           category: "SERVICE",
           totalMinor: "360000",
         },
+        // Three days in the itinerary are two nights at the lodges.
         {
           description: "Lodges, full board",
-          quantity: 3,
+          quantity: 2,
           unitAmountMinor: "145000",
           category: "ACCOMMODATION",
-          totalMinor: "435000",
+          totalMinor: "290000",
         },
       ],
       itinerary: {
@@ -120,13 +136,11 @@ function quotes(): Loose[] {
       // Older quotations carry inclusions and exclusions at the top level.
       inclusions: ["Park fees", "Drinking water"],
       exclusions: ["International flights"],
-      totalMinor: "795000",
-      depositMinor: "238500",
+      totalMinor: "650000",
+      depositMinor: "195000",
       policyVersionId: POLICY.id,
       policySnapshot: POLICY,
       documents: [],
-      sentAt: "2026-12-11T10:00:00.000Z",
-      createdAt: "2026-12-11T09:00:00.000Z",
     },
     {
       id: "q-zanzibar-1",
