@@ -1,7 +1,6 @@
 import { record, str, type Loose } from "@/core/records";
 
 import { receiptFor, SETTLED } from "./receipts";
-
 import { adminSeed } from "./seed-admin";
 import { bookingSeed } from "./seed-bookings";
 import { catalogAdminSeed } from "./seed-catalog-admin";

@@ -6,8 +6,8 @@ import type { FakeEnv } from "../context";
 import { ApiFailure, jsonBody, ok, validation } from "../envelope";
 import { authenticate } from "../guard";
 import type { FakeState } from "../state";
-import { requestReference } from "./request-reference";
 import { SERVICES, vehicleLabel, VEHICLES } from "./rentals-records";
+import { requestReference } from "./request-reference";
 
 const LONG_TERM_DAYS = 10;
 
