@@ -1,21 +1,9 @@
 import type { Loose } from "@/core/records";
 
-import { DAY_MS } from "./calendar";
 import { ACTIVE_POLICY_ID, ACTIVE_POLICY_TERMS } from "./seed-catalog";
 
 /** The active policy as a quotation names it; its quotations stay open for a week after they are sent. */
-const QUOTE_DAYS = 7;
-const POLICY = { id: ACTIVE_POLICY_ID, version: 1, ...ACTIVE_POLICY_TERMS, quoteDays: QUOTE_DAYS };
-
-/** The sent quotation went out two days ago, so it is still open whenever the demo runs. */
-function sentTimes(now = Date.now()): Loose {
-  const sentAt = new Date(Math.floor((now - 2 * DAY_MS) / 3_600_000) * 3_600_000);
-  return {
-    createdAt: new Date(sentAt.getTime() - 3_600_000).toISOString(),
-    sentAt: sentAt.toISOString(),
-    expiresAt: new Date(sentAt.getTime() + QUOTE_DAYS * DAY_MS).toISOString(),
-  };
-}
+const POLICY = { id: ACTIVE_POLICY_ID, version: 1, ...ACTIVE_POLICY_TERMS, quoteDays: 7 };
 
 function service(id: string, title: string, status = "PUBLISHED"): Loose {
   return { id, slug: id.replace(/^svc-/, ""), title, status };
@@ -94,7 +82,10 @@ function quotes(): Loose[] {
       status: "SENT",
       state: "SENT",
       currency: "USD",
-      ...sentTimes(),
+      // Open for the policy's week from when it was sent.
+      createdAt: "2027-01-01T16:00:00+03:00",
+      sentAt: "2027-01-01T17:00:00+03:00",
+      expiresAt: "2027-01-08T17:00:00+03:00",
       lines: [
         {
           description: "Private safari vehicle and guide",
