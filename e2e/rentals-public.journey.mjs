@@ -134,7 +134,7 @@ journey("a customer with an unverified e-mail is sent to verify before an enquir
 journey("the services and the policy show what is published, never the internal note", async ({ page }) => {
   await page.goto("/rentals/services");
   await page.getByText("How we operate", { exact: true }).waitFor();
-  assert.equal(await page.getByText("Self-drive on Approval", { exact: true }).count(), 0);
+  assert.equal(await page.getByText("Zanzibar Island Transfers", { exact: true }).count(), 0);
   await shots(page, "rentals-services");
   await page.goto("/rentals/policy");
   await page.getByText("WhatsApp +255 754 200 300", { exact: true }).waitFor();

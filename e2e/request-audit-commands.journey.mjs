@@ -76,7 +76,7 @@ const COMMANDS = [
     route: "/customer/quotes/[id]",
     as: "customer",
     url: "/customer/quotes/q-northern-circuit-1",
-    text: "Lodges, full board × 3",
+    text: "Lodges, full board × 2",
     steps: [{ type: "Reason", text: "Add a night in Arusha" }],
     command: "Reject quotation",
     shown: ["/quotes/q-northern-circuit-1"],

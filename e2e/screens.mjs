@@ -284,7 +284,7 @@ export const SCREENS = [
     "(protected)/customer/quotes/[id].tsx",
     "/customer/quotes/q-northern-circuit-1",
     "customer",
-    "Lodges, full board × 3",
+    "Lodges, full board × 2",
   ),
   screen(
     "(protected)/customer/rentals/enquiry.tsx",

@@ -12,7 +12,7 @@ const sent = async (path) =>
 const asTraveller = async (page) => {
   await signedIn(page, accounts.customer);
   await page.goto(`/customer/quotes/${QUOTE}`);
-  await page.getByText("Version 2 · Expires 15 Jan 2027, 17:00").waitFor();
+  await page.getByText("Version 2 · Expires 8 Jan 2027, 17:00").waitFor();
 };
 
 journey("the traveller accepts a quotation after a refused first try and lands on the booking", async ({ page }) => {
@@ -41,7 +41,7 @@ journey("the traveller accepts a quotation after a refused first try and lands o
   await page.waitForURL(/\/customer\/bookings\/bk-\d+$/);
   assert.deepEqual((await sent(`/quotes/${QUOTE}/accept`)).at(-1), {
     expectedVersion: 2,
-    acceptedPolicyVersionId: "pol-2026-01",
+    acceptedPolicyVersionId: "pol-1",
   });
 });
 

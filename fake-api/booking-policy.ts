@@ -1,4 +1,4 @@
-import { num } from "@/core/records";
+import { num, str, type Loose } from "@/core/records";
 
 import { DAY_MS } from "./calendar";
 import type { FakeState } from "./state";
@@ -26,3 +26,15 @@ export const policySummary = ({ depositBasisPoints, balanceDaysBefore }: PolicyT
 export function balanceDeadline(startDate: string, { balanceDaysBefore }: PolicyTerms): string {
   return new Date(Date.parse(`${startDate}T12:00:00Z`) - balanceDaysBefore * DAY_MS).toISOString().slice(0, 10);
 }
+
+/** The booking policy version in force: the newest active one. */
+export function currentPolicy(state: FakeState): Loose | undefined {
+  return state
+    .list("bookingPolicies")
+    .filter((policy) => str(policy.status, "ACTIVE") === "ACTIVE")
+    .sort((a, b) => num(b.version) - num(a.version))[0];
+}
+
+/** The days a quotation sent under a policy stays open; one the double does not hold gives a week. */
+export const quoteDays = (state: FakeState, policyId: string) =>
+  num(state.find("bookingPolicies", policyId)?.quoteDays, 7);

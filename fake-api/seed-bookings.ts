@@ -37,7 +37,7 @@ function bookings(): Loose[] {
       reference: "VS-2026-0001",
       status: "CONFIRMED",
       packageId: "serengeti-classic-safari",
-      package: { id: "serengeti-classic-safari", title: "Serengeti Safari" },
+      package: { id: "serengeti-classic-safari" },
       startDate: "2027-02-09",
       endDate: "2027-02-15",
       adults: 2,
@@ -69,8 +69,9 @@ function bookings(): Loose[] {
       id: "B2",
       reference: "VS-2026-0002",
       status: "REQUESTED",
+      createdAt: "2026-12-20T11:00:00.000Z",
       packageId: "tarangire-elephant-safari",
-      package: { id: "tarangire-elephant-safari", title: "Tarangire Wildlife" },
+      package: { id: "tarangire-elephant-safari" },
       startDate: "2027-03-15",
       endDate: "2027-03-19",
       adults: 2,
@@ -104,8 +105,9 @@ function bookings(): Loose[] {
       id: "B3",
       reference: "VS-2025-0117",
       status: "COMPLETED",
+      createdAt: "2025-06-18T10:00:00.000Z",
       packageId: "zanzibar-beach-escape",
-      package: { id: "zanzibar-beach-escape", title: "Zanzibar Spice Island Escape" },
+      package: { id: "zanzibar-beach-escape" },
       startDate: "2025-08-04",
       endDate: "2025-08-06",
       adults: 1,
@@ -129,6 +131,7 @@ function changeRequests(): Loose[] {
       reason: "Our flight moved by two days.",
       proposed: { startDate: "2027-02-11", endDate: "2027-02-17" },
       version: 1,
+      createdAt: "2026-12-18T08:00:00.000Z",
     },
     {
       id: "cr-b1-details",
@@ -139,6 +142,7 @@ function changeRequests(): Loose[] {
       proposed: { startDate: "2027-02-09", endDate: "2027-02-15" },
       decisionReason: "No room left at the lodge.",
       version: 2,
+      createdAt: "2026-11-20T10:00:00.000Z",
     },
   ];
 }
@@ -157,9 +161,20 @@ function bookingDocuments(): Loose[] {
   ];
 }
 
-/** The completed trip was paid in full before it started. */
+/** The confirmed trip's deposit was paid before the desk confirmed it; the completed one in full before it started. */
 function paymentIntents(): Loose[] {
   return [
+    {
+      id: "pi-b1-deposit",
+      bookingId: "B1",
+      ownerId: "u-customer",
+      reference: "PAY-VS-2026-0001-DEPOSIT",
+      purpose: "DEPOSIT",
+      amount: { minor: 147000, currency: "USD" },
+      status: "SUCCEEDED",
+      provider: "snippe",
+      createdAt: "2026-11-02T15:00:00.000Z",
+    },
     {
       id: "pi-b3-full",
       bookingId: "B3",

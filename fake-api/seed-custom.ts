@@ -1,6 +1,9 @@
 import type { Loose } from "@/core/records";
 
-const POLICY = { id: "pol-2026-01", title: "Booking policy 2026" };
+import { ACTIVE_POLICY_ID, ACTIVE_POLICY_TERMS } from "./seed-catalog";
+
+/** The active policy as a quotation names it; its quotations stay open for a week after they are sent. */
+const POLICY = { id: ACTIVE_POLICY_ID, version: 1, ...ACTIVE_POLICY_TERMS, quoteDays: 7 };
 
 function service(id: string, title: string, status = "PUBLISHED"): Loose {
   return { id, slug: id.replace(/^svc-/, ""), title, status };
@@ -79,7 +82,10 @@ function quotes(): Loose[] {
       status: "SENT",
       state: "SENT",
       currency: "USD",
-      expiresAt: "2027-01-15T17:00:00+03:00",
+      // Open for the policy's week from when it was sent.
+      createdAt: "2027-01-01T16:00:00+03:00",
+      sentAt: "2027-01-01T17:00:00+03:00",
+      expiresAt: "2027-01-08T17:00:00+03:00",
       lines: [
         {
           description: "Private safari vehicle and guide",
@@ -88,12 +94,13 @@ function quotes(): Loose[] {
           category: "SERVICE",
           totalMinor: "360000",
         },
+        // Three days in the itinerary are two nights at the lodges.
         {
           description: "Lodges, full board",
-          quantity: 3,
+          quantity: 2,
           unitAmountMinor: "145000",
           category: "ACCOMMODATION",
-          totalMinor: "435000",
+          totalMinor: "290000",
         },
       ],
       itinerary: {
@@ -120,13 +127,11 @@ function quotes(): Loose[] {
       // Older quotations carry inclusions and exclusions at the top level.
       inclusions: ["Park fees", "Drinking water"],
       exclusions: ["International flights"],
-      totalMinor: "795000",
-      depositMinor: "238500",
+      totalMinor: "650000",
+      depositMinor: "195000",
       policyVersionId: POLICY.id,
       policySnapshot: POLICY,
       documents: [],
-      sentAt: "2026-12-11T10:00:00.000Z",
-      createdAt: "2026-12-11T09:00:00.000Z",
     },
     {
       id: "q-zanzibar-1",

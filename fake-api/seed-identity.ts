@@ -20,7 +20,7 @@ function notifications(): Loose[] {
       "n-customer-1",
       "u-customer",
       "Booking confirmed",
-      "Your Serengeti Migration Safari is confirmed.",
+      "Your Serengeti Safari is confirmed.",
       "2026-12-20T07:30:00.000Z",
       { path: "/customer/bookings/B1" },
     ),

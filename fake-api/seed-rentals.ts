@@ -215,6 +215,16 @@ function rentalServices(): Loose[] {
       "Selected vehicles for experienced drivers after written approval of licence and insurance.",
       ["City Breaks", "Coastal Road Trips"],
       5,
+    ),
+    // Not yet offered: no vehicle is kept under it.
+    line(
+      "rs-island",
+      "drovana-island-transfers",
+      "Zanzibar Island Transfers",
+      "Stone Town · Nungwi · Paje",
+      "Chauffeured transfers between the ferry, the airport and the island's beach hotels.",
+      ["Ferry Meet & Greet", "Beach Hotel Transfers"],
+      6,
       "DRAFT",
     ),
   ];

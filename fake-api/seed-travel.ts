@@ -195,8 +195,9 @@ type BookingSeed = {
   startDate: string;
   endDate: string;
   packageId: string;
-  title: string;
+  createdAt: string;
   currency: string;
+  dietary?: string;
   totalMinor: number;
   depositMinor: number;
   travelers: number;
@@ -215,10 +216,11 @@ function booking(seed: BookingSeed): Loose {
     status: seed.status,
     startDate: seed.startDate,
     endDate: seed.endDate,
-    package: { id: seed.packageId, title: seed.title },
+    // The title is the package's own, filled in with the rest of the seed.
+    package: { id: seed.packageId },
     travelers,
     pickup: { label: "Arusha Coffee Lodge", address: "Serengeti Road, Arusha" },
-    requirements: { dietary: "", accessibility: "", language: "en" },
+    requirements: { dietary: seed.dietary ?? "", accessibility: "", language: "en" },
     paymentSummary: {
       currency: seed.currency,
       lines: [{ label: "Package", quantity: seed.travelers, totalMinor: seed.totalMinor }],
@@ -227,20 +229,23 @@ function booking(seed: BookingSeed): Loose {
       balanceDeadlineDate: balanceDeadline(seed.startDate, ACTIVE_POLICY_TERMS),
     },
     acceptedPolicyVersionId: ACTIVE_POLICY_ID,
-    createdAt: `${seed.startDate}T00:00:00.000Z`,
+    createdAt: seed.createdAt,
     version: 3,
   };
 }
 
 /** The customer's history: every status, two currencies and a demo row, priced as their packages are. */
 function bookings(): Loose[] {
-  const common = { packageId: "serengeti-classic-safari", title: "Serengeti Safari", currency: "USD", travelers: 2 };
+  const common = { packageId: "serengeti-classic-safari", currency: "USD", travelers: 2 };
   return [
     booking({
       ...common,
       id: "tb-1001",
       reference: "VS-2027-1001",
       status: "CONFIRMED",
+      createdAt: "2026-12-01T10:00:00.000Z",
+      // The approved change request gave the party vegetarian menus.
+      dietary: "Vegetarian menus at every lodge",
       startDate: "2027-02-10",
       endDate: "2027-02-16",
       totalMinor: 490000,
@@ -251,10 +256,10 @@ function bookings(): Loose[] {
       id: "tb-1002",
       reference: "VS-2027-1002",
       status: "REQUESTED",
+      createdAt: "2026-12-04T16:00:00.000Z",
       startDate: "2027-03-04",
       endDate: "2027-03-06",
       packageId: "zanzibar-beach-escape",
-      title: "Zanzibar Escape",
       // Two guests at US$980 each, billed in shillings.
       currency: "TZS",
       totalMinor: 509_600_000,
@@ -265,10 +270,10 @@ function bookings(): Loose[] {
       id: "tb-1003",
       reference: "VS-2026-0930",
       status: "COMPLETED",
+      createdAt: "2026-07-20T08:00:00.000Z",
       startDate: "2026-09-10",
       endDate: "2026-09-15",
       packageId: "kilimanjaro-machame-climb",
-      title: "Kilimanjaro Trek",
       travelers: 1,
       totalMinor: 210000,
       depositMinor: 63000,
@@ -278,6 +283,7 @@ function bookings(): Loose[] {
       id: "tb-1004",
       reference: "VS-2026-0811",
       status: "CANCELLED",
+      createdAt: "2026-06-15T12:00:00.000Z",
       startDate: "2026-08-22",
       endDate: "2026-08-28",
       totalMinor: 490000,
@@ -288,6 +294,7 @@ function bookings(): Loose[] {
       id: "tb-1005",
       reference: "VS-2027-DEMO",
       status: "CONFIRMED",
+      createdAt: "2026-12-15T09:00:00.000Z",
       startDate: "2027-05-01",
       endDate: "2027-05-07",
       totalMinor: 490000,

@@ -1,5 +1,6 @@
-import type { Loose } from "@/core/records";
+import { record, str, type Loose } from "@/core/records";
 
+import { receiptFor, SETTLED } from "./receipts";
 import { adminSeed } from "./seed-admin";
 import { bookingSeed } from "./seed-bookings";
 import { catalogAdminSeed } from "./seed-catalog-admin";
@@ -28,7 +29,11 @@ function documents(): Loose[] {
     document("d-generating", "u-customer", "INVOICE", "Invoice", "GENERATING"),
     document("d-other", "u-ops", "TRIP_VOUCHER", "Trip voucher", "READY"),
     // Its id needs percent-encoding in a path.
-    document("d/2026", "u-customer", "RECEIPT", "Receipt 2026", "READY"),
+    {
+      ...document("d/2026", "u-customer", "RECEIPT", "Payment receipt VS-2025-0117", "READY"),
+      bookingId: "B3",
+      paymentIntentId: "pi-b3-full",
+    },
   ];
 }
 
@@ -55,10 +60,33 @@ function joined(...seeds: Record<string, Loose[]>[]): Record<string, Loose[]> {
   return all;
 }
 
+/**
+ * What one record says about another is taken from that other record: a booking's package title from the
+ * package, and a receipt for every verified payment that has none.
+ */
+function derived(all: Record<string, Loose[]>): Record<string, Loose[]> {
+  const packages = new Map((all.packages ?? []).map((pack) => [str(pack.id), pack]));
+  const bookings = (all.bookings ?? []).map((booking) => {
+    const id = str(record(booking.package).id);
+    const pack = packages.get(id);
+    if (!pack) return booking;
+    return { ...booking, packageId: id, package: { ...record(booking.package), title: pack.title } };
+  });
+  const documents = all.documents ?? [];
+  const receipted = new Set(documents.map((doc) => str(doc.paymentIntentId)));
+  const receipts = (all.paymentIntents ?? [])
+    .filter((intent) => SETTLED.includes(str(intent.status)) && !receipted.has(str(intent.id)))
+    .map((intent) => {
+      const booking = bookings.find((row) => row.id === intent.bookingId) ?? {};
+      return receiptFor(`doc-rcpt-${str(intent.id)}`, intent, booking);
+    });
+  return { ...all, bookings, documents: [...documents, ...receipts] };
+}
+
 /** A fresh copy of the start state, one list per collection. */
 export function seedData(): Record<string, Loose[]> {
   const base = { users: users(), documents: documents(), records: records() };
-  return joined(
+  const all = joined(
     base,
     identitySeed(),
     rentalsSeed(),
@@ -72,4 +100,5 @@ export function seedData(): Record<string, Loose[]> {
     bookingSeed(),
     catalogAdminSeed(),
   );
+  return derived(all);
 }

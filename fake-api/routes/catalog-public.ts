@@ -1,6 +1,6 @@
 import { Hono } from "hono";
 
-import { num, str, type Loose } from "@/core/records";
+import { num, rows, str, type Loose } from "@/core/records";
 
 import type { FakeEnv } from "../context";
 import { notFound, ok } from "../envelope";
@@ -44,12 +44,17 @@ export function catalogPublicRoutes(state: FakeState) {
     return ok(c, pkg);
   });
 
+  // A destination offers the packages it lists and those whose own destinations name it.
   const withPackages = (destination: Loose): Loose => {
     const { packageIds, ...rest } = destination;
-    const ids = Array.isArray(packageIds) ? packageIds.map((id) => str(id)) : [];
-    const offered = ids
-      .map((id) => state.find("packages", id))
-      .filter((pkg): pkg is Loose => pkg !== undefined && statusOf(pkg) === "PUBLISHED");
+    const listed = Array.isArray(packageIds) ? packageIds.map((id) => str(id)) : [];
+    const naming = state
+      .list("packages")
+      .filter((pkg) => !listed.includes(str(pkg.id)))
+      .filter((pkg) => rows(pkg.destinations).some((place) => str(place.destinationId) === str(destination.id)));
+    const offered = [...listed.map((id) => state.find("packages", id)), ...naming].filter(
+      (pkg): pkg is Loose => pkg !== undefined && statusOf(pkg) === "PUBLISHED",
+    );
     return { ...rest, packages: offered };
   };
 

@@ -11,6 +11,7 @@ import {
   visibleBooking,
   withEvent,
 } from "../booking-access";
+import { balanceDeadline, policyTerms } from "../booking-policy";
 import type { FakeContext, FakeEnv } from "../context";
 import { ApiFailure, jsonBody, notFound, ok, requiredText, validation } from "../envelope";
 import type { FakeState } from "../state";
@@ -23,12 +24,26 @@ function minorText(body: Loose, field: string): string {
   return text;
 }
 
+/** A price of the booking with its balance deadline set by the booking's policy from a new start date. */
+function repriced(state: FakeState, booking: Loose, price: unknown, startDate: string): Loose | undefined {
+  if (price === undefined || price === null) return undefined;
+  const terms = policyTerms(state, str(booking.acceptedPolicyVersionId));
+  return { ...record(price), balanceDeadlineDate: balanceDeadline(startDate, terms) };
+}
+
 /** What an approval does to the booking it changes. */
-function approvedBooking(booking: Loose, change: Loose): Loose {
+function approvedBooking(state: FakeState, booking: Loose, change: Loose): Loose {
   const proposed = record(change.proposed);
   switch (str(change.type)) {
-    case "RESCHEDULE":
-      return { ...booking, startDate: str(proposed.startDate), endDate: str(proposed.endDate) };
+    case "RESCHEDULE": {
+      const startDate = str(proposed.startDate);
+      const moved: Loose = { ...booking, startDate, endDate: str(proposed.endDate) };
+      for (const key of ["priceSnapshot", "paymentSummary"]) {
+        const price = repriced(state, booking, booking[key], startDate);
+        if (price) moved[key] = price;
+      }
+      return moved;
+    }
     case "CANCEL":
       return { ...booking, status: "CANCELLED" };
     default:
@@ -70,7 +85,7 @@ export function changeRequestRoutes(state: FakeState) {
       customerAcceptedPrice: body.customerAcceptedPrice,
     };
     const changed = withEvent(
-      { ...approvedBooking(booking, change), version: nextVersion(booking) },
+      { ...approvedBooking(state, booking, change), version: nextVersion(booking) },
       "Change request approved",
       reason,
       viewer,

@@ -2,10 +2,12 @@ import { Hono } from "hono";
 
 import { num, record, str, type Loose } from "@/core/records";
 
+import { currentPolicy, policyTerms } from "../booking-policy";
 import type { FakeEnv } from "../context";
 import { jsonBody, notFound, ok, requiredText, validation } from "../envelope";
 import type { FakeState } from "../state";
 import { quoteContent } from "./quote-content";
+import { requestReference } from "./request-reference";
 import {
   checkVersion,
   isDesk,
@@ -20,7 +22,6 @@ import {
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const DIGITS = /^\d+$/;
 const CURRENCY = /^[A-Za-z]{3}$/;
-const POLICY_VERSION = "pol-2026-01";
 
 function count(body: Loose, field: string, min: number, max: number): number {
   const value = num(body[field], NaN);
@@ -96,7 +97,7 @@ export function customRequestRoutes(state: FakeState) {
       withStatus(
         {
           id,
-          reference: `CR-${id.slice(3)}`,
+          reference: requestReference(state),
           ownerId: viewer.userId,
           ...fields,
           bookingId: null,
@@ -128,6 +129,9 @@ export function customRequestRoutes(state: FakeState) {
       if (!base) checkVersion(body, earlier[earlier.length - 1] ?? { version: 0 }, "quotation");
     }
     const content = quoteContent(body);
+    // A quotation is offered under the booking policy in force when the desk starts it.
+    const policy = currentPolicy(state) ?? {};
+    const policyVersionId = str(policy.id);
     const quote = state.put(
       "quotes",
       withStatus(
@@ -137,8 +141,13 @@ export function customRequestRoutes(state: FakeState) {
           ownerId: request.ownerId,
           version: earlier.reduce((top, row) => Math.max(top, num(row.version)), 0) + 1,
           ...content,
-          policyVersionId: POLICY_VERSION,
-          policySnapshot: { id: POLICY_VERSION, title: "Booking policy 2026" },
+          policyVersionId,
+          policySnapshot: {
+            id: policyVersionId,
+            version: num(policy.version),
+            ...policyTerms(state, policyVersionId),
+            quoteDays: num(policy.quoteDays),
+          },
           documents: [],
           createdAt: new Date().toISOString(),
         },
@@ -159,7 +168,8 @@ export function customRequestRoutes(state: FakeState) {
     const reason = requiredText(body, "reason");
     requireStatus(quote, "SENT", "Only a sent quotation can be revised.");
     checkVersion(body, quote, "quotation");
-    state.put("quotes", withStatus({ ...quote, version: num(quote.version) + 1 }, "REVISION_REQUESTED"));
+    // The quotation's version is its number among the request's quotations; answering it does not move it.
+    state.put("quotes", withStatus(quote, "REVISION_REQUESTED"));
     state.put("customRequests", withStatus({ ...request, version: num(request.version, 1) + 1 }, "REVISION_REQUESTED"));
     const revision = state.put("revisionRequests", {
       id: state.nextId("rr"),
@@ -167,6 +177,15 @@ export function customRequestRoutes(state: FakeState) {
       quoteId: quote.id,
       reason,
       createdAt: new Date().toISOString(),
+    });
+    // The desk learns of it, with the traveller's reason, in its action queue until the request is answered.
+    state.put("deskActions", {
+      id: state.nextId("dk-act"),
+      title: "Revision requested",
+      description: `${str(request.reference)}: ${reason}`.replace(/^: /, ""),
+      status: "REVISION_REQUESTED",
+      requestId: request.id,
+      subject: { collection: "customRequests", id: request.id },
     });
     return ok(c, revision, 201);
   });

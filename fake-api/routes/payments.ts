@@ -6,11 +6,11 @@ import { bookingViewer, visibleBooking } from "../booking-access";
 import type { FakeContext, FakeEnv } from "../context";
 import { ApiFailure, jsonBody, notFound, ok, requiredText, validation } from "../envelope";
 import { authenticate } from "../guard";
+import { receiptFor, SETTLED } from "../receipts";
 import type { FakeState } from "../state";
 
 const PURPOSES = ["DEPOSIT", "FULL", "BALANCE"];
 const SCENARIOS: Record<string, string> = { SUCCESS: "SUCCEEDED", FAILURE: "FAILED", PENDING: "PENDING" };
-const SETTLED = ["SUCCEEDED", "CAPTURED"];
 
 /** How long a mobile-money attempt waits for the prompt, then for the provider's verdict. */
 export const PROMPT_APPROVED_AFTER_MS = 2_000;
@@ -42,16 +42,7 @@ function settle(state: FakeState, intent: Loose): Loose {
   const settled = status === intent.status ? intent : state.put("paymentIntents", { ...intent, status });
   if (SETTLED.includes(status) && !state.list("documents").some((doc) => doc.paymentIntentId === intent.id)) {
     const booking = state.find("bookings", str(intent.bookingId)) ?? {};
-    state.put("documents", {
-      id: state.nextId("doc-tr-rcpt"),
-      ownerId: intent.ownerId,
-      bookingId: intent.bookingId,
-      paymentIntentId: intent.id,
-      type: "RECEIPT",
-      title: `Payment receipt ${str(booking.reference)}`.trim(),
-      status: "READY",
-      sourceVersion: 1,
-    });
+    state.put("documents", receiptFor(state.nextId("doc-tr-rcpt"), settled, booking));
   }
   return settled;
 }
@@ -64,15 +55,17 @@ function paymentSummary(state: FakeState, booking: Loose): Loose {
     .filter((intent) => SETTLED.includes(str(intent.status)))
     .reduce((sum, intent) => sum + amountOf(intent), 0);
   const total = num(price.totalMinor ?? price.totalAmountMinor);
-  const balanceDue = Math.max(0, total - captured);
+  // A cancelled booking owes nothing more; what was captured stays for a refund to settle.
+  const cancelled = str(booking.status) === "CANCELLED";
+  const balanceDue = cancelled ? 0 : Math.max(0, total - captured);
   return {
     ...price,
     currency: str(price.currency, "USD"),
     capturedTotal: captured,
     refundedTotal: num(booking.refundedMinor),
     balanceDue,
-    depositDue: Math.max(0, num(price.depositMinor) - captured),
-    canPay: str(booking.status) !== "CANCELLED" && balanceDue > 0,
+    depositDue: cancelled ? 0 : Math.max(0, num(price.depositMinor) - captured),
+    canPay: !cancelled && balanceDue > 0,
     documents: receiptsOf(state, (doc) => doc.bookingId === booking.id),
   };
 }
@@ -158,6 +151,8 @@ export function paymentRoutes(state: FakeState) {
 
   routes.get("/me/receipts", (c) => {
     const { userId } = authenticate(c, state);
+    // A payment that has succeeded by now has filed its receipt, whichever read comes first.
+    for (const intent of state.list("paymentIntents")) if (intent.ownerId === userId) settle(state, intent);
     const limit = Math.max(1, Math.min(100, num(c.req.query("limit"), 20)));
     return ok(c, receiptsOf(state, (doc) => doc.ownerId === userId).slice(0, limit));
   });

@@ -2,13 +2,21 @@ import { Hono } from "hono";
 
 import { num, record, rows, str, type Loose } from "@/core/records";
 
+import { balanceDeadline, policySummary, policyTerms, quoteDays } from "../booking-policy";
+import { DAY_MS } from "../calendar";
 import type { FakeContext, FakeEnv } from "../context";
 import { jsonBody, notFound, ok, validation } from "../envelope";
 import type { FakeState } from "../state";
 import { quoteContent } from "./quote-content";
-import { checkVersion, requireDesk, requireStatus, viewerOf, visibleQuote, withStatus } from "./tailor-made-access";
-
-const DAY_MS = 86_400_000;
+import {
+  checkVersion,
+  requireDesk,
+  requireStatus,
+  viewerOf,
+  visibleQuote,
+  withStatus,
+  type Viewer,
+} from "./tailor-made-access";
 
 const bumped = (row: Loose, status: string, extra: Loose = {}) =>
   withStatus({ ...row, ...extra, version: num(row.version, 1) + 1 }, status);
@@ -20,12 +28,25 @@ function endDate(startDate: string, days: number): string {
   return new Date(start + Math.max(0, days - 1) * DAY_MS).toISOString().slice(0, 10);
 }
 
+/** The party of a request as travellers: the account holder leads, the others wait for their names. */
+function partyOf(request: Loose, leadName: string): Loose[] {
+  const adults = Math.max(1, num(request.adults, 1));
+  const children = Math.max(0, num(request.children));
+  return Array.from({ length: adults + children }, (_, index) => ({
+    fullName: index === 0 ? leadName : `Traveller ${index + 1}`,
+    band: index < adults ? "ADULT" : "CHILD",
+    isLead: index === 0,
+  }));
+}
+
 /** The booking an accepted quotation turns into, in the shape every booking screen reads. */
-function bookingFrom(state: FakeState, quote: Loose, request: Loose): Loose {
+function bookingFrom(state: FakeState, quote: Loose, request: Loose, policyId: string, viewer: Viewer): Loose {
   const id = state.nextId("bk");
   const days = rows(record(quote.itinerary).days);
   const startDate = str(request.startDate);
   const place = (Array.isArray(request.destinations) ? request.destinations : []).map((name) => str(name)).join(", ");
+  const terms = policyTerms(state, policyId);
+  const createdAt = new Date().toISOString();
   return withStatus(
     {
       id,
@@ -39,9 +60,11 @@ function bookingFrom(state: FakeState, quote: Loose, request: Loose): Loose {
       endDate: endDate(startDate, days.length),
       adults: num(request.adults, 1),
       children: num(request.children),
-      travelers: [],
+      travelers: partyOf(request, str(viewer.user.name)),
       pickup: null,
       requirements: { dietary: "", accessibility: "", language: "en" },
+      acceptedPolicyVersionId: policyId,
+      totalMinor: quote.totalMinor,
       priceSnapshot: {
         currency: quote.currency,
         lines: rows(quote.lines).map((line) => ({
@@ -51,10 +74,21 @@ function bookingFrom(state: FakeState, quote: Loose, request: Loose): Loose {
         })),
         totalMinor: quote.totalMinor,
         depositMinor: quote.depositMinor,
+        balanceDeadlineDate: balanceDeadline(startDate, terms),
+        policySummary: policySummary(terms),
       },
       itinerary: { days },
+      timeline: [
+        {
+          id: `e-${id}-1`,
+          title: "Quotation accepted",
+          body: `Version ${str(quote.version)} of the quotation was accepted in the app.`,
+          createdAt,
+          actor: { name: str(viewer.user.name) },
+        },
+      ],
       version: 1,
-      createdAt: new Date().toISOString(),
+      createdAt,
     },
     "REQUESTED",
   );
@@ -87,7 +121,12 @@ export function quoteRoutes(state: FakeState) {
     if (rows(quote.lines).length === 0 || rows(record(quote.itinerary).days).length === 0) {
       throw validation("lines", "A quotation needs at least one day and one line before it is sent.");
     }
-    const sent = state.put("quotes", bumped(quote, "SENT", { sentAt: new Date().toISOString() }));
+    const sentAt = new Date().toISOString();
+    // A quotation sent without an expiry stays open as long as its policy gives quotations.
+    const policyId = str(quote.policyVersionId) || str(record(quote.policySnapshot).id);
+    const expiresAt =
+      str(quote.expiresAt) || new Date(Date.parse(sentAt) + quoteDays(state, policyId) * DAY_MS).toISOString();
+    const sent = state.put("quotes", bumped(quote, "SENT", { sentAt, expiresAt }));
     const request = state.find("customRequests", str(quote.requestId));
     if (request) state.put("customRequests", bumped(request, "QUOTED"));
     return ok(c, sent);
@@ -101,26 +140,30 @@ export function quoteRoutes(state: FakeState) {
     const body = jsonBody(c);
     requireStatus(quote, "SENT", `Only a sent quotation can be ${verb}.`);
     checkVersion(body, quote, "quotation");
-    return { quote, body };
+    return { viewer, quote, body };
   };
 
   routes.post("/:id/accept", (c) => {
-    const { quote, body } = answered(c, "accepted");
+    const { viewer, quote, body } = answered(c, "accepted");
     const policyId = str(quote.policyVersionId) || str(record(quote.policySnapshot).id);
     if (str(body.acceptedPolicyVersionId) !== policyId) {
       throw validation("acceptedPolicyVersionId", "Accept the policy shown with this quotation.");
     }
     const request = state.find("customRequests", str(quote.requestId));
     if (!request) throw notFound("Custom request");
-    const booking = state.put("bookings", bookingFrom(state, quote, request));
-    const accepted = state.put("quotes", bumped(quote, "ACCEPTED", { bookingId: booking.id }));
+    const booking = state.put("bookings", bookingFrom(state, quote, request, policyId, viewer));
+    // The quotation's version is its number among the request's quotations; answering it does not move it.
+    const accepted = state.put("quotes", withStatus({ ...quote, bookingId: booking.id }, "ACCEPTED"));
     state.put("customRequests", bumped(request, "BOOKED", { bookingId: booking.id }));
     return ok(c, { quote: accepted, bookingId: booking.id });
   });
 
   routes.post("/:id/reject", (c) => {
     const { quote, body } = answered(c, "rejected");
-    return ok(c, state.put("quotes", bumped(quote, "REJECTED", { rejectionReason: str(body.reason) })));
+    const rejected = state.put("quotes", withStatus({ ...quote, rejectionReason: str(body.reason) }, "REJECTED"));
+    const request = state.find("customRequests", str(quote.requestId));
+    if (request) state.put("customRequests", bumped(request, "REJECTED"));
+    return ok(c, rejected);
   });
 
   return routes;

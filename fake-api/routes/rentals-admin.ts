@@ -2,6 +2,7 @@ import { Hono } from "hono";
 
 import { num, record, rows, str, type Loose } from "@/core/records";
 
+import { eastAfricaDay } from "../calendar";
 import type { FakeContext, FakeEnv } from "../context";
 import { forbidden, jsonBody, notFound, ok, requiredText, validation } from "../envelope";
 import { authenticate } from "../guard";
@@ -95,6 +96,13 @@ export function rentalsAdminRoutes(state: FakeState) {
     return row;
   };
 
+  // A vehicle is offered only under the service lines the line keeps, published or not.
+  const knownLines = (body: Loose) => {
+    const slugs = new Set(state.list(SERVICES).map((line) => str(line.slug)));
+    const unknown = texts(body.serviceSlugs).filter((slug) => !slugs.has(slug));
+    if (unknown.length > 0) throw validation("serviceSlugs", `No service line is named ${unknown.join(", ")}.`);
+  };
+
   const uniqueSlug = (collection: string, slug: string, id?: string) => {
     if (state.list(collection).some((row) => row.slug === slug && row.id !== id)) {
       throw validation("slug", `The slug ${slug} is taken.`);
@@ -116,6 +124,7 @@ export function rentalsAdminRoutes(state: FakeState) {
     const body = jsonBody(c);
     for (const field of ["slug", "brand", "model", "category", "segment"]) requiredText(body, field);
     uniqueSlug(VEHICLES, str(body.slug));
+    knownLines(body);
     const status = str(body.status, "AVAILABLE");
     if (!VEHICLE_STATUSES.includes(status))
       throw validation("status", `status must be one of ${VEHICLE_STATUSES.join(", ")}.`);
@@ -138,6 +147,7 @@ export function rentalsAdminRoutes(state: FakeState) {
     const body = jsonBody(c);
     checkVersion(body, vehicle.version, "vehicle");
     if (body.slug !== undefined) uniqueSlug(VEHICLES, requiredText(body, "slug"), str(vehicle.id));
+    knownLines(body);
     const updated = state.put(VEHICLES, {
       ...vehicle,
       ...vehicleFields(body),
@@ -222,10 +232,12 @@ export function rentalsAdminRoutes(state: FakeState) {
     if (Object.keys(draft).length === 0) throw validation("draft", "There is no draft to publish.");
     const body = jsonBody(c);
     checkVersion(body, draft.version, "draft");
+    const publishedAt = new Date().toISOString();
+    // The published version takes effect on the day it is published, whatever the draft carried over.
     const published = {
       version: num(draft.version),
-      publishedAt: new Date().toISOString(),
-      policy: record(draft.policy),
+      publishedAt,
+      policy: { ...record(draft.policy), effectiveFrom: eastAfricaDay(0, Date.parse(publishedAt)) },
     };
     state.put(POLICIES, { id: POLICY_ID, published, draft: {} });
     return ok(c, published);

@@ -6,7 +6,8 @@ import type { FakeEnv } from "../context";
 import { ApiFailure, jsonBody, ok, validation } from "../envelope";
 import { authenticate } from "../guard";
 import type { FakeState } from "../state";
-import { VEHICLES } from "./rentals-records";
+import { SERVICES, vehicleLabel, VEHICLES } from "./rentals-records";
+import { requestReference } from "./request-reference";
 
 const LONG_TERM_DAYS = 10;
 
@@ -52,16 +53,28 @@ export function rentalsEnquiryRoutes(state: FakeState) {
     const passengers = whole(body, "passengers", 1, 80);
     const contactName = text(body, "contactName", 2, 120);
     const contactPhone = text(body, "contactPhone", 5, 40);
-    const notes = [str(body.intendedRoute), str(body.notes)].filter((part) => part !== "").join("\n");
 
     const daily = rows(vehicle?.rates).find((rate) => rate.rateType === "DAILY");
     const currency = str(daily?.currency, "TZS");
     const estimatedTotalMinor = daily ? String(num(daily.amountMinor) * days) : undefined;
+    // A slug that names no service line is kept on the enquiry but names no service.
+    const line = state.list(SERVICES).find((row) => row.slug === str(body.serviceSlug));
+    const vehicleName = vehicle ? `${vehicleLabel(vehicle)} · ${str(vehicle.segment)}` : "";
+    const chauffeur = body.withChauffeur === false ? "self-drive" : "with a chauffeur";
+    const asked = vehicle ? `${vehicleName}, ${chauffeur}` : `Vehicle to recommend, ${chauffeur}`;
+    // The desk's list and the request's page show what was asked for before the traveller's own words.
+    const notes = [`${asked}, ${days} days from ${startDate}.`, str(body.intendedRoute), str(body.notes)]
+      .filter((part) => part !== "")
+      .join("\n");
     const now = new Date().toISOString();
     const request = state.put("customRequests", {
       id: state.nextId("cr"),
+      reference: requestReference(state),
       ownerId: caller.userId,
-      serviceId: str(body.serviceSlug),
+      ...(line ? { serviceId: str(line.id), service: { id: str(line.id), title: str(line.title) } } : {}),
+      serviceSlug: str(body.serviceSlug),
+      ...(vehicle ? { vehicle: { id: str(vehicle.id), slug: str(vehicle.slug), title: vehicleLabel(vehicle) } } : {}),
+      notes,
       destinations: [pickupLocation, dropOffLocation].filter((place) => place !== ""),
       startDate,
       adults: passengers,
@@ -75,11 +88,11 @@ export function rentalsEnquiryRoutes(state: FakeState) {
       },
       status: "SUBMITTED",
       state: "SUBMITTED",
+      bookingId: null,
       version: 1,
       createdAt: now,
       updatedAt: now,
       rental: {
-        vehicleId: vehicle ? str(vehicle.id) : "",
         days,
         withChauffeur: body.withChauffeur !== false,
         contactName,

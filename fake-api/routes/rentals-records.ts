@@ -26,10 +26,15 @@ export function vehicleView(vehicle: Loose): Loose {
   return price ? { ...vehicle, fromPrice: price } : { ...vehicle };
 }
 
-const label = (vehicle: Loose) => [vehicle.brand, vehicle.model, vehicle.variant].map((part) => str(part)).join(" ");
+/** Make, model and variant, as the fleet names a vehicle. */
+export const vehicleLabel = (vehicle: Loose) =>
+  [vehicle.brand, vehicle.model, vehicle.variant]
+    .map((part) => str(part))
+    .filter((part) => part !== "")
+    .join(" ");
 
 export const matchesSearch = (vehicle: Loose, search: string) =>
-  search.trim() === "" || label(vehicle).toLowerCase().includes(search.trim().toLowerCase());
+  search.trim() === "" || vehicleLabel(vehicle).toLowerCase().includes(search.trim().toLowerCase());
 
 const priceOf = (vehicle: Loose) => {
   const price = fromPrice(vehicle);

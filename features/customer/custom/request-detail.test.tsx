@@ -52,7 +52,7 @@ describe("RequestDetail for the traveller", () => {
     expect(screen.getByText("travelStyle: private")).toBeTruthy();
     expect(screen.getByText(amount("850000", "USD"))).toBeTruthy();
     expect(await screen.findByRole("header", { name: "Proposal · 2" })).toBeTruthy();
-    expect(screen.getByText(amount("795000", "USD"))).toBeTruthy();
+    expect(screen.getByText(amount("650000", "USD"))).toBeTruthy();
     expect(screen.queryByRole("button", { name: "Prepare quotation" })).toBeNull();
     expect(screen.queryByRole("button", { name: "Bookings" })).toBeNull();
   });

@@ -37,7 +37,7 @@ const bodiesTo = async (path: string) => (await requestsTo(path)).map((r) => JSO
 describe("QuoteDetail of a sent quotation", () => {
   it("shows its version, expiry, total and days", async () => {
     await open();
-    expect(screen.getByText("Version 2 · Expires 15 Jan 2027, 17:00")).toBeTruthy();
+    expect(screen.getByText("Version 2 · Expires 8 Jan 2027, 17:00")).toBeTruthy();
     expect(screen.getByRole("header", { name: "Total" })).toBeTruthy();
     expect(screen.getByRole("header", { name: "2. Serengeti" })).toBeTruthy();
   });
@@ -49,18 +49,18 @@ describe("QuoteDetail of a sent quotation", () => {
     fireEvent.press(button("Accept quotation"));
     await screen.findByText("page:booking");
     expect(await bodiesTo(`/quotes/${QUOTE}/accept`)).toEqual([
-      { expectedVersion: 2, acceptedPolicyVersionId: "pol-2026-01" },
+      { expectedVersion: 2, acceptedPolicyVersionId: "pol-1" },
     ]);
     expect(app.getPathname()).toMatch(/^\/customer\/bookings\/bk-\d+$/);
   });
 
   it("accepts the policy named only by its snapshot", async () => {
-    await control("seed", { quotes: [{ id: QUOTE, policyVersionId: null, policySnapshot: { id: "pol-2026-01" } }] });
+    await control("seed", { quotes: [{ id: QUOTE, policyVersionId: null, policySnapshot: { id: "pol-1" } }] });
     await open();
     tick();
     fireEvent.press(button("Accept quotation"));
     await screen.findByText("page:booking");
-    expect((await bodiesTo(`/quotes/${QUOTE}/accept`))[0].acceptedPolicyVersionId).toBe("pol-2026-01");
+    expect((await bodiesTo(`/quotes/${QUOTE}/accept`))[0].acceptedPolicyVersionId).toBe("pol-1");
   });
 
   it("leads to the booking list when the answer names no booking", async () => {
