@@ -4,6 +4,13 @@ import { accounts, api, journey, screenshot, signedIn } from "./harness.mjs";
 
 const QUOTE = "q-northern-circuit-1";
 
+// The double sends its quotation yesterday, open for the policy's week: 17:00 six days from today in East Africa.
+const expiry = () => {
+  const day = new Date(Date.now() + 6 * 24 * 60 * 60 * 1000);
+  const shown = new Intl.DateTimeFormat("en-GB", { timeZone: "Africa/Dar_es_Salaam", dateStyle: "medium" }).format(day);
+  return `Version 2 · Expires ${shown}, 17:00`;
+};
+
 const sent = async (path) =>
   (await api.requests())
     .filter((request) => request.method === "POST" && request.path === `/v1${path}`)
@@ -12,7 +19,7 @@ const sent = async (path) =>
 const asTraveller = async (page) => {
   await signedIn(page, accounts.customer);
   await page.goto(`/customer/quotes/${QUOTE}`);
-  await page.getByText("Version 2 · Expires 8 Jan 2027, 17:00").waitFor();
+  await page.getByText(expiry()).waitFor();
 };
 
 journey("the traveller accepts a quotation after a refused first try and lands on the booking", async ({ page }) => {

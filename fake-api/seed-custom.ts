@@ -1,5 +1,6 @@
 import type { Loose } from "@/core/records";
 
+import { eastAfricaDay } from "./calendar";
 import { ACTIVE_POLICY_ID, ACTIVE_POLICY_TERMS } from "./seed-catalog";
 
 /** The active policy as a quotation names it; its quotations stay open for a week after they are sent. */
@@ -82,10 +83,10 @@ function quotes(): Loose[] {
       status: "SENT",
       state: "SENT",
       currency: "USD",
-      // Open for the policy's week from when it was sent.
-      createdAt: "2027-01-01T16:00:00+03:00",
-      sentAt: "2027-01-01T17:00:00+03:00",
-      expiresAt: "2027-01-08T17:00:00+03:00",
+      // Sent yesterday and open for the policy's week from then, so the demo's quotation can always be answered.
+      createdAt: `${eastAfricaDay(-1)}T16:00:00+03:00`,
+      sentAt: `${eastAfricaDay(-1)}T17:00:00+03:00`,
+      expiresAt: `${eastAfricaDay(POLICY.quoteDays - 1)}T17:00:00+03:00`,
       lines: [
         {
           description: "Private safari vehicle and guide",

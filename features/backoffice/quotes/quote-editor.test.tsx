@@ -3,6 +3,7 @@ import { Alert } from "react-native";
 
 import { request } from "@/core/http/request";
 import { rows } from "@/core/records";
+import { eastAfricaDay } from "@/fake-api/calendar";
 import { accounts, signIn } from "@/jest/accounts";
 import { fault, requests, requestsTo, withApiDouble } from "@/jest/api-double";
 import { freshPhone, restorePhone } from "@/jest/phone";
@@ -182,7 +183,7 @@ describe("QuoteEditor editing a quotation", () => {
       "/operations/requests/cr-northern-circuit/quote/new?baseQuoteId=q-northern-circuit-1",
     );
     expect(screen.getByLabelText("Inclusions").props.value).toBe("Park fees\nDrinking water");
-    expect(screen.getByLabelText("Expires").props.value).toBe("2027-01-08T17:00:00+03:00");
+    expect(screen.getByLabelText("Expires").props.value).toBe(`${eastAfricaDay(6)}T17:00:00+03:00`);
     expect(inCard("Line 2").getByLabelText("Description").props.value).toBe("Lodges, full board");
     press("Save draft");
     await waitFor(() => expect(app.getPathname()).toMatch(/^\/operations\/quotes\/q-\d+\/edit$/));

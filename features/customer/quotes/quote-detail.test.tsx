@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
+import { date } from "@/core/format";
+import { eastAfricaDay } from "@/fake-api/calendar";
 import { accounts, signIn } from "@/jest/accounts";
 import { control, fault, requestsTo, withApiDouble } from "@/jest/api-double";
 import { freshPhone, restorePhone } from "@/jest/phone";
@@ -37,7 +39,10 @@ const bodiesTo = async (path: string) => (await requestsTo(path)).map((r) => JSO
 describe("QuoteDetail of a sent quotation", () => {
   it("shows its version, expiry, total and days", async () => {
     await open();
-    expect(screen.getByText("Version 2 · Expires 8 Jan 2027, 17:00")).toBeTruthy();
+    // The double sends its quotation yesterday, open for the policy's week.
+    expect(
+      screen.getByText(`Version 2 · Expires ${date(`${eastAfricaDay(6)}T17:00:00+03:00`, "en", undefined, true)}`),
+    ).toBeTruthy();
     expect(screen.getByRole("header", { name: "Total" })).toBeTruthy();
     expect(screen.getByRole("header", { name: "2. Serengeti" })).toBeTruthy();
   });
