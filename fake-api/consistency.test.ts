@@ -32,14 +32,16 @@ async function command(path: string, options: Call) {
 }
 
 const queue = async () => rows((await call("/ops/overview")).data.actions);
-const titles = (items: Loose[]) => items.map((item) => item.title);
+const ids = (items: Loose[]) => items.map((item) => item.id);
 
 const SEEDED_QUEUE = [
-  "Change request to decide",
-  "Trip issue reported",
-  "Booking to confirm",
-  "Custom request to quote",
-  "Request without a link",
+  "q-change-cr-b1-reschedule",
+  "q-issue-dk-issue-tyre",
+  "q-booking-tb-1002",
+  "q-booking-B2",
+  "q-booking-rk-booking-1",
+  "q-request-cr-family-north",
+  "q-request-cr-zanzibar",
 ];
 
 const confirmB2 = () => command("/bookings/B2/confirm", { body: { expectedVersion: 1 } });
@@ -48,11 +50,11 @@ const declineB2 = () =>
 
 describe("the desk's action queue", () => {
   it.each<[string, string, () => Promise<unknown>]>([
-    ["a confirmed booking", "Booking to confirm", confirmB2],
-    ["a declined booking", "Booking to confirm", declineB2],
+    ["a confirmed booking", "q-booking-B2", confirmB2],
+    ["a declined booking", "q-booking-B2", declineB2],
     [
       "a decided change request",
-      "Change request to decide",
+      "q-change-cr-b1-reschedule",
       () =>
         command("/change-requests/cr-b1-reschedule/reject", {
           body: { expectedVersion: 1, bookingExpectedVersion: 3, reason: "The lodge is full that week." },
@@ -60,7 +62,7 @@ describe("the desk's action queue", () => {
     ],
     [
       "a resolved trip issue",
-      "Trip issue reported",
+      "q-issue-dk-issue-tyre",
       () =>
         command("/trip-issues/dk-issue-tyre", {
           method: "PATCH",
@@ -69,13 +71,13 @@ describe("the desk's action queue", () => {
     ],
     [
       "a quoted custom request",
-      "Custom request to quote",
-      () => control("seed", { customRequests: [{ id: "CR1", state: "QUOTED", status: "QUOTED" }] }),
+      "q-request-cr-zanzibar",
+      () => control("seed", { customRequests: [{ id: "cr-zanzibar", state: "QUOTED", status: "QUOTED" }] }),
     ],
   ])("lets go of %s and keeps the rest", async (_case, gone, settle) => {
-    expect(titles(await queue())).toEqual(SEEDED_QUEUE);
+    expect(ids(await queue())).toEqual(SEEDED_QUEUE);
     await settle();
-    expect(titles(await queue())).toEqual(SEEDED_QUEUE.filter((title) => title !== gone));
+    expect(ids(await queue())).toEqual(SEEDED_QUEUE.filter((id) => id !== gone));
   });
 
   it("keeps work still under way, showing the status its record has now", async () => {
@@ -83,7 +85,7 @@ describe("the desk's action queue", () => {
       method: "PATCH",
       body: { expectedVersion: 1, status: "ACKNOWLEDGED", customerSummary: "" },
     });
-    const issue = (await queue()).find((item) => item.title === "Trip issue reported");
+    const issue = (await queue()).find((item) => item.id === "q-issue-dk-issue-tyre");
     expect(issue).toMatchObject({ status: "ACKNOWLEDGED", tripId: "dk-trip-active" });
   });
 });

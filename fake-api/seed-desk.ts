@@ -202,49 +202,7 @@ function resourceGuides(): Loose[] {
   ];
 }
 
-/** Each item names the record it waits on as its `subject`, which the double keeps to itself. */
-function deskActions(): Loose[] {
-  return [
-    {
-      id: "dk-act-changes",
-      title: "Change request to decide",
-      description: "VS-2026-0001 asks to move the start by two days.",
-      status: "OPEN",
-      path: "/operations/bookings/B1/changes",
-      tripId: "dk-trip-today",
-      subject: { collection: "changeRequests", id: "cr-b1-reschedule" },
-    },
-    {
-      id: "dk-act-issue",
-      type: "TRIP_ISSUE",
-      title: "Trip issue reported",
-      description: "TR-2026-0093 · tyre puncture",
-      reference: "TR-2026-0093 · tyre puncture",
-      status: "OPEN",
-      tripId: "dk-trip-active",
-      subject: { collection: "tripIssues", id: "dk-issue-tyre" },
-    },
-    {
-      id: "dk-act-confirm",
-      title: "Booking to confirm",
-      description: "VS-2026-0002 awaits confirmation.",
-      status: "REQUESTED",
-      bookingId: "B2",
-      subject: { collection: "bookings", id: "B2" },
-    },
-    {
-      id: "dk-act-quote",
-      title: "Custom request to quote",
-      description: "Seven-day northern circuit.",
-      status: "SUBMITTED",
-      requestId: "CR1",
-      subject: { collection: "customRequests", id: "CR1" },
-    },
-    { id: "dk-act-request", title: "Request without a link", description: "Follow up by phone.", status: "SUBMITTED" },
-  ];
-}
-
-/** The desk's customers, inquiries, trips with their events and issues, the guides it assigns, and the action queue. */
+/** The desk's customers, inquiries, trips with their events and issues, and the guides it assigns. */
 export function deskSeed(): Record<string, Loose[]> {
   return {
     customers: customers(),
@@ -253,6 +211,5 @@ export function deskSeed(): Record<string, Loose[]> {
     tripEvents: tripEvents(),
     tripIssues: tripIssues(),
     resourceGuides: resourceGuides(),
-    deskActions: deskActions(),
   };
 }

@@ -88,7 +88,7 @@ function refund(id: string, status: string, reason: string, version: number): Lo
   return {
     id,
     reference: `RF-0${id.slice(4)}`,
-    postingId: "pst-9001",
+    postingId: "pst-1",
     amountMinor: "50000",
     currency: "USD",
     reason,
