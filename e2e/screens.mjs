@@ -112,7 +112,7 @@ export const SCREENS = [
   screen("(protected)/admin/(tabs)/settings.tsx", "/admin/settings", "admin", "sms: DEGRADED"),
   screen("(protected)/admin/access/index.tsx", "/admin/access", "admin", "Juma Lyimo"),
   screen("(protected)/admin/access/users/[id].tsx", "/admin/access/users/u-guide", "admin", "Version 1"),
-  screen("(protected)/admin/audit.tsx", "/admin/audit", "admin", "Booking VS-2026-0142 confirmed."),
+  screen("(protected)/admin/audit.tsx", "/admin/audit", "admin", "Booking VS-2026-0001 confirmed."),
   screen("(protected)/admin/bookings/[id]/adjustment.tsx", "/admin/bookings/B1/adjustment", "admin", "Version 3"),
   screen("(protected)/admin/bookings/[id]/index.tsx", "/admin/bookings/B1", "admin", "Amani Mwakyusa · Lead"),
   screen("(protected)/admin/bookings/[id]/override.tsx", "/admin/bookings/B2/override", "admin", "Version 1"),

@@ -230,7 +230,7 @@ async function administratorApprovesARefund(page) {
   assert.deepEqual(await page.getByText(/^(Booking|Refund) \S+ (confirmed|approved)\.$/).allTextContents(), [
     "Refund RF-0601 approved.",
     "Booking VS-2026-0002 confirmed.",
-    "Booking VS-2026-0142 confirmed.",
+    "Booking VS-2026-0001 confirmed.",
   ]);
   await screenshot(page, "what-to-try-admin-audit");
   await page.goBack();

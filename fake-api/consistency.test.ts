@@ -115,15 +115,37 @@ describe("the audit history", () => {
   const desk = ACCOUNTS.OPERATIONS;
   const admin = ACCOUNTS.ADMIN;
 
-  it.each<[string, string, string | undefined, { id: string; name: string }, () => Promise<unknown>]>([
-    ["booking.confirmed", "Booking VS-2026-0002 confirmed.", undefined, desk, confirmB2],
-    ["booking.declined", "Booking VS-2026-0002 declined.", "No rooms left.", desk, declineB2],
-    ["refund.approved", "Refund RF-0601 approved.", "Within the free window.", admin, refundStep("approve", true)],
-    ["refund.rejected", "Refund RF-0601 rejected.", "Within the free window.", admin, refundStep("reject", false)],
-    ["staff.reactivated", "Selemani Juma reactivated.", "Licence checked.", admin, reactivateSelemani],
+  it.each<[string, string, string, string | undefined, { id: string; name: string }, () => Promise<unknown>]>([
+    ["booking.confirmed", "Booking VS-2026-0002 confirmed.", "VS-2026-0002", undefined, desk, confirmB2],
+    ["booking.declined", "Booking VS-2026-0002 declined.", "VS-2026-0002", "No rooms left.", desk, declineB2],
+    [
+      "refund.approved",
+      "Refund RF-0601 approved.",
+      "RF-0601",
+      "Within the free window.",
+      admin,
+      refundStep("approve", true),
+    ],
+    [
+      "refund.rejected",
+      "Refund RF-0601 rejected.",
+      "RF-0601",
+      "Within the free window.",
+      admin,
+      refundStep("reject", false),
+    ],
+    [
+      "staff.reactivated",
+      "Staff member Selemani Juma reactivated.",
+      "Selemani Juma",
+      "Licence checked.",
+      admin,
+      reactivateSelemani,
+    ],
     [
       "staff.suspended",
-      "Baraka Mollel suspended.",
+      "Staff member Baraka Mollel suspended.",
+      "Baraka Mollel",
       "Licence renewal.",
       admin,
       () =>
@@ -132,7 +154,7 @@ describe("the audit history", () => {
           body: { expectedVersion: 2, reason: "Licence renewal." },
         }),
     ],
-  ])("records %s first, by the signed-in user", async (action, message, reason, actor, run) => {
+  ])("records %s first, by the signed-in user", async (action, message, reference, reason, actor, run) => {
     const before = await audit();
     await run();
     const [newest, ...older] = await audit();
@@ -141,7 +163,8 @@ describe("the audit history", () => {
       action,
       status: "SUCCEEDED",
       message,
-      reason,
+      reference,
+      ...(reason === undefined ? {} : { reason }),
       createdAt: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T/),
       actor: { id: actor.id, name: actor.name },
     });

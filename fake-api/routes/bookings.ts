@@ -2,7 +2,6 @@ import { Hono } from "hono";
 
 import { record, rows, str, type Loose } from "@/core/records";
 
-import { audit } from "../audit";
 import {
   bookingAnswer,
   bookingViewer,
@@ -137,7 +136,6 @@ export function bookingRoutes(state: FakeState) {
       "Confirmed by the operations desk.",
       viewer,
     );
-    audit(state, viewer, "booking.confirmed", `Booking ${str(booking.reference)} confirmed.`);
     return ok(c, bookingAnswer(state.put("bookings", confirmed)));
   });
 
@@ -160,7 +158,6 @@ export function bookingRoutes(state: FakeState) {
       reason,
       viewer,
     );
-    audit(state, viewer, "booking.declined", `Booking ${str(booking.reference)} declined.`, reason);
     return ok(c, bookingAnswer(state.put("bookings", declined)));
   });
 
