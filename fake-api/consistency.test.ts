@@ -198,6 +198,14 @@ describe("the audit history", () => {
   });
 });
 
+describe("the traveller's inbox", () => {
+  it("tells the traveller of a confirmation, leading to the booking", async () => {
+    await confirmB2();
+    const [newest] = (await call("/me/notifications?limit=20", { role: "CUSTOMER" })).list;
+    expect(newest).toMatchObject({ title: "Booking confirmed", status: "UNREAD", path: "/customer/bookings/B2" });
+  });
+});
+
 describe("staff members", () => {
   const member = async (id: string) => (await call(`/admin/staff/${id}`, { role: "ADMIN" })).data;
 
@@ -219,16 +227,16 @@ describe("staff members", () => {
   });
 });
 
-describe("the price preview", () => {
-  const PREVIEW = {
-    packageId: "serengeti-classic-safari",
-    startDate: "2027-06-01",
-    adults: 2,
-    children: [],
-    addOnIds: [],
-    currency: "USD",
-  };
+const PREVIEW = {
+  packageId: "serengeti-classic-safari",
+  startDate: "2027-06-01",
+  adults: 2,
+  children: [],
+  addOnIds: [],
+  currency: "USD",
+};
 
+describe("the price preview", () => {
   it.each<[string, Loose, string, number, string]>([
     ["as seeded", {}, "2027-05-25", 147000, "30% deposit to confirm; the balance is due 7 days before the start date."],
     [
@@ -245,6 +253,26 @@ describe("the price preview", () => {
     const applied = policies.find((row) => row.id === preview.policyVersionId);
     expect(applied).toMatchObject({ id: "pol-1", balanceDaysBefore: policy.balanceDaysBefore ?? 7 });
     expect(preview).toMatchObject({ balanceDeadlineDate: deadline, depositMinor: deposit, policySummary: summary });
+  });
+});
+
+describe("a price preview", () => {
+  it.each<[string, Loose, string]>([
+    ["as seeded", {}, "2027-01-04T09:15:00.000Z"],
+    ["once changed", { previewMinutes: 40 }, "2027-01-04T09:40:00.000Z"],
+  ])("lasts as long as its policy says %s", async (_case, policy, expiresAt) => {
+    await control("seed", { bookingPolicies: [{ id: "pol-1", ...policy }] });
+    fixDate("2027-01-04T09:00:00Z");
+    try {
+      const preview = await call("/pricing/previews", {
+        method: "POST",
+        role: "CUSTOMER",
+        body: PREVIEW,
+      });
+      expect(preview.data.expiresAt).toBe(expiresAt);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -1,6 +1,6 @@
 import { type Loose, record, str } from "@/core/records";
 
-import { balanceDeadline } from "./booking-policy";
+import { balanceDeadline } from "./policy-terms";
 import { ACTIVE_POLICY_ID, ACTIVE_POLICY_TERMS, POLICY_SUMMARY } from "./seed-catalog";
 
 function adult(fullName: string, isLead = false): Loose {

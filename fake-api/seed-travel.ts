@@ -1,6 +1,6 @@
 import type { Loose } from "@/core/records";
 
-import { balanceDeadline } from "./booking-policy";
+import { balanceDeadline } from "./policy-terms";
 import { ACTIVE_POLICY_ID, ACTIVE_POLICY_TERMS, bookable } from "./seed-catalog";
 
 const CUSTOMER = "u-customer";

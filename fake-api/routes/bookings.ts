@@ -136,6 +136,16 @@ export function bookingRoutes(state: FakeState) {
       "Confirmed by the operations desk.",
       viewer,
     );
+    state.put("notifications", {
+      id: state.nextId("n"),
+      userId: str(booking.ownerUserId) || str(booking.customerId),
+      title: "Booking confirmed",
+      body: `Your ${str(record(booking.package).title, str(booking.title) || "trip")} is confirmed.`,
+      createdAt: new Date().toISOString(),
+      status: "UNREAD",
+      readAt: null,
+      path: `/customer/bookings/${encodeURIComponent(str(booking.id))}`,
+    });
     return ok(c, bookingAnswer(state.put("bookings", confirmed)));
   });
 
