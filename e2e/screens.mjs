@@ -36,7 +36,7 @@ const DESK = [
   ["issues/[id].tsx", "issues/dk-issue-tyre?tripId=dk-trip-active", "Version 1"],
   ["quotes/[id]/edit.tsx", "quotes/q-zanzibar-1/edit", "Version 1"],
   ["records/[type]/[id]/notes.tsx", "records/booking/B1/notes", "Save"],
-  ["reports.tsx", "reports", "bookings: 42"],
+  ["reports.tsx", "reports", "Customers: 3"],
   ["requests/[id]/index.tsx", "requests/cr-zanzibar", "notes: Honeymoon."],
   ["requests/[id]/quote/new.tsx", "requests/cr-zanzibar/quote/new", "Save draft"],
   ["trips/[id]/correction.tsx", "trips/dk-trip-active/correction", "Version 7"],
@@ -218,7 +218,7 @@ export const SCREENS = [
   screen("(protected)/admin/rentals/policy.tsx", "/admin/rentals/policy", "admin", "Published version 3"),
   screen("(protected)/admin/rentals/services/index.tsx", "/admin/rentals/services", "admin", "drovana-safari-4x4 · v1"),
   screen("(protected)/admin/rentals/services/new.tsx", "/admin/rentals/services/new", "admin", "New Drovana service"),
-  screen("(protected)/admin/reports.tsx", "/admin/reports", "admin", "bookings: 42"),
+  screen("(protected)/admin/reports.tsx", "/admin/reports", "admin", "Customers: 3"),
   screen("(protected)/admin/reviews/[id]/moderation.tsx", "/admin/reviews/rev-801/moderation", "admin", "Reason"),
   screen("(protected)/admin/reviews/index.tsx", "/admin/reviews", "admin", "Moderate"),
   screen(

@@ -21,12 +21,8 @@ afterEach(restorePhone);
 
 describe("Overview", () => {
   it("shows the counts, the money per currency, the exceptions and the six links", async () => {
-    await control("seed", { dashboards: [{ id: "admin", counts: { bookings: 42, odd: { n: 1 } } }] });
     renderScreens({ "admin/overview": Overview, "admin/rentals": stubPage("rentals") }, "/admin/overview");
-    expect(await screen.findByText("42")).toBeTruthy();
-    // A count that is neither text nor number shows zero.
-    expect(screen.getByRole("header", { name: "odd" })).toBeTruthy();
-    expect(screen.getByText("0")).toBeTruthy();
+    expect(await screen.findByRole("header", { name: "Bookings" })).toBeTruthy();
     expect(screen.getAllByText("gross Captured")).toHaveLength(1);
     expect(screen.getByText("Payment webhook delayed")).toBeTruthy();
     expect(screen.getByText("A refund has waited more than five days for its payout.")).toBeTruthy();
@@ -43,7 +39,16 @@ describe("Overview", () => {
     expect(await screen.findByText("page:rentals")).toBeTruthy();
   });
 
+  it("shows a count that is neither text nor number as zero", async () => {
+    await fault({ method: "GET", path: "/admin/overview", data: { counts: { Bookings: 42, odd: { n: 1 } } } });
+    renderScreens({ "admin/overview": Overview }, "/admin/overview");
+    expect(await screen.findByText("42")).toBeTruthy();
+    expect(screen.getByRole("header", { name: "odd" })).toBeTruthy();
+    expect(screen.getByText("0")).toBeTruthy();
+  });
+
   it("reads anew only once a typed date is a whole day or empty, with the query encoded", async () => {
+    await fault({ method: "GET", path: "/admin/overview", data: { counts: { Bookings: 42 } } });
     renderScreens({ "admin/overview": Overview }, "/admin/overview");
     await screen.findByText("42");
     const reads = async () => (await requestsTo("/admin/overview?currency=USD&from=2026-12-01&to=")).length;
@@ -112,7 +117,7 @@ describe("PaymentDetail", () => {
 describe("Reports", () => {
   it("exports without dates, then follows the export until its document is ready", async () => {
     renderScreens({ reports: () => <Reports /> }, "/reports");
-    await screen.findByText("customers: 31");
+    await screen.findByText("Customers: 3");
     // The export's polls, and the double's work on it, follow the test's clock.
     onPollClock();
     const fetched = jest.spyOn(globalThis, "fetch");
@@ -146,7 +151,7 @@ describe("Reports", () => {
       message: "No data",
     });
     renderScreens({ reports: () => <Reports /> }, "/reports");
-    await screen.findByText("customers: 31");
+    await screen.findByText("Customers: 3");
     fireEvent.changeText(screen.getByLabelText("From date"), "2026-01-01");
     fireEvent.press(screen.getByRole("button", { name: "Create export" }));
     expect(await screen.findByText("No data")).toBeTruthy();
@@ -156,7 +161,7 @@ describe("Reports", () => {
 
   it("reads the desk's figures and offers no export in the operations variant", async () => {
     renderScreens({ reports: () => <Reports operations /> }, "/reports");
-    await screen.findByText("customers: 31");
+    await screen.findByText("Customers: 3");
     expect(await requestsTo("/ops/reports?currency=USD&from=&to=")).toHaveLength(1);
     expect(screen.queryByRole("button", { name: "Create export" })).toBeNull();
   });
