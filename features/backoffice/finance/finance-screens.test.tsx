@@ -4,6 +4,7 @@ import { POLL } from "@/core/query-client";
 import { accounts, signIn } from "@/jest/accounts";
 import { control, fault, requests, requestsTo, withApiDouble } from "@/jest/api-double";
 import { freshPhone, restorePhone } from "@/jest/phone";
+import { watchPhoneSends } from "@/jest/phone-sends";
 import { onPollClock, passTime, renderScreens, stubPage, until } from "@/jest/screens";
 
 import { Finance } from "./finance-screen";
@@ -120,8 +121,8 @@ describe("Reports", () => {
     await screen.findByText("Customers: 3");
     // The export's polls, and the double's work on it, follow the test's clock.
     onPollClock();
-    const fetched = jest.spyOn(globalThis, "fetch");
-    const statusReads = () => fetched.mock.calls.filter(([url]) => String(url).includes("/admin/reports/exports/"));
+    const sends = watchPhoneSends();
+    const statusReads = () => sends(({ url }) => url.pathname.startsWith("/v1/admin/reports/exports/"));
     fireEvent.press(screen.getByRole("button", { name: "Create export" }));
     await until(() => expect(screen.getByText("Queued")).toBeTruthy());
     const [sent] = await requestsTo("/admin/reports/exports");
