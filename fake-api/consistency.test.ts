@@ -2,7 +2,7 @@ import { record, rows, str, type Loose } from "@/core/records";
 import { seedData } from "@/fake-api/seed";
 import { startFakeApi, type RunningFakeApi } from "@/fake-api/server";
 import { fixDate } from "@/jest/date-clock";
-import { ACCOUNTS, callAs, type Call, type Role } from "@/jest/double-session";
+import { ACCOUNTS, callAs, proofFor, type Call, type Role } from "@/jest/double-session";
 
 // What one answer of the double says must hold for every other answer that reads the same records.
 
@@ -92,18 +92,10 @@ describe("the desk's action queue", () => {
 
 describe("the audit history", () => {
   const audit = async () => (await call("/admin/audit?limit=20", { role: "ADMIN" })).list;
-  const proofFor = async (action: string) => {
-    const { data } = await call("/auth/reauthenticate", {
-      method: "POST",
-      role: "ADMIN",
-      body: { password: ACCOUNTS.ADMIN.password, action },
-    });
-    return str(data.reauthToken);
-  };
   const refundStep = (step: string, proof: boolean) => async () =>
     command(`/admin/refunds/ref-601/${step}`, {
       role: "ADMIN",
-      proof: proof ? await proofFor("refund.approve") : undefined,
+      proof: proof ? await proofFor(api.apiUrl, "refund.approve") : undefined,
       body: { expectedVersion: 1, reason: "Within the free window." },
     });
   const reactivateSelemani = () =>

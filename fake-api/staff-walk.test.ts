@@ -2,7 +2,7 @@ import { num, record, rows, str, type Loose } from "@/core/records";
 import { startFakeApi, type RunningFakeApi } from "@/fake-api/server";
 import { queueTarget } from "@/features/backoffice/desk/overview";
 import { deskLinks } from "@/features/shared/links";
-import { ACCOUNTS, callAs, type Call, type Role } from "@/jest/double-session";
+import { ACCOUNTS, callAs, proofFor, type Call, type Role } from "@/jest/double-session";
 
 // A walk past every staff list and detail the double serves: what one answer names, another must open,
 // and every count must be the length of the list it counts.
@@ -251,17 +251,6 @@ describe("the audit history", () => {
     expect(held).toEqual(claims);
   });
 
-  const proof = async (action: string) =>
-    str(
-      (
-        await call("/auth/reauthenticate", {
-          method: "POST",
-          role: "ADMIN",
-          body: { password: ACCOUNTS.ADMIN.password, action },
-        })
-      ).data.reauthToken,
-    );
-
   /** Staff commands of a walk, each with who sends it and the reference its row must name. */
   const COMMANDS: [string, Role, string, () => Promise<Call & { path: string }>][] = [
     [
@@ -281,7 +270,7 @@ describe("the audit history", () => {
       async () => ({
         path: "/admin/offline-payments/off-3001/verify",
         method: "POST",
-        proof: await proof("finance.offline_verify"),
+        proof: await proofFor(api.apiUrl, "finance.offline_verify"),
         body: { expectedVersion: 1, reason: "Statement checked." },
       }),
     ],

@@ -39,3 +39,13 @@ export async function callAs(
     token,
   };
 }
+
+/** A reauthentication proof for one sensitive `action`, given by a freshly signed-in user of `role`. */
+export async function proofFor(apiUrl: string, action: string, role: Role = "ADMIN"): Promise<string> {
+  const { data } = await callAs(apiUrl, "/auth/reauthenticate", {
+    method: "POST",
+    role,
+    body: { password: ACCOUNTS[role].password, action },
+  });
+  return str(data.reauthToken);
+}
