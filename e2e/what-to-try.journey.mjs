@@ -115,8 +115,13 @@ async function deskConfirmsAndPrepares(page) {
   await page.getByText("Booking to confirm", { exact: true }).waitFor();
   await page.getByText("Trip issue reported", { exact: true }).scrollIntoViewIfNeeded();
   await screenshot(page, "what-to-try-desk-queue");
-  // The queue's third item, in the seed's order.
-  await button(page, "View").nth(2).click();
+  const itemOf = (text) =>
+    page
+      .locator("div")
+      .filter({ has: page.getByText(text, { exact: true }) })
+      .filter({ has: button(page, "View") })
+      .last();
+  await itemOf("VS-2026-0002 awaits confirmation.").getByRole("button", { name: "View" }).click();
   await page.waitForURL((url) => url.pathname === "/operations/bookings/B2");
   await button(page, "Confirm booking").click();
   await page.waitForURL((url) => url.pathname === "/operations/bookings/B2/confirm");
@@ -129,7 +134,7 @@ async function deskConfirmsAndPrepares(page) {
   // The confirmed booking leaves Today's queue; the rest of the day's work stays.
   await page.goto("/operations/today");
   await page.getByText("Trip issue reported", { exact: true }).waitFor();
-  await page.getByText("Booking to confirm", { exact: true }).waitFor({ state: "detached" });
+  await page.getByText("VS-2026-0002 awaits confirmation.", { exact: true }).waitFor({ state: "detached" });
   await page.getByText("Change request to decide", { exact: true }).waitFor();
   await tab(page, "Trips").click();
   await button(page, "Today").first().click();
