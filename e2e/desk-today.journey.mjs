@@ -43,7 +43,7 @@ journey("the desk's today queue opens each item's screen and the requests tab fi
     .or(page.getByRole("link", { name: "Requests" }))
     .first()
     .click();
-  await page.getByText("CR-2026-0043").waitFor();
+  await page.getByText("CR-2026-0043", { exact: true }).waitFor();
   await page.getByRole("button", { name: "Inquiries" }).click();
   await page.getByText("INQ-2026-014").waitFor();
   await page.getByRole("button", { name: "Quoted" }).click();
