@@ -2,13 +2,12 @@ import { Hono } from "hono";
 
 import { num, record, rows, str, type Loose } from "@/core/records";
 
+import { DAY_MS } from "../calendar";
 import type { FakeContext, FakeEnv } from "../context";
 import { jsonBody, notFound, ok, validation } from "../envelope";
 import type { FakeState } from "../state";
 import { quoteContent } from "./quote-content";
 import { checkVersion, requireDesk, requireStatus, viewerOf, visibleQuote, withStatus } from "./tailor-made-access";
-
-const DAY_MS = 86_400_000;
 
 const bumped = (row: Loose, status: string, extra: Loose = {}) =>
   withStatus({ ...row, ...extra, version: num(row.version, 1) + 1 }, status);
