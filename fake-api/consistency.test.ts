@@ -2,7 +2,7 @@ import { record, rows, str, type Loose } from "@/core/records";
 import { seedData } from "@/fake-api/seed";
 import { startFakeApi, type RunningFakeApi } from "@/fake-api/server";
 import { fixDate } from "@/jest/date-clock";
-import { ACCOUNTS, callAs, proofFor, type Call, type Role } from "@/jest/double-session";
+import { ACCOUNTS, callAs, proofFor, TWO_ADULTS_PREVIEW, type Call, type Role } from "@/jest/double-session";
 
 // What one answer of the double says must hold for every other answer that reads the same records.
 
@@ -219,15 +219,6 @@ describe("staff members", () => {
   });
 });
 
-const PREVIEW = {
-  packageId: "serengeti-classic-safari",
-  startDate: "2027-06-01",
-  adults: 2,
-  children: [],
-  addOnIds: [],
-  currency: "USD",
-};
-
 describe("the price preview", () => {
   it.each<[string, Loose, string, number, string]>([
     ["as seeded", {}, "2027-05-25", 147000, "30% deposit to confirm; the balance is due 7 days before the start date."],
@@ -240,7 +231,8 @@ describe("the price preview", () => {
     ],
   ])("follows its booking policy %s", async (_case, policy, deadline, deposit, summary) => {
     await control("seed", { bookingPolicies: [{ id: "pol-1", ...policy }] });
-    const preview = (await call("/pricing/previews", { method: "POST", role: "CUSTOMER", body: PREVIEW })).data;
+    const preview = (await call("/pricing/previews", { method: "POST", role: "CUSTOMER", body: TWO_ADULTS_PREVIEW }))
+      .data;
     const policies = rows((await call("/admin/settings", { role: "ADMIN" })).data.policies);
     const applied = policies.find((row) => row.id === preview.policyVersionId);
     expect(applied).toMatchObject({ id: "pol-1", balanceDaysBefore: policy.balanceDaysBefore ?? 7 });
@@ -259,7 +251,7 @@ describe("a price preview", () => {
       const preview = await call("/pricing/previews", {
         method: "POST",
         role: "CUSTOMER",
-        body: PREVIEW,
+        body: TWO_ADULTS_PREVIEW,
       });
       expect(preview.data.expiresAt).toBe(expiresAt);
     } finally {

@@ -2,7 +2,7 @@ import { num, record, rows, str, type Loose } from "@/core/records";
 import { startFakeApi, type RunningFakeApi } from "@/fake-api/server";
 import { queueTarget } from "@/features/backoffice/desk/overview";
 import { deskLinks } from "@/features/shared/links";
-import { ACCOUNTS, callAs, proofFor, type Call, type Role } from "@/jest/double-session";
+import { ACCOUNTS, callAs, proofFor, TWO_ADULTS_PREVIEW, type Call, type Role } from "@/jest/double-session";
 
 // A walk past every staff list and detail the double serves: what one answer names, another must open,
 // and every count must be the length of the list it counts.
@@ -78,14 +78,7 @@ describe("the desk's queue", () => {
     const preview = await call("/pricing/previews", {
       method: "POST",
       role: "CUSTOMER",
-      body: {
-        packageId: "serengeti-classic-safari",
-        startDate: "2027-06-01",
-        adults: 2,
-        children: [],
-        addOnIds: [],
-        currency: "USD",
-      },
+      body: TWO_ADULTS_PREVIEW,
     });
     const made = await call("/bookings", {
       method: "POST",

@@ -49,3 +49,13 @@ export async function proofFor(apiUrl: string, action: string, role: Role = "ADM
   });
   return str(data.reauthToken);
 }
+
+/** A price preview for two adults on the Serengeti package, as the planner asks for one. */
+export const TWO_ADULTS_PREVIEW = {
+  packageId: "serengeti-classic-safari",
+  startDate: "2027-06-01",
+  adults: 2,
+  children: [],
+  addOnIds: [],
+  currency: "USD",
+};
