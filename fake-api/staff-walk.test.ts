@@ -98,6 +98,32 @@ describe("the desk's queue", () => {
     expect(await queueScreens()).toContain(deskLinks.booking(str(made.data.id)));
     expect(await queueScreens()).toEqual(await awaitedScreens());
   });
+
+  it("takes in a custom request the moment a traveller sends it, and lets it go once quoted", async () => {
+    const made = await call("/custom-requests", {
+      method: "POST",
+      role: "CUSTOMER",
+      body: {
+        serviceId: "svc-private-safari",
+        destinations: ["Serengeti"],
+        startDate: "2027-08-02",
+        adults: 2,
+        children: 0,
+        budgetMinor: "600000",
+        currency: "USD",
+        requirements: { dateFlexibility: "", travelStyle: "private", notes: "" },
+      },
+    });
+    expect(made.status).toBe(201);
+    const screen = deskLinks.request(str(made.data.id));
+    expect(await queueScreens()).toContain(screen);
+    await fetch(`${api.url}/__control/seed`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({ customRequests: [{ id: made.data.id, status: "QUOTED", state: "QUOTED" }] }),
+    });
+    expect(await queueScreens()).not.toContain(screen);
+  });
 });
 
 /** Each staff list with the detail read that opens one of its rows. */
