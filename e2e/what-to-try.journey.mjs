@@ -112,7 +112,7 @@ async function travellerPlansAndPays(page) {
 
 async function deskConfirmsAndPrepares(page) {
   await page.getByRole("heading", { name: "Action queue" }).waitFor();
-  await page.getByText("Booking to confirm", { exact: true }).waitFor();
+  await page.getByText("Booking to confirm", { exact: true }).first().waitFor();
   await page.getByText("Trip issue reported", { exact: true }).scrollIntoViewIfNeeded();
   await screenshot(page, "what-to-try-desk-queue");
   const itemOf = (text) =>
