@@ -52,7 +52,7 @@ async function travellerPlansAndPays(page) {
   await button(page, "Preview price").click();
   await page.getByText("1. Adult", { exact: true }).waitFor();
   await field(page, "Full name", 1).fill("Halima Mwakyusa");
-  await field(page, "Pickup place").fill("Arusha Coffee Lodge");
+  await field(page, "Pickup place").fill("Kahawa Ridge Lodge");
   await field(page, "Pickup address").fill("Plantation Estate, Arusha");
   await button(page, "Review").last().click();
   const tick = page.getByRole("checkbox", { name: "I accept the displayed policy" });

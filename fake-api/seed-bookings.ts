@@ -44,7 +44,7 @@ function bookings(): Loose[] {
       children: 0,
       travelers: [adult("Amani Mwakyusa", true), adult("Halima Mwakyusa")],
       // The desk set the time; older records hold it as `at`.
-      pickup: { label: "Arusha Coffee Lodge", address: "Plantation Estate, Arusha", at: "2027-02-09T07:00:00+03:00" },
+      pickup: { label: "Kahawa Ridge Lodge", address: "Plantation Estate, Arusha", at: "2027-02-09T07:00:00+03:00" },
       priceSnapshot: summary([{ id: "adults", label: "Adult", quantity: 2, totalMinor: 490000 }], 490000, 147000),
       tripId: "T1",
       version: 3,

@@ -131,10 +131,16 @@ function quotes(): Loose[] {
             day: 2,
             title: "Serengeti",
             description: "Into the plains.",
-            accommodation: "Serengeti Tented Camp",
+            accommodation: "Nyika Plains Tented Camp",
             activities: [activity("Full-day game drive", "Following the migration.", "Central Serengeti")],
           },
-          { day: 3, title: "Ngorongoro", description: "Crater floor.", accommodation: "Crater Lodge", activities: [] },
+          {
+            day: 3,
+            title: "Ngorongoro",
+            description: "Crater floor.",
+            accommodation: "Kreta Mawe Lodge",
+            activities: [],
+          },
         ],
       },
       // Older quotations carry inclusions and exclusions at the top level.
@@ -168,7 +174,7 @@ function quotes(): Loose[] {
       ],
       itinerary: {
         days: [
-          { day: 1, title: "Stone Town", description: "Spice tour.", accommodation: "Emerson Spice", activities: [] },
+          { day: 1, title: "Stone Town", description: "Spice tour.", accommodation: "Jumba la Viungo", activities: [] },
         ],
         inclusions: ["Airport transfers"],
         exclusions: [],

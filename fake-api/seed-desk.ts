@@ -98,7 +98,7 @@ function trips(): Loose[] {
       startsAt: at(today, "07:00"),
       endsAt: at(eastAfricaDay(3), "17:00"),
       travelerCount: 4,
-      pickup: { label: "Arusha Coffee Lodge", address: "Burka Estate, Arusha", at: at(today, "06:30") },
+      pickup: { label: "Kahawa Ridge Lodge", address: "Kijenge Lane, Arusha", at: at(today, "06:30") },
       checklist: CHECKLIST_HALF_DONE,
       assignmentHistory: [],
       version: 3,
@@ -127,7 +127,7 @@ function trips(): Loose[] {
       startsAt: at(yesterday, "07:30"),
       endsAt: at(eastAfricaDay(2), "18:00"),
       travelerCount: 3,
-      pickup: { label: "Mount Meru Hotel", address: "Moshi Road, Arusha", at: at(yesterday, "07:00") },
+      pickup: { label: "Kisimiri Heights Hotel", address: "Moshi Road, Arusha", at: at(yesterday, "07:00") },
       // Another guide's: the demo guide starts today's trip and has none under way.
       guide: { id: "dk-guide-joseph", name: "Joseph Sanga" },
       vehicle: { id: "dk-veh-lc07", reference: "VK-LC-07", seats: 7 },

@@ -57,12 +57,12 @@ export function financeSeed(): Record<string, Loose[]> {
       },
       {
         id: "pay-1003",
-        providerReference: "MPESA-55120",
+        providerReference: "MOBILE-55120",
         amountMinor: 250_000_000,
         currency: "TZS",
         state: "SUCCEEDED",
         settledAt: "2026-12-18T11:00:00Z",
-        postings: [posting("pst-2", 250_000_000, "TZS", "MPESA-55120")],
+        postings: [posting("pst-2", 250_000_000, "TZS", "MOBILE-55120")],
       },
     ],
     refunds: [

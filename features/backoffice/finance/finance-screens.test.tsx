@@ -70,7 +70,7 @@ describe("Finance", () => {
     expect(await screen.findByText("PSP-7781-A")).toBeTruthy();
     // The reference falls back to `reference`, and the summary shows the chosen currency only.
     expect(screen.getByText("PSP-7790-B")).toBeTruthy();
-    expect(screen.queryByText("MPESA-55120")).toBeNull();
+    expect(screen.queryByText("MOBILE-55120")).toBeNull();
     expect(screen.getByRole("header", { name: "USD" })).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Refunds" }));
     expect(await screen.findByText("RF-2001")).toBeTruthy();
