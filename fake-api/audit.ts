@@ -14,6 +14,7 @@ const DONE: Record<string, string> = {
   accept: "accepted",
   approve: "approved",
   archive: "archived",
+  draft: "drafted",
   confirm: "confirmed",
   convert: "converted",
   decline: "declined",
@@ -29,20 +30,62 @@ const DONE: Record<string, string> = {
   suspend: "suspended",
   verify: "verified",
 };
+/** The parts of a record a command adds to or changes in place, named at the end of its path. */
+const PARTS = [
+  "assignments",
+  "availability",
+  "change-requests",
+  "confirmation-overrides",
+  "customer-updates",
+  "departures",
+  "financial-adjustments",
+  "handover",
+  "issues",
+  "itinerary-versions",
+  "maintenance-blocks",
+  "messages",
+  "moderation",
+  "notes",
+  "pickup",
+  "preparation",
+  "prices",
+  "progress",
+  "progress-corrections",
+  "quotes",
+  "revision-requests",
+  "reviews",
+  "travelers",
+];
 const BY_METHOD: Record<string, string> = { POST: "created", PATCH: "updated", PUT: "updated", DELETE: "deleted" };
-const AREAS = ["admin", "ops"];
+/** Path words that group records rather than name a kind of them. */
+const AREAS = ["admin", "ops", "support", "access", "rentals", "records", "settings"];
 const NAMED: Record<string, string> = { staff: "Staff member" };
 
-const singular = (word: string) => (/(ss|staff|settings|access)$/.test(word) ? word : word.replace(/s$/, ""));
+const singular = (word: string) =>
+  /(ss|staff|settings|access|progress)$/.test(word) ? word : word.replace(/ies$/, "y").replace(/s$/, "");
 
-/** What a path names: the kind of record, its id and the command's last word, e.g. booking, B2, confirm. */
-function commandOf(path: string) {
-  const parts = path.split("/").filter(Boolean).map(decodeURIComponent);
-  const start = AREAS.includes(parts[0]) && parts.length > 1 ? 1 : 0;
-  const kind = singular(parts[start]);
-  const id = parts[start + 1] ?? "";
-  const rest = parts.slice(start + 2);
-  return { kind, id, last: rest[rest.length - 1] ?? "" };
+/**
+ * What a path names: the kind of record, its id and what was done to it, e.g. booking, B2, "confirmed", or
+ * trip, T1, "assignment added". A path ending in a kind and no id makes a record of that kind.
+ */
+function commandOf(method: string, path: string) {
+  const parts = path
+    .split("/")
+    .filter(Boolean)
+    .map(decodeURIComponent)
+    .filter((part) => !AREAS.includes(part));
+  const last = parts[parts.length - 1] ?? "";
+  let done = BY_METHOD[method] ?? "changed";
+  if (DONE[last] !== undefined) {
+    done = DONE[last];
+    parts.pop();
+  } else if (PARTS.includes(last) && parts.length > 1) {
+    done = `${singular(last).replace(/-/g, " ")} ${method === "POST" ? "added" : "updated"}`;
+    parts.pop();
+  }
+  const named = parts.length % 2 === 0;
+  const kind = singular(parts[named ? parts.length - 2 : parts.length - 1] ?? "record");
+  return { kind, id: named ? parts[parts.length - 1] : "", done };
 }
 
 /** The reference the audit names: the record's own, else that of the booking or trip it belongs to. */
@@ -54,6 +97,8 @@ function referenceOf(state: FakeState, answer: Loose, id: string): string {
   if (bookingId !== "") return str(state.find("bookings", bookingId)?.reference, bookingId);
   const tripId = str(answer.tripId);
   if (tripId !== "") return str(state.find("trips", tripId)?.reference, tripId);
+  const requestId = str(answer.requestId);
+  if (requestId !== "") return str(state.find("customRequests", requestId)?.reference, requestId);
   return id;
 }
 
@@ -79,9 +124,8 @@ export function auditStaffCommands(state: FakeState) {
     if (UNAUDITED.some((pattern) => pattern.test(path))) return;
     const check = state.sessions.check(c.req.header("authorization"));
     if (check.status !== "valid") return;
-    const { kind, id, last } = commandOf(path);
-    const done = DONE[last] ?? (last === "" ? BY_METHOD[method] : `${singular(last).replace(/-/g, " ")} added`);
-    const answer = record(record(await c.res.clone().json()).data);
+    const { kind, id, done } = commandOf(method, path);
+    const answer = record(parsed(await c.res.clone().text()).data);
     const reference = referenceOf(state, answer, id);
     const label = NAMED[kind] ?? kind.charAt(0).toUpperCase() + kind.slice(1).replace(/-/g, " ");
     const reason = str(parsed(c.var.bodyText).reason).trim();

@@ -270,12 +270,13 @@ describe("the audit history", () => {
     expect(held).toEqual(claims);
   });
 
-  /** Staff commands of a walk, each with who sends it and the reference its row must name. */
-  const COMMANDS: [string, Role, string, () => Promise<Call & { path: string }>][] = [
+  /** Staff commands of a walk, each with who sends it and the row it must add. */
+  const COMMANDS: [string, Role, string, string, () => Promise<Call & { path: string }>][] = [
     [
       "a change request decision",
       "OPERATIONS",
       "VS-2026-0001",
+      "Change request VS-2026-0001 rejected.",
       async () => ({
         path: "/change-requests/cr-b1-reschedule/reject",
         method: "POST",
@@ -286,6 +287,7 @@ describe("the audit history", () => {
       "an offline payment verification",
       "ADMIN",
       "BANK-TRF-0912",
+      "Offline payment BANK-TRF-0912 verified.",
       async () => ({
         path: "/admin/offline-payments/off-3001/verify",
         method: "POST",
@@ -297,15 +299,34 @@ describe("the audit history", () => {
       "a trip issue update",
       "OPERATIONS",
       "TR-2026-0093",
+      "Trip issue TR-2026-0093 updated.",
       async () => ({
         path: "/trip-issues/dk-issue-tyre",
         method: "PATCH",
         body: { expectedVersion: 1, status: "ACKNOWLEDGED", customerSummary: "" },
       }),
     ],
+    [
+      "a trip assignment",
+      "OPERATIONS",
+      "TR-2026-0101",
+      "Trip TR-2026-0101 assignment added.",
+      async () => ({
+        path: "/trips/dk-trip-today/assignments",
+        method: "POST",
+        body: {
+          expectedVersion: 3,
+          guideId: "dk-guide-esther",
+          vehicleId: "dk-veh-t22",
+          pickupAt: "2027-01-05T06:30:00+03:00",
+          pickupTimezone: "Africa/Dar_es_Salaam",
+          note: "",
+        },
+      }),
+    ],
   ];
 
-  it.each(COMMANDS)("adds one row for %s, naming who and what", async (_case, role, reference, command) => {
+  it.each(COMMANDS)("adds one row for %s, naming who and what", async (_case, role, reference, message, command) => {
     const before = await audit();
     const { path, ...options } = await command();
     const answer = await call(path, { role, ...options });
@@ -313,6 +334,11 @@ describe("the audit history", () => {
     const after = await audit();
     expect(after.length).toBe(before.length + 1);
     const reason = str(record(options.body).reason) || undefined;
-    expect(after[0]).toMatchObject({ reference, actor: { name: ACCOUNTS[role].name }, ...(reason ? { reason } : {}) });
+    expect(after[0]).toMatchObject({
+      reference,
+      message,
+      actor: { name: ACCOUNTS[role].name },
+      ...(reason ? { reason } : {}),
+    });
   });
 });
