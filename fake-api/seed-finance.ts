@@ -24,7 +24,7 @@ export function financeSeed(): Record<string, Loose[]> {
       {
         id: "ex-1",
         title: "Payment webhook delayed",
-        message: "Two card payments await the provider's confirmation.",
+        message: "A card payment awaits the provider's confirmation.",
       },
       {
         id: "ex-2",
