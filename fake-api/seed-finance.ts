@@ -89,6 +89,18 @@ export function financeSeed(): Record<string, Loose[]> {
         createdAt: "2026-12-22T10:30:00Z",
         version: 2,
       },
+      {
+        id: "ref-2003",
+        reference: "RF-2003",
+        amountMinor: 30_000,
+        currency: "USD",
+        state: "SETTLED",
+        status: "SETTLED",
+        reason: "Balloon flight cancelled for wind",
+        postingId: "pst-1",
+        createdAt: "2026-12-21T07:10:00Z",
+        version: 4,
+      },
     ],
     offlinePayments: [
       {

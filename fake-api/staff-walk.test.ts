@@ -233,6 +233,7 @@ describe("finance", () => {
       const sum = (found: Loose[], currency: string) =>
         found.filter((row) => currencyOf(row) === currency).reduce((total, row) => total + minorOf(row), 0);
       expect(groups.length).toBeGreaterThan(0);
+      expect(refunds.some(waiting(["SETTLED"]))).toBe(true);
       for (const group of groups) {
         const currency = str(group.currency);
         const captured = sum(payments.filter(waiting(["SUCCEEDED"])), currency);
