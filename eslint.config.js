@@ -43,6 +43,14 @@ module.exports = [
           patterns: [{ group: ["@expo/vector-icons/*"], message: ICONS_MESSAGE }],
         },
       ],
+      // A require reaches the icon library past the import rule.
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector: "CallExpression[callee.name='require'][arguments.0.value=/^@expo\\u002Fvector-icons(\\u002F|$)/]",
+          message: ICONS_MESSAGE,
+        },
+      ],
     },
   },
   {
@@ -68,7 +76,7 @@ module.exports = [
   {
     // The icon module is the one way to draw an icon; the jest kit loads the icon font for screen tests.
     files: ["ui/icon.tsx", "jest/kit.tsx"],
-    rules: { "no-restricted-imports": "off" },
+    rules: { "no-restricted-imports": "off", "no-restricted-syntax": "off" },
   },
   {
     files: ["fake-api/**", "scripts/**", "e2e/**", "**/*.test.ts", "**/*.test.tsx", "jest.setup.ts"],

@@ -3,6 +3,7 @@ import { Stack, router } from "expo-router";
 import { Text } from "react-native";
 
 import { control, fault, release, requestsTo, withApiDouble } from "@/jest/api-double";
+import { watchPhoneSends } from "@/jest/phone-sends";
 import { onPollClock, passTime, Providers, renderScreens, until } from "@/jest/screens";
 
 import { queryClient } from "./query-client";
@@ -15,16 +16,17 @@ const EVERY_MS = 100;
 
 // Reads are counted where the phone sends them: a read that was never sent is known at once, with no wait for
 // the double's log to stay unchanged.
-let fetched: jest.SpiedFunction<typeof fetch>;
+let sends: ReturnType<typeof watchPhoneSends>;
 beforeEach(() => {
   queryClient.clear();
-  fetched = jest.spyOn(globalThis, "fetch");
+  sends = watchPhoneSends();
 });
 afterEach(() => {
-  fetched.mockRestore();
+  jest.mocked(globalThis.fetch).mockRestore();
   jest.useRealTimers();
 });
-const readsSent = () => fetched.mock.calls.filter(([url]) => String(url).endsWith(READ)).length;
+const readsOf = () => sends(({ url }) => url.pathname.endsWith(READ));
+const readsSent = () => readsOf().length;
 
 function Polled() {
   const read = usePolledResource(READ, EVERY_MS, { public: true });
@@ -57,7 +59,7 @@ describe("reads nobody waits for", () => {
     const held = await fault({ path: READ, hold: true });
     const { unmount } = renderHook(() => useResource(READ, { public: true }), { wrapper: Providers });
     await waitFor(async () => expect(await requestsTo(READ)).toHaveLength(1));
-    const [, init] = fetched.mock.calls.find(([url]) => String(url).endsWith(READ)) ?? [];
+    const [{ init } = { init: undefined }] = readsOf();
     expect(init?.signal?.aborted).toBe(false);
     unmount();
     expect(init?.signal?.aborted).toBe(true);

@@ -54,7 +54,7 @@ journey("an administrator exports the finance report and opens its document", as
   await page.clock.install();
   await signedIn(page, accounts.admin);
   await page.goto("/admin/reports");
-  await page.getByText("customers: 31").waitFor();
+  await page.getByText("Customers: 3").waitFor();
   await page.getByRole("button", { name: "Create export" }).click();
   await page.getByText("Queued").waitFor();
   const [created] = await sent("/admin/reports/exports");
@@ -80,7 +80,7 @@ journey(
   async ({ page }) => {
     await signedIn(page, accounts.operations);
     await page.goto("/operations/reports");
-    await page.getByText("customers: 31").waitFor();
+    await page.getByText("Customers: 3").waitFor();
     assert.equal(await page.getByRole("button", { name: "Create export" }).count(), 0);
     await screenshot(page, "operations-reports");
 
@@ -92,7 +92,7 @@ journey(
     const adminPage = await admin.newPage();
     await signedIn(adminPage, accounts.admin);
     await adminPage.goto(new URL("/admin/operations/reports", page.url()).href);
-    await adminPage.getByText("customers: 31").waitFor();
+    await adminPage.getByText("Customers: 3").waitFor();
     assert.equal((await sent("/ops/reports?currency=USD&from=&to=")).length, 1);
     assert.equal(await adminPage.getByRole("button", { name: "Create export" }).count(), 0);
   },

@@ -93,7 +93,7 @@ for (const [role, account, base] of [
         {
           expectedVersion: 5,
           pickup: {
-            label: "Arusha Coffee Lodge",
+            label: "Kahawa Ridge Lodge",
             address: "Old Moshi Road, Arusha",
             pickupAt: "2027-02-09T07:00:00+03:00",
             timezone: "Africa/Dar_es_Salaam",

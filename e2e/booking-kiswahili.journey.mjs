@@ -16,7 +16,7 @@ journey("the booking screens in Kiswahili", async ({ page }) => {
   await screenshot(page, "booking-planner-dates-sw");
   await press(page, "Angalia bei");
   await field(page, "Jina kamili", 1).fill("Halima Mwakyusa");
-  await field(page, "Mahali pa kuchukuliwa").fill("Arusha Coffee Lodge");
+  await field(page, "Mahali pa kuchukuliwa").fill("Kahawa Ridge Lodge");
   await field(page, "Anwani ya kuchukuliwa").fill("Plantation Estate, Arusha");
   await screenshot(page, "booking-planner-travelers-sw");
   await press(page, "Hakiki");

@@ -53,7 +53,7 @@ journey("a traveller plans a family safari through every check and lands on the 
   await field(page, "Full name", 1).fill("Halima Mwakyusa");
   await field(page, "Full name", 2).fill("Neema Mwakyusa");
   await field(page, "Full name", 3).fill("Juma Mwakyusa");
-  await field(page, "Pickup place").fill("Arusha Coffee Lodge");
+  await field(page, "Pickup place").fill("Kahawa Ridge Lodge");
   await field(page, "Pickup address").fill("Plantation Estate, Arusha");
   await screenshot(page, "booking-planner-travelers");
   await review(page);
@@ -105,7 +105,7 @@ journey("a traveller plans a family safari through every check and lands on the 
   assert.equal(await tick(page).isChecked(), true);
   await press(page, "Travelers & pickup");
   assert.equal(await field(page, "Full name", 3).inputValue(), "Juma Mwakyusa");
-  assert.equal(await field(page, "Pickup place").inputValue(), "Arusha Coffee Lodge");
+  assert.equal(await field(page, "Pickup place").inputValue(), "Kahawa Ridge Lodge");
   await page.context().setOffline(false);
   await review(page);
 

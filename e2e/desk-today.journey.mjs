@@ -5,20 +5,19 @@ import { accounts, api, journey, passTime, screenshot, signedIn } from "./harnes
 
 const OVERVIEW = /^\/v1\/ops\/overview$/;
 
-// Each queue item in the seed's order with the screen its "View" opens.
+// Each record that waits for the desk, in the queue's order, with the screen its "View" opens.
 const TARGETS = [
   "/operations/bookings/B1/changes",
   "/operations/trips/dk-trip-active/monitor",
+  "/operations/bookings/tb-1002",
   "/operations/bookings/B2",
-  "/operations/requests/CR1",
-  "/operations/requests/dk-act-request",
+  "/operations/bookings/rk-booking-1",
+  "/operations/requests/cr-family-north",
+  "/operations/requests/cr-zanzibar",
 ];
 
 journey("the desk's today queue opens each item's screen and the requests tab filters both lists", async ({ page }) => {
   await signedIn(page, accounts.operations);
-  await api.seed({
-    customRequests: [{ id: "CR1", reference: "CR-2026-001", state: "SUBMITTED", notes: "Seven days in the north." }],
-  });
   await page.goto("/operations/today");
   await page.getByRole("heading", { name: "Action queue" }).waitFor();
   await page.getByText(/ · Africa\/Dar_es_Salaam$/).waitFor();
@@ -44,7 +43,7 @@ journey("the desk's today queue opens each item's screen and the requests tab fi
     .or(page.getByRole("link", { name: "Requests" }))
     .first()
     .click();
-  await page.getByText("CR-2026-001").waitFor();
+  await page.getByText("CR-2026-0043", { exact: true }).waitFor();
   await page.getByRole("button", { name: "Inquiries" }).click();
   await page.getByText("INQ-2026-014").waitFor();
   await page.getByRole("button", { name: "Quoted" }).click();

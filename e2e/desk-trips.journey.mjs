@@ -85,7 +85,7 @@ for (const [role, account, base] of [
       });
 
       await page.getByRole("checkbox", { name: "pickup" }).click();
-      await page.getByRole("textbox", { name: "Pickup place" }).fill("Arusha Coffee Lodge, main gate");
+      await page.getByRole("textbox", { name: "Pickup place" }).fill("Kahawa Ridge Lodge, main gate");
       await page.getByRole("button", { name: "Save" }).click();
       const [saved] = await eventually(
         () => commands("/trips/dk-trip-today/preparation", "PATCH"),
@@ -94,8 +94,8 @@ for (const [role, account, base] of [
       assert.deepEqual(saved.body, {
         expectedVersion: 9,
         pickup: {
-          label: "Arusha Coffee Lodge, main gate",
-          address: "Burka Estate, Arusha",
+          label: "Kahawa Ridge Lodge, main gate",
+          address: "Kijenge Lane, Arusha",
           pickupAt: "2027-01-05T06:45:00+03:00",
           timezone: "Africa/Dar_es_Salaam",
         },

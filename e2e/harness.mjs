@@ -158,7 +158,7 @@ const SETTLE_QUIET_STEPS = 10;
  * The most of its own time a page may take to settle: below the shortest poll interval (core's `POLL`), so a
  * settled visit holds no poll.
  */
-export const SETTLE_LIMIT_MS = 2_500;
+const SETTLE_LIMIT_MS = 2_500;
 
 /**
  * On a stopped clock (`stopClock`), moves the page's time in short steps, each answered before the next, until

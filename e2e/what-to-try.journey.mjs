@@ -52,7 +52,7 @@ async function travellerPlansAndPays(page) {
   await button(page, "Preview price").click();
   await page.getByText("1. Adult", { exact: true }).waitFor();
   await field(page, "Full name", 1).fill("Halima Mwakyusa");
-  await field(page, "Pickup place").fill("Arusha Coffee Lodge");
+  await field(page, "Pickup place").fill("Kahawa Ridge Lodge");
   await field(page, "Pickup address").fill("Plantation Estate, Arusha");
   await button(page, "Review").last().click();
   const tick = page.getByRole("checkbox", { name: "I accept the displayed policy" });
@@ -112,11 +112,16 @@ async function travellerPlansAndPays(page) {
 
 async function deskConfirmsAndPrepares(page) {
   await page.getByRole("heading", { name: "Action queue" }).waitFor();
-  await page.getByText("Booking to confirm", { exact: true }).waitFor();
+  await page.getByText("Booking to confirm", { exact: true }).first().waitFor();
   await page.getByText("Trip issue reported", { exact: true }).scrollIntoViewIfNeeded();
   await screenshot(page, "what-to-try-desk-queue");
-  // The queue's third item, in the seed's order.
-  await button(page, "View").nth(2).click();
+  const itemOf = (text) =>
+    page
+      .locator("div")
+      .filter({ has: page.getByText(text, { exact: true }) })
+      .filter({ has: button(page, "View") })
+      .last();
+  await itemOf("VS-2026-0002 awaits confirmation.").getByRole("button", { name: "View" }).click();
   await page.waitForURL((url) => url.pathname === "/operations/bookings/B2");
   await button(page, "Confirm booking").click();
   await page.waitForURL((url) => url.pathname === "/operations/bookings/B2/confirm");
@@ -129,7 +134,7 @@ async function deskConfirmsAndPrepares(page) {
   // The confirmed booking leaves Today's queue; the rest of the day's work stays.
   await page.goto("/operations/today");
   await page.getByText("Trip issue reported", { exact: true }).waitFor();
-  await page.getByText("Booking to confirm", { exact: true }).waitFor({ state: "detached" });
+  await page.getByText("VS-2026-0002 awaits confirmation.", { exact: true }).waitFor({ state: "detached" });
   await page.getByText("Change request to decide", { exact: true }).waitFor();
   await tab(page, "Trips").click();
   await button(page, "Today").first().click();
@@ -230,7 +235,7 @@ async function administratorApprovesARefund(page) {
   assert.deepEqual(await page.getByText(/^(Booking|Refund) \S+ (confirmed|approved)\.$/).allTextContents(), [
     "Refund RF-0601 approved.",
     "Booking VS-2026-0002 confirmed.",
-    "Booking VS-2026-0142 confirmed.",
+    "Booking VS-2026-0001 confirmed.",
   ]);
   await screenshot(page, "what-to-try-admin-audit");
   await page.goBack();

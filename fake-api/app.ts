@@ -1,5 +1,6 @@
 import { Hono } from "hono";
 
+import { auditStaffCommands } from "./audit";
 import { requestContext, type FakeEnv } from "./context";
 import { controlRoutes } from "./controls";
 import { ApiFailure, failureAnswer } from "./envelope";
@@ -82,8 +83,9 @@ export function createFakeApi(options: FakeApiOptions = {}) {
 
   const app = new Hono<FakeEnv>();
   app.use("*", requestContext());
-  // Logging comes first so faulted and replayed requests are logged too; faults act before the stored answers.
-  app.use("/v1/*", logRequests(log), injectFaults(faults), idempotency(state));
+  // Logging comes first so faulted and replayed requests are logged too; faults act before the stored answers,
+  // and a replayed answer is audited no second time.
+  app.use("/v1/*", logRequests(log), injectFaults(faults), idempotency(state), auditStaffCommands(state));
   app.route("/v1", api);
   if (options.controls) app.route("/__control", controlRoutes({ state, log, faults }));
   if (options.staticDir) app.get("*", staticFiles(options.staticDir));

@@ -1,14 +1,14 @@
 import { num, record, str, type Loose } from "@/core/records";
 
 import { bookingAnswer, withEvent, type BookingViewer } from "./booking-access";
-import { balanceDeadline, policySummary, policyTerms } from "./booking-policy";
+import { policyTerms, previewLifetimeMs } from "./booking-policy";
 import { DAY_MS } from "./calendar";
 import type { FakeContext } from "./context";
 import { ApiFailure, jsonBody, notFound, requiredText, validation } from "./envelope";
+import { balanceDeadline, policySummary } from "./policy-terms";
 import type { FakeState } from "./state";
 import { userRoles } from "./users";
 
-const PREVIEW_LIFETIME_MS = DAY_MS;
 const CALENDAR_DAY = /^\d{4}-\d{2}-\d{2}$/;
 const PREVIEW_FIELDS = ["packageId", "startDate", "adults", "children", "addOnIds", "currency", "customerId"];
 
@@ -99,7 +99,7 @@ export function createPreview(c: FakeContext, state: FakeState, viewer: BookingV
     policyVersionId: str(pack.policyVersionId),
     startDate,
     endDate: dayText(new Date(start.getTime() + (Math.max(1, num(pack.durationDays, 1)) - 1) * DAY_MS)),
-    expiresAt: new Date(Date.now() + PREVIEW_LIFETIME_MS).toISOString(),
+    expiresAt: new Date(Date.now() + previewLifetimeMs(state, str(pack.policyVersionId))).toISOString(),
     adults,
     childAges: ages,
     currency: "USD",

@@ -2,7 +2,7 @@ import { record, rows, str, type Loose } from "@/core/records";
 import { seedData } from "@/fake-api/seed";
 import { startFakeApi, type RunningFakeApi } from "@/fake-api/server";
 import { fixDate } from "@/jest/date-clock";
-import { ACCOUNTS, callAs, type Call, type Role } from "@/jest/double-session";
+import { ACCOUNTS, callAs, proofFor, TWO_ADULTS_PREVIEW, type Call, type Role } from "@/jest/double-session";
 
 // What one answer of the double says must hold for every other answer that reads the same records.
 
@@ -32,14 +32,16 @@ async function command(path: string, options: Call) {
 }
 
 const queue = async () => rows((await call("/ops/overview")).data.actions);
-const titles = (items: Loose[]) => items.map((item) => item.title);
+const ids = (items: Loose[]) => items.map((item) => item.id);
 
 const SEEDED_QUEUE = [
-  "Change request to decide",
-  "Trip issue reported",
-  "Booking to confirm",
-  "Custom request to quote",
-  "Request without a link",
+  "q-change-cr-b1-reschedule",
+  "q-issue-dk-issue-tyre",
+  "q-booking-B2",
+  "q-booking-tb-1002",
+  "q-booking-rk-booking-1",
+  "q-request-cr-family-north",
+  "q-request-cr-zanzibar",
 ];
 
 const confirmB2 = () => command("/bookings/B2/confirm", { body: { expectedVersion: 1 } });
@@ -48,11 +50,11 @@ const declineB2 = () =>
 
 describe("the desk's action queue", () => {
   it.each<[string, string, () => Promise<unknown>]>([
-    ["a confirmed booking", "Booking to confirm", confirmB2],
-    ["a declined booking", "Booking to confirm", declineB2],
+    ["a confirmed booking", "q-booking-B2", confirmB2],
+    ["a declined booking", "q-booking-B2", declineB2],
     [
       "a decided change request",
-      "Change request to decide",
+      "q-change-cr-b1-reschedule",
       () =>
         command("/change-requests/cr-b1-reschedule/reject", {
           body: { expectedVersion: 1, bookingExpectedVersion: 3, reason: "The lodge is full that week." },
@@ -60,7 +62,7 @@ describe("the desk's action queue", () => {
     ],
     [
       "a resolved trip issue",
-      "Trip issue reported",
+      "q-issue-dk-issue-tyre",
       () =>
         command("/trip-issues/dk-issue-tyre", {
           method: "PATCH",
@@ -69,13 +71,13 @@ describe("the desk's action queue", () => {
     ],
     [
       "a quoted custom request",
-      "Custom request to quote",
-      () => control("seed", { customRequests: [{ id: "CR1", state: "QUOTED", status: "QUOTED" }] }),
+      "q-request-cr-zanzibar",
+      () => control("seed", { customRequests: [{ id: "cr-zanzibar", state: "QUOTED", status: "QUOTED" }] }),
     ],
   ])("lets go of %s and keeps the rest", async (_case, gone, settle) => {
-    expect(titles(await queue())).toEqual(SEEDED_QUEUE);
+    expect(ids(await queue())).toEqual(SEEDED_QUEUE);
     await settle();
-    expect(titles(await queue())).toEqual(SEEDED_QUEUE.filter((title) => title !== gone));
+    expect(ids(await queue())).toEqual(SEEDED_QUEUE.filter((id) => id !== gone));
   });
 
   it("keeps work still under way, showing the status its record has now", async () => {
@@ -83,25 +85,17 @@ describe("the desk's action queue", () => {
       method: "PATCH",
       body: { expectedVersion: 1, status: "ACKNOWLEDGED", customerSummary: "" },
     });
-    const issue = (await queue()).find((item) => item.title === "Trip issue reported");
+    const issue = (await queue()).find((item) => item.id === "q-issue-dk-issue-tyre");
     expect(issue).toMatchObject({ status: "ACKNOWLEDGED", tripId: "dk-trip-active" });
   });
 });
 
 describe("the audit history", () => {
   const audit = async () => (await call("/admin/audit?limit=20", { role: "ADMIN" })).list;
-  const proofFor = async (action: string) => {
-    const { data } = await call("/auth/reauthenticate", {
-      method: "POST",
-      role: "ADMIN",
-      body: { password: ACCOUNTS.ADMIN.password, action },
-    });
-    return str(data.reauthToken);
-  };
   const refundStep = (step: string, proof: boolean) => async () =>
     command(`/admin/refunds/ref-601/${step}`, {
       role: "ADMIN",
-      proof: proof ? await proofFor("refund.approve") : undefined,
+      proof: proof ? await proofFor(api.apiUrl, "refund.approve") : undefined,
       body: { expectedVersion: 1, reason: "Within the free window." },
     });
   const reactivateSelemani = () =>
@@ -113,15 +107,37 @@ describe("the audit history", () => {
   const desk = ACCOUNTS.OPERATIONS;
   const admin = ACCOUNTS.ADMIN;
 
-  it.each<[string, string, string | undefined, { id: string; name: string }, () => Promise<unknown>]>([
-    ["booking.confirmed", "Booking VS-2026-0002 confirmed.", undefined, desk, confirmB2],
-    ["booking.declined", "Booking VS-2026-0002 declined.", "No rooms left.", desk, declineB2],
-    ["refund.approved", "Refund RF-0601 approved.", "Within the free window.", admin, refundStep("approve", true)],
-    ["refund.rejected", "Refund RF-0601 rejected.", "Within the free window.", admin, refundStep("reject", false)],
-    ["staff.reactivated", "Selemani Juma reactivated.", "Licence checked.", admin, reactivateSelemani],
+  it.each<[string, string, string, string | undefined, { id: string; name: string }, () => Promise<unknown>]>([
+    ["booking.confirmed", "Booking VS-2026-0002 confirmed.", "VS-2026-0002", undefined, desk, confirmB2],
+    ["booking.declined", "Booking VS-2026-0002 declined.", "VS-2026-0002", "No rooms left.", desk, declineB2],
+    [
+      "refund.approved",
+      "Refund RF-0601 approved.",
+      "RF-0601",
+      "Within the free window.",
+      admin,
+      refundStep("approve", true),
+    ],
+    [
+      "refund.rejected",
+      "Refund RF-0601 rejected.",
+      "RF-0601",
+      "Within the free window.",
+      admin,
+      refundStep("reject", false),
+    ],
+    [
+      "staff.reactivated",
+      "Staff member Selemani Juma reactivated.",
+      "Selemani Juma",
+      "Licence checked.",
+      admin,
+      reactivateSelemani,
+    ],
     [
       "staff.suspended",
-      "Baraka Mollel suspended.",
+      "Staff member Baraka Mollel suspended.",
+      "Baraka Mollel",
       "Licence renewal.",
       admin,
       () =>
@@ -130,7 +146,7 @@ describe("the audit history", () => {
           body: { expectedVersion: 2, reason: "Licence renewal." },
         }),
     ],
-  ])("records %s first, by the signed-in user", async (action, message, reason, actor, run) => {
+  ])("records %s first, by the signed-in user", async (action, message, reference, reason, actor, run) => {
     const before = await audit();
     await run();
     const [newest, ...older] = await audit();
@@ -139,7 +155,8 @@ describe("the audit history", () => {
       action,
       status: "SUCCEEDED",
       message,
-      reason,
+      reference,
+      ...(reason === undefined ? {} : { reason }),
       createdAt: expect.stringMatching(/^\d{4}-\d{2}-\d{2}T/),
       actor: { id: actor.id, name: actor.name },
     });
@@ -173,6 +190,14 @@ describe("the audit history", () => {
   });
 });
 
+describe("the traveller's inbox", () => {
+  it("tells the traveller of a confirmation, leading to the booking", async () => {
+    await confirmB2();
+    const [newest] = (await call("/me/notifications?limit=20", { role: "CUSTOMER" })).list;
+    expect(newest).toMatchObject({ title: "Booking confirmed", status: "UNREAD", path: "/customer/bookings/B2" });
+  });
+});
+
 describe("staff members", () => {
   const member = async (id: string) => (await call(`/admin/staff/${id}`, { role: "ADMIN" })).data;
 
@@ -195,15 +220,6 @@ describe("staff members", () => {
 });
 
 describe("the price preview", () => {
-  const PREVIEW = {
-    packageId: "serengeti-classic-safari",
-    startDate: "2027-06-01",
-    adults: 2,
-    children: [],
-    addOnIds: [],
-    currency: "USD",
-  };
-
   it.each<[string, Loose, string, number, string]>([
     ["as seeded", {}, "2027-05-25", 147000, "30% deposit to confirm; the balance is due 7 days before the start date."],
     [
@@ -215,11 +231,32 @@ describe("the price preview", () => {
     ],
   ])("follows its booking policy %s", async (_case, policy, deadline, deposit, summary) => {
     await control("seed", { bookingPolicies: [{ id: "pol-1", ...policy }] });
-    const preview = (await call("/pricing/previews", { method: "POST", role: "CUSTOMER", body: PREVIEW })).data;
+    const preview = (await call("/pricing/previews", { method: "POST", role: "CUSTOMER", body: TWO_ADULTS_PREVIEW }))
+      .data;
     const policies = rows((await call("/admin/settings", { role: "ADMIN" })).data.policies);
     const applied = policies.find((row) => row.id === preview.policyVersionId);
     expect(applied).toMatchObject({ id: "pol-1", balanceDaysBefore: policy.balanceDaysBefore ?? 7 });
     expect(preview).toMatchObject({ balanceDeadlineDate: deadline, depositMinor: deposit, policySummary: summary });
+  });
+});
+
+describe("a price preview", () => {
+  it.each<[string, Loose, string]>([
+    ["as seeded", {}, "2027-01-04T09:15:00.000Z"],
+    ["once changed", { previewMinutes: 40 }, "2027-01-04T09:40:00.000Z"],
+  ])("lasts as long as its policy says %s", async (_case, policy, expiresAt) => {
+    await control("seed", { bookingPolicies: [{ id: "pol-1", ...policy }] });
+    fixDate("2027-01-04T09:00:00Z");
+    try {
+      const preview = await call("/pricing/previews", {
+        method: "POST",
+        role: "CUSTOMER",
+        body: TWO_ADULTS_PREVIEW,
+      });
+      expect(preview.data.expiresAt).toBe(expiresAt);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -1,6 +1,6 @@
 import { type Loose, record, str } from "@/core/records";
 
-import { balanceDeadline } from "./booking-policy";
+import { balanceDeadline } from "./policy-terms";
 import { ACTIVE_POLICY_ID, ACTIVE_POLICY_TERMS, POLICY_SUMMARY } from "./seed-catalog";
 
 function adult(fullName: string, isLead = false): Loose {
@@ -44,7 +44,7 @@ function bookings(): Loose[] {
       children: 0,
       travelers: [adult("Amani Mwakyusa", true), adult("Halima Mwakyusa")],
       // The desk set the time; older records hold it as `at`.
-      pickup: { label: "Arusha Coffee Lodge", address: "Plantation Estate, Arusha", at: "2027-02-09T07:00:00+03:00" },
+      pickup: { label: "Kahawa Ridge Lodge", address: "Plantation Estate, Arusha", at: "2027-02-09T07:00:00+03:00" },
       priceSnapshot: summary([{ id: "adults", label: "Adult", quantity: 2, totalMinor: 490000 }], 490000, 147000),
       tripId: "T1",
       version: 3,

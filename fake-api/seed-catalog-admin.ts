@@ -119,11 +119,18 @@ export function catalogAdminSeed(): Record<string, Loose[]> {
         localized: { sw: { title: "Mzunguko wa Kaskazini", description: "Siku sita katika mbuga za kaskazini." } },
         itinerary: {
           days: [
-            day(1, "Arrival in Arusha", "Meet your guide at the airport.", "Arusha Coffee Lodge", "Transfer", "Arusha"),
+            day(1, "Arrival in Arusha", "Meet your guide at the airport.", "Kahawa Ridge Lodge", "Transfer", "Arusha"),
             day(2, "Serengeti plains", "A full day of game drives.", "Serengeti Camp", "Game drive", "Serengeti"),
             day(3, "Central Serengeti", "Seronera and its big cats.", "Serengeti Camp", "Game drive", "Seronera"),
-            day(4, "Ngorongoro Crater", "Down at first light.", "Rim Lodge", "Crater descent", "Ngorongoro"),
-            day(5, "Tarangire", "Elephants among the baobabs.", "Tarangire Lodge", "Game drive", "Tarangire"),
+            day(
+              4,
+              "Ngorongoro Crater",
+              "Down at first light.",
+              "Kilele Cloudline Lodge",
+              "Crater descent",
+              "Ngorongoro",
+            ),
+            day(5, "Tarangire", "Elephants among the baobabs.", "Silale Baobab Lodge", "Game drive", "Tarangire"),
             day(6, "Back to Arusha", "A last drive and the airport transfer.", "", "Transfer", "Arusha"),
           ],
         },
@@ -148,9 +155,16 @@ export function catalogAdminSeed(): Record<string, Loose[]> {
         itineraryTemplates: [
           {
             days: [
-              day(1, "Stone Town", "A walk through the old town.", "Emerson Spice", "Walk", "Stone Town"),
-              day(2, "East coast", "Across the island to the beach.", "Matemwe Lodge", "Spice farm visit", "Kizimbani"),
-              day(3, "Mnemba reef", "A dhow out to the reef.", "Matemwe Lodge", "Snorkelling", "Mnemba"),
+              day(1, "Stone Town", "A walk through the old town.", "Jumba la Viungo", "Walk", "Stone Town"),
+              day(
+                2,
+                "East coast",
+                "Across the island to the beach.",
+                "Mwani Shore Lodge",
+                "Spice farm visit",
+                "Kizimbani",
+              ),
+              day(3, "Mnemba reef", "A dhow out to the reef.", "Mwani Shore Lodge", "Snorkelling", "Mnemba"),
               day(4, "Departure", "A slow morning and the airport transfer.", "", "Transfer", "Zanzibar Airport"),
             ],
           },
@@ -169,8 +183,15 @@ export function catalogAdminSeed(): Record<string, Loose[]> {
         destinations: [],
         itinerary: {
           days: [
-            day(1, "Fly to the river", "A light aircraft to the camp.", "Selous River Camp", "Boat safari", "Rufiji"),
-            day(2, "On foot", "A morning walk with a ranger.", "Selous River Camp", "Walking safari", "Rufiji"),
+            day(
+              1,
+              "Fly to the river",
+              "A light aircraft to the camp.",
+              "Kingupira Riverbank Camp",
+              "Boat safari",
+              "Rufiji",
+            ),
+            day(2, "On foot", "A morning walk with a ranger.", "Kingupira Riverbank Camp", "Walking safari", "Rufiji"),
             day(3, "Fly back", "A last drive to the airstrip.", "", "Transfer", "Mtemere airstrip"),
           ],
         },

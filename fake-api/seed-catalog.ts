@@ -1,6 +1,6 @@
 import type { Loose } from "@/core/records";
 
-import { POLICY_DEFAULTS, policySummary, type PolicyTerms } from "./booking-policy";
+import { POLICY_DEFAULTS, policySummary, type PolicyTerms } from "./policy-terms";
 
 /** The booking policy version the administrator lists as active; every bookable package is sold under it. */
 export const ACTIVE_POLICY_ID = "pol-1";

@@ -70,6 +70,26 @@ function customRequests(): Loose[] {
       version: 1,
       createdAt: "2026-12-12T09:30:00.000Z",
     },
+    // Another traveller's, just in: the desk has not opened it yet.
+    {
+      id: "cr-family-north",
+      reference: "CR-2026-0043",
+      ownerId: "dk-cust-halima",
+      serviceId: "svc-private-safari",
+      service: { id: "svc-private-safari", title: "Private safari" },
+      destinations: ["Tarangire", "Ngorongoro", "Serengeti"],
+      startDate: "2027-04-12",
+      adults: 2,
+      children: 2,
+      budgetMinor: "1200000",
+      currency: "USD",
+      requirements: { dateFlexibility: "Any week in April", travelStyle: "family", notes: "Seven days in the north." },
+      status: "SUBMITTED",
+      state: "SUBMITTED",
+      bookingId: null,
+      version: 1,
+      createdAt: "2026-12-29T07:45:00.000Z",
+    },
   ];
 }
 
@@ -119,10 +139,16 @@ function quotes(): Loose[] {
             day: 2,
             title: "Serengeti",
             description: "Into the plains.",
-            accommodation: "Serengeti Tented Camp",
+            accommodation: "Nyika Plains Tented Camp",
             activities: [activity("Full-day game drive", "Following the migration.", "Central Serengeti")],
           },
-          { day: 3, title: "Ngorongoro", description: "Crater floor.", accommodation: "Crater Lodge", activities: [] },
+          {
+            day: 3,
+            title: "Ngorongoro",
+            description: "Crater floor.",
+            accommodation: "Kreta Mawe Lodge",
+            activities: [],
+          },
         ],
       },
       // Older quotations carry inclusions and exclusions at the top level.
@@ -154,7 +180,7 @@ function quotes(): Loose[] {
       ],
       itinerary: {
         days: [
-          { day: 1, title: "Stone Town", description: "Spice tour.", accommodation: "Emerson Spice", activities: [] },
+          { day: 1, title: "Stone Town", description: "Spice tour.", accommodation: "Jumba la Viungo", activities: [] },
         ],
         inclusions: ["Airport transfers"],
         exclusions: [],

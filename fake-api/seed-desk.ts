@@ -98,7 +98,7 @@ function trips(): Loose[] {
       startsAt: at(today, "07:00"),
       endsAt: at(eastAfricaDay(3), "17:00"),
       travelerCount: 4,
-      pickup: { label: "Arusha Coffee Lodge", address: "Burka Estate, Arusha", at: at(today, "06:30") },
+      pickup: { label: "Kahawa Ridge Lodge", address: "Kijenge Lane, Arusha", at: at(today, "06:30") },
       checklist: CHECKLIST_HALF_DONE,
       assignmentHistory: [],
       version: 3,
@@ -127,7 +127,7 @@ function trips(): Loose[] {
       startsAt: at(yesterday, "07:30"),
       endsAt: at(eastAfricaDay(2), "18:00"),
       travelerCount: 3,
-      pickup: { label: "Mount Meru Hotel", address: "Moshi Road, Arusha", at: at(yesterday, "07:00") },
+      pickup: { label: "Kisimiri Heights Hotel", address: "Moshi Road, Arusha", at: at(yesterday, "07:00") },
       // Another guide's: the demo guide starts today's trip and has none under way.
       guide: { id: "dk-guide-joseph", name: "Joseph Sanga" },
       vehicle: { id: "dk-veh-lc07", reference: "VK-LC-07", seats: 7 },
@@ -202,49 +202,7 @@ function resourceGuides(): Loose[] {
   ];
 }
 
-/** Each item names the record it waits on as its `subject`, which the double keeps to itself. */
-function deskActions(): Loose[] {
-  return [
-    {
-      id: "dk-act-changes",
-      title: "Change request to decide",
-      description: "VS-2026-0001 asks to move the start by two days.",
-      status: "OPEN",
-      path: "/operations/bookings/B1/changes",
-      tripId: "dk-trip-today",
-      subject: { collection: "changeRequests", id: "cr-b1-reschedule" },
-    },
-    {
-      id: "dk-act-issue",
-      type: "TRIP_ISSUE",
-      title: "Trip issue reported",
-      description: "TR-2026-0093 · tyre puncture",
-      reference: "TR-2026-0093 · tyre puncture",
-      status: "OPEN",
-      tripId: "dk-trip-active",
-      subject: { collection: "tripIssues", id: "dk-issue-tyre" },
-    },
-    {
-      id: "dk-act-confirm",
-      title: "Booking to confirm",
-      description: "VS-2026-0002 awaits confirmation.",
-      status: "REQUESTED",
-      bookingId: "B2",
-      subject: { collection: "bookings", id: "B2" },
-    },
-    {
-      id: "dk-act-quote",
-      title: "Custom request to quote",
-      description: "Seven-day northern circuit.",
-      status: "SUBMITTED",
-      requestId: "CR1",
-      subject: { collection: "customRequests", id: "CR1" },
-    },
-    { id: "dk-act-request", title: "Request without a link", description: "Follow up by phone.", status: "SUBMITTED" },
-  ];
-}
-
-/** The desk's customers, inquiries, trips with their events and issues, the guides it assigns, and the action queue. */
+/** The desk's customers, inquiries, trips with their events and issues, and the guides it assigns. */
 export function deskSeed(): Record<string, Loose[]> {
   return {
     customers: customers(),
@@ -253,6 +211,5 @@ export function deskSeed(): Record<string, Loose[]> {
     tripEvents: tripEvents(),
     tripIssues: tripIssues(),
     resourceGuides: resourceGuides(),
-    deskActions: deskActions(),
   };
 }

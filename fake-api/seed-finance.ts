@@ -1,18 +1,5 @@
 import type { Loose } from "@/core/records";
 
-const group = (currency: string, figures: number[]): Loose => {
-  const [grossCaptured, refundsSettled, netCaptured, contractedSales, outstandingBalance] = figures;
-  return {
-    id: `fg-${currency}`,
-    currency,
-    grossCaptured,
-    refundsSettled,
-    netCaptured,
-    contractedSales,
-    outstandingBalance,
-  };
-};
-
 const posting = (id: string, amountMinor: number, currency: string, providerReference: string): Loose => ({
   id,
   amountMinor,
@@ -20,7 +7,7 @@ const posting = (id: string, amountMinor: number, currency: string, providerRefe
   providerReference,
 });
 
-/** The administration's money view: figures per currency, payments, refunds and offline payments in each state. */
+/** The administration's money view: payments, refunds and offline payments in each state, and the exceptions to look at. */
 export function financeSeed(): Record<string, Loose[]> {
   return {
     documents: [
@@ -33,30 +20,18 @@ export function financeSeed(): Record<string, Loose[]> {
         sourceVersion: 1,
       },
     ],
-    financeGroups: [
-      group("USD", [1_845_000, 120_000, 1_725_000, 3_210_000, 1_485_000]),
-      group("TZS", [412_500_000, 0, 412_500_000, 980_000_000, 567_500_000]),
-    ],
-    dashboards: [
+    financeExceptions: [
       {
-        id: "admin",
-        // Named in words, as the overview shows them.
-        counts: { Bookings: 42, "Open issues": 3, "Pending payments": 5, "Failed jobs": 1 },
-        exceptions: [
-          {
-            id: "ex-1",
-            title: "Payment webhook delayed",
-            message: "Two card payments await the provider's confirmation.",
-          },
-          {
-            id: "ex-2",
-            type: "REFUND_OVERDUE",
-            title: "Refund overdue",
-            description: "A refund has waited more than five days for its payout.",
-          },
-        ],
+        id: "ex-1",
+        title: "Payment webhook delayed",
+        message: "A card payment awaits the provider's confirmation.",
       },
-      { id: "reports", counts: { bookings: 42, customers: 31, trips: 12 } },
+      {
+        id: "ex-2",
+        type: "REFUND_OVERDUE",
+        title: "Refund overdue",
+        description: "A refund has waited more than five days for its payout.",
+      },
     ],
     providerPayments: [
       {
@@ -82,12 +57,12 @@ export function financeSeed(): Record<string, Loose[]> {
       },
       {
         id: "pay-1003",
-        providerReference: "MPESA-55120",
+        providerReference: "MOBILE-55120",
         amountMinor: 250_000_000,
         currency: "TZS",
         state: "SUCCEEDED",
         settledAt: "2026-12-18T11:00:00Z",
-        postings: [posting("pst-2", 250_000_000, "TZS", "MPESA-55120")],
+        postings: [posting("pst-2", 250_000_000, "TZS", "MOBILE-55120")],
       },
     ],
     refunds: [
@@ -113,6 +88,18 @@ export function financeSeed(): Record<string, Loose[]> {
         postingId: "pst-1",
         createdAt: "2026-12-22T10:30:00Z",
         version: 2,
+      },
+      {
+        id: "ref-2003",
+        reference: "RF-2003",
+        amountMinor: 30_000,
+        currency: "USD",
+        state: "SETTLED",
+        status: "SETTLED",
+        reason: "Balloon flight cancelled for wind",
+        postingId: "pst-1",
+        createdAt: "2026-12-21T07:10:00Z",
+        version: 4,
       },
     ],
     offlinePayments: [

@@ -18,4 +18,15 @@ describe("the double's seed modules", () => {
     );
     expect(reached).toEqual([]);
   });
+
+  it.each(seeds)("%s reaches the state through none of its imports", (file) => {
+    const seen = new Set<string>();
+    const walk = (module: string) => {
+      if (seen.has(module)) return;
+      seen.add(module);
+      for (const path of importsOf(module).filter((path) => /^\.\/[\w-]+$/.test(path))) walk(`${path.slice(2)}.ts`);
+    };
+    walk(file);
+    expect(seen.has("state.ts")).toBe(false);
+  });
 });

@@ -1,6 +1,6 @@
 import type { Loose } from "@/core/records";
 
-import { balanceDeadline } from "./booking-policy";
+import { balanceDeadline } from "./policy-terms";
 import { ACTIVE_POLICY_ID, ACTIVE_POLICY_TERMS, bookable } from "./seed-catalog";
 
 const CUSTOMER = "u-customer";
@@ -29,16 +29,16 @@ function packages(): Loose[] {
       fromPrice: { minor: 245000, currency: "USD" },
       ...bookable(245000, 122500),
       itinerary: [
-        day(1, "Arrival in Arusha", "Meet your guide at Kilimanjaro airport and settle in.", "Arusha Coffee Lodge"),
-        day(2, "Into the Serengeti", "Drive west over the crater highlands to the plains.", "Serengeti Tented Camp"),
-        day(3, "Migration game drives", "A full day following the herds.", "Serengeti Tented Camp"),
-        day(4, "Seronera valley", "Leopards in the sausage trees and lions on the kopjes.", "Serengeti Tented Camp"),
-        day(5, "To the crater rim", "Leave the plains by Olduvai Gorge for the highlands.", "Ngorongoro Rim Lodge"),
+        day(1, "Arrival in Arusha", "Meet your guide at Kilimanjaro airport and settle in.", "Kahawa Ridge Lodge"),
+        day(2, "Into the Serengeti", "Drive west over the crater highlands to the plains.", "Nyika Plains Tented Camp"),
+        day(3, "Migration game drives", "A full day following the herds.", "Nyika Plains Tented Camp"),
+        day(4, "Seronera valley", "Leopards in the sausage trees and lions on the kopjes.", "Nyika Plains Tented Camp"),
+        day(5, "To the crater rim", "Leave the plains by Olduvai Gorge for the highlands.", "Kilele Cloudline Lodge"),
         day(
           6,
           "Ngorongoro Crater",
           "Down to the crater floor for rhino, then a picnic by the hippo pool.",
-          "Karatu Farm House",
+          "Karatu Shamba House",
         ),
         day(7, "Back to Arusha", "A slow drive back and a transfer to Kilimanjaro airport.", ""),
       ],
@@ -59,12 +59,12 @@ function packages(): Loose[] {
       ...bookable(98000, 49000),
       adultAmountMinor: 98000,
       itinerary: [
-        day(1, "Stone Town", "Arrive on the island and walk the old town's lanes at dusk.", "Emerson Spice"),
+        day(1, "Stone Town", "Arrive on the island and walk the old town's lanes at dusk.", "Jumba la Viungo"),
         day(
           2,
           "Spice farms and the east coast",
           "Clove and vanilla farms, then on to the beach.",
-          "Matemwe Beach Lodge",
+          "Mwani Shore Beach Lodge",
         ),
         day(3, "Last swim", "A morning on the reef before the airport transfer.", ""),
       ],
@@ -104,10 +104,10 @@ function packages(): Loose[] {
       fromPrice: { minor: 185000, currency: "USD" },
       ...bookable(185000, 92500),
       itinerary: [
-        day(1, "Arrival in Arusha", "Meet your guide and settle in.", "Arusha Coffee Lodge"),
-        day(2, "Into Tarangire", "Baobabs, the river and the first elephant herds.", "Tarangire Safari Lodge"),
-        day(3, "Silale swamp", "A full day where the herds come to drink.", "Tarangire Safari Lodge"),
-        day(4, "Lake Manyara", "Tree-climbing lions and flamingos on the lake shore.", "Manyara Escarpment Camp"),
+        day(1, "Arrival in Arusha", "Meet your guide and settle in.", "Kahawa Ridge Lodge"),
+        day(2, "Into Tarangire", "Baobabs, the river and the first elephant herds.", "Silale Baobab Lodge"),
+        day(3, "Silale swamp", "A full day where the herds come to drink.", "Silale Baobab Lodge"),
+        day(4, "Lake Manyara", "Tree-climbing lions and flamingos on the lake shore.", "Mto wa Mbu Ridge Camp"),
         day(5, "Back to Arusha", "A morning drive back and a transfer to the airport.", ""),
       ],
     },
@@ -123,13 +123,13 @@ function packages(): Loose[] {
       description: "A crater expedition shaped around your party, priced on request.",
       fromPrice: { minor: 320000, currency: "USD" },
       itinerary: [
-        day(1, "Arusha to Karatu", "Over the Rift Valley to the coffee farms below the crater.", "Karatu Farm House"),
-        day(2, "Crater floor", "A private vehicle on the crater floor from first light.", "Ngorongoro Rim Lodge"),
+        day(1, "Arusha to Karatu", "Over the Rift Valley to the coffee farms below the crater.", "Karatu Shamba House"),
+        day(2, "Crater floor", "A private vehicle on the crater floor from first light.", "Kilele Cloudline Lodge"),
         day(
           3,
           "Empakaai and Olduvai",
           "The crater lake on foot, then the gorge of our ancestors.",
-          "Ngorongoro Rim Lodge",
+          "Kilele Cloudline Lodge",
         ),
         day(4, "Back to Arusha", "Down the escarpment and a transfer to the airport.", ""),
       ],
@@ -145,9 +145,9 @@ function packages(): Loose[] {
       description: "Boat safaris on the Rufiji river.",
       fromPrice: { minor: 150000, currency: "USD" },
       itinerary: [
-        day(1, "Fly to Nyerere", "A light aircraft from Dar es Salaam to the river camp.", "Rufiji River Camp"),
-        day(2, "Boat safari", "Hippos, crocodiles and fish eagles from the water.", "Rufiji River Camp"),
-        day(3, "Walking safari", "Tracks and trees on foot with an armed ranger.", "Rufiji River Camp"),
+        day(1, "Fly to Nyerere", "A light aircraft from Dar es Salaam to the river camp.", "Mto Mkuu Camp"),
+        day(2, "Boat safari", "Hippos, crocodiles and fish eagles from the water.", "Mto Mkuu Camp"),
+        day(3, "Walking safari", "Tracks and trees on foot with an armed ranger.", "Mto Mkuu Camp"),
         day(4, "Fly back", "A last game drive to the airstrip.", ""),
       ],
     },
@@ -219,7 +219,7 @@ function booking(seed: BookingSeed): Loose {
     // The title is the package's own, filled in with the rest of the seed.
     package: { id: seed.packageId },
     travelers,
-    pickup: { label: "Arusha Coffee Lodge", address: "Serengeti Road, Arusha" },
+    pickup: { label: "Kahawa Ridge Lodge", address: "Serengeti Road, Arusha" },
     requirements: { dietary: seed.dietary ?? "", accessibility: "", language: "en" },
     paymentSummary: {
       currency: seed.currency,

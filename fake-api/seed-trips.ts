@@ -25,7 +25,7 @@ function trips(): Loose[] {
       travelerCount: 3,
       preparationReady: true,
       pickup: {
-        label: "Arusha Coffee Lodge",
+        label: "Kahawa Ridge Lodge",
         address: "Dodoma Road, Arusha",
         at: atEastAfrica(today, "06:30"),
         timezone: "Africa/Dar_es_Salaam",
@@ -118,7 +118,7 @@ function tripItineraries(): Loose[] {
           day: 1,
           title: "Arusha to Tarangire",
           description: "Morning drive south to Tarangire National Park.",
-          accommodation: "Tarangire Safari Lodge",
+          accommodation: "Silale Baobab Lodge",
           activities: [
             activity("Game drive", "Elephant herds along the river.", "Enter by the main gate before 09:00."),
             activity("Picnic lunch", "Lunch at the Matete picnic site.", "Vegetarian boxes are in the blue cool box."),
@@ -128,7 +128,7 @@ function tripItineraries(): Loose[] {
           day: 2,
           title: "Ngorongoro Crater",
           description: "Full day on the crater floor.",
-          accommodation: "Ngorongoro Farm House",
+          accommodation: "Oldeani Shamba House",
           activities: [activity("Crater descent", "Down the Seneto road at dawn.", "Permits are in the glove box.")],
         },
       ],

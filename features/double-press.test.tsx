@@ -5,6 +5,7 @@ import { queryClient } from "@/core/query-client";
 import { accounts, signIn } from "@/jest/accounts";
 import { control, requests, withApiDouble } from "@/jest/api-double";
 import { freshPhone, restorePhone } from "@/jest/phone";
+import { watchPhoneSends } from "@/jest/phone-sends";
 import { renderScreens, stubPage, until } from "@/jest/screens";
 
 import { Confirmation } from "./backoffice/bookings/confirmation";
@@ -228,11 +229,8 @@ const pattern = (path: string) => new RegExp(`^/v1${path.replace(/\*/g, "[^/?]+"
  */
 function watchSends(command: string) {
   const [method, path] = command.split(" ");
-  const fetched = jest.spyOn(globalThis, "fetch");
-  return () =>
-    fetched.mock.calls.filter(
-      ([url, init]) => init?.method === method && pattern(path).test(new URL(String(url)).pathname),
-    );
+  const sends = watchPhoneSends();
+  return () => sends(({ url, init }) => init?.method === method && pattern(path).test(url.pathname));
 }
 
 async function waitUntilSettled(settled: Settled, button: () => unknown, command: string) {

@@ -39,3 +39,23 @@ export async function callAs(
     token,
   };
 }
+
+/** A reauthentication proof for one sensitive `action`, given by a freshly signed-in user of `role`. */
+export async function proofFor(apiUrl: string, action: string, role: Role = "ADMIN"): Promise<string> {
+  const { data } = await callAs(apiUrl, "/auth/reauthenticate", {
+    method: "POST",
+    role,
+    body: { password: ACCOUNTS[role].password, action },
+  });
+  return str(data.reauthToken);
+}
+
+/** A price preview for two adults on the Serengeti package, as the planner asks for one. */
+export const TWO_ADULTS_PREVIEW = {
+  packageId: "serengeti-classic-safari",
+  startDate: "2027-06-01",
+  adults: 2,
+  children: [],
+  addOnIds: [],
+  currency: "USD",
+};

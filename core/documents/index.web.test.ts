@@ -1,6 +1,7 @@
 import { useSession } from "@/core/session";
 import { accounts, signIn } from "@/jest/accounts";
 import { withApiDouble } from "@/jest/api-double";
+import { REAL_TASKS } from "@/jest/date-clock";
 
 import { downloadDocument } from "./index.web";
 
@@ -31,7 +32,7 @@ afterEach(() => {
 describe("downloadDocument in a browser", () => {
   it("hands the PDF to the browser as a named download and lets its address go a minute later", async () => {
     // A fake clock for the address's lifetime; the request to the double still runs for real.
-    jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
+    jest.useFakeTimers({ doNotFake: REAL_TASKS });
     await expect(downloadDocument("d-ready")).resolves.toBe("blob:velkaro/1");
     expect(link.href).toBe("blob:velkaro/1");
     expect(link.download).toMatch(/^velkaro-safaris-[0-9a-f-]{36}\.pdf$/);

@@ -1,8 +1,7 @@
 import { Hono } from "hono";
 
-import { str, type Loose } from "@/core/records";
+import type { Loose } from "@/core/records";
 
-import { audit } from "../audit";
 import { minorAmount } from "../body-checks";
 import type { FakeContext, FakeEnv } from "../context";
 import { ApiFailure, jsonBody, ok, requiredText } from "../envelope";
@@ -19,7 +18,6 @@ type Decision = {
   /** The action a password proof must name, for the steps that move money. */
   action?: string;
   /** How the audit history words the step: "refund." followed by it. */
-  done: string;
   changes: (body: Loose) => Loose;
 };
 
@@ -34,7 +32,6 @@ const DECISIONS: Decision[] = [
     to: "PENDING",
     by: "approvedBy",
     action: "refund.approve",
-    done: "approved",
     changes: (body) => ({ decisionReason: requiredText(body, "reason") }),
   },
   {
@@ -42,7 +39,6 @@ const DECISIONS: Decision[] = [
     from: "REQUESTED",
     to: "REJECTED",
     by: "rejectedBy",
-    done: "rejected",
     changes: (body) => ({ decisionReason: requiredText(body, "reason") }),
   },
   {
@@ -51,7 +47,6 @@ const DECISIONS: Decision[] = [
     to: "SETTLED",
     by: "settledBy",
     action: "refund.approve",
-    done: "settled",
     changes: (body) => ({
       providerReference: requiredText(body, "providerReference").trim(),
       settlementReason: requiredText(body, "reason"),
@@ -101,9 +96,6 @@ export function adminRefundRoutes(state: FakeState) {
       }
       const step = { status: decision.to, state: decision.to, [decision.by]: caller.userId };
       const refunded = revise(state, "refunds", current, { ...changes, ...step });
-      const { done } = decision;
-      const reference = str(current.reference, str(current.id));
-      audit(state, caller, `refund.${done}`, `Refund ${reference} ${done}.`, requiredText(body, "reason"));
       return ok(c, refunded);
     });
   }

@@ -2,9 +2,6 @@ import { randomBytes } from "node:crypto";
 
 import { Hono } from "hono";
 
-import { str } from "@/core/records";
-
-import { audit } from "../audit";
 import { oneOf, optionalText, textList } from "../body-checks";
 import type { FakeEnv } from "../context";
 import { ApiFailure, jsonBody, ok, requiredText, validation } from "../envelope";
@@ -83,7 +80,6 @@ export function adminStaffRoutes(state: FakeState) {
   const moves = [
     {
       path: "suspend",
-      done: "suspended",
       from: "ACTIVE",
       to: "SUSPENDED",
       active: false,
@@ -91,7 +87,6 @@ export function adminStaffRoutes(state: FakeState) {
     },
     {
       path: "reactivate",
-      done: "reactivated",
       from: "SUSPENDED",
       to: "ACTIVE",
       active: true,
@@ -100,13 +95,12 @@ export function adminStaffRoutes(state: FakeState) {
   ];
   for (const move of moves) {
     routes.post(`/:id/${move.path}`, (c) => {
-      const caller = staffCaller(c, state, ADMIN_ONLY);
+      staffCaller(c, state, ADMIN_ONLY);
       const current = member(c.req.param("id"));
       const body = versionedBody(c, current);
       const reason = requiredText(body, "reason");
       if (current.status !== move.from) throw new ApiFailure(409, "INVALID_STATE", move.refusal);
       const moved = revise(state, "staff", current, { status: move.to, active: move.active, statusReason: reason });
-      audit(state, caller, `staff.${move.done}`, `${str(current.displayName)} ${move.done}.`, reason);
       return ok(c, moved);
     });
   }

@@ -60,7 +60,7 @@ const bookingBody = (preview: Record<string, unknown>, extra: Record<string, unk
   pricePreviewId: preview.id,
   acceptedPolicyVersionId: preview.policyVersionId,
   travelers: PARTY,
-  pickup: { label: "Arusha Coffee Lodge", address: "Plantation Estate" },
+  pickup: { label: "Kahawa Ridge Lodge", address: "Plantation Estate" },
   requirements: { dietary: "", accessibility: "", language: "en" },
   ...extra,
 });

@@ -2,7 +2,6 @@ import { Hono } from "hono";
 
 import { record, rows, str, type Loose } from "@/core/records";
 
-import { audit } from "../audit";
 import {
   bookingAnswer,
   bookingViewer,
@@ -137,7 +136,16 @@ export function bookingRoutes(state: FakeState) {
       "Confirmed by the operations desk.",
       viewer,
     );
-    audit(state, viewer, "booking.confirmed", `Booking ${str(booking.reference)} confirmed.`);
+    state.put("notifications", {
+      id: state.nextId("n"),
+      userId: str(booking.ownerUserId) || str(booking.customerId),
+      title: "Booking confirmed",
+      body: `Your ${str(record(booking.package).title, str(booking.title) || "trip")} is confirmed.`,
+      createdAt: new Date().toISOString(),
+      status: "UNREAD",
+      readAt: null,
+      path: `/customer/bookings/${encodeURIComponent(str(booking.id))}`,
+    });
     return ok(c, bookingAnswer(state.put("bookings", confirmed)));
   });
 
@@ -160,7 +168,6 @@ export function bookingRoutes(state: FakeState) {
       reason,
       viewer,
     );
-    audit(state, viewer, "booking.declined", `Booking ${str(booking.reference)} declined.`, reason);
     return ok(c, bookingAnswer(state.put("bookings", declined)));
   });
 

@@ -11,9 +11,10 @@ import {
   visibleBooking,
   withEvent,
 } from "../booking-access";
-import { balanceDeadline, policyTerms } from "../booking-policy";
+import { policyTerms } from "../booking-policy";
 import type { FakeContext, FakeEnv } from "../context";
 import { ApiFailure, jsonBody, notFound, ok, requiredText, validation } from "../envelope";
+import { balanceDeadline } from "../policy-terms";
 import type { FakeState } from "../state";
 
 const MINOR = /^\d+$/;

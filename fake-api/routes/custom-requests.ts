@@ -171,21 +171,13 @@ export function customRequestRoutes(state: FakeState) {
     // The quotation's version is its number among the request's quotations; answering it does not move it.
     state.put("quotes", withStatus(quote, "REVISION_REQUESTED"));
     state.put("customRequests", withStatus({ ...request, version: num(request.version, 1) + 1 }, "REVISION_REQUESTED"));
+    // The desk's queue shows the reason until the request is answered (desk-queue.ts).
     const revision = state.put("revisionRequests", {
       id: state.nextId("rr"),
       requestId: request.id,
       quoteId: quote.id,
       reason,
       createdAt: new Date().toISOString(),
-    });
-    // The desk learns of it, with the traveller's reason, in its action queue until the request is answered.
-    state.put("deskActions", {
-      id: state.nextId("dk-act"),
-      title: "Revision requested",
-      description: `${str(request.reference)}: ${reason}`.replace(/^: /, ""),
-      status: "REVISION_REQUESTED",
-      requestId: request.id,
-      subject: { collection: "customRequests", id: request.id },
     });
     return ok(c, revision, 201);
   });

@@ -1,9 +1,10 @@
 import { Hono } from "hono";
 
-import { num, str, type Loose } from "@/core/records";
+import { num, record, str, type Loose } from "@/core/records";
 
 import type { FakeContext, FakeEnv } from "../context";
 import { jsonBody, notFound, ok, requiredText, validation } from "../envelope";
+import { financeGroups, financePayments, overviewCounts, reportCounts } from "../finance-records";
 import { ADMIN_ONLY, DESK_ROLES, staffCaller } from "../role-guard";
 import type { FakeState } from "../state";
 
@@ -15,12 +16,7 @@ const EXPORT_TYPES = ["FINANCE", "BOOKINGS", "CUSTOMERS", "OPERATIONS"];
 const currencyOf = (c: FakeContext) => (c.req.query("currency") ?? "").trim().toUpperCase();
 
 const inCurrency = (rows: Loose[], currency: string) =>
-  currency === "" ? rows : rows.filter((row) => str(row.currency, "USD") === currency);
-
-/** The money figures of the seeded period, per currency, as the finance summary reports them. */
-function groups(state: FakeState, currency: string): Loose[] {
-  return inCurrency(state.list("financeGroups"), currency).map(({ id, ...group }) => group);
-}
+  currency === "" ? rows : rows.filter((row) => str(row.currency ?? record(row.amount).currency, "USD") === currency);
 
 function limited(c: FakeContext, rows: Loose[]): Loose[] {
   const limit = Math.max(1, Math.min(100, num(c.req.query("limit"), 20)));
@@ -52,35 +48,35 @@ export function financeRoutes(state: FakeState) {
 
   routes.get("/admin/overview", (c) => {
     staffCaller(c, state, ADMIN_ONLY);
-    const currency = currencyOf(c);
-    return ok(c, { ...(state.find("dashboards", "admin") ?? {}), id: undefined, groups: groups(state, currency) });
+    const exceptions = state.list("financeExceptions");
+    return ok(c, { counts: overviewCounts(state), groups: financeGroups(state, currencyOf(c)), exceptions });
   });
 
   routes.get("/admin/reports/summary", (c) => {
     staffCaller(c, state, ADMIN_ONLY);
-    return ok(c, { counts: state.find("dashboards", "reports")?.counts ?? {}, groups: groups(state, currencyOf(c)) });
+    return ok(c, { counts: reportCounts(state), groups: financeGroups(state, currencyOf(c)) });
   });
 
   routes.get("/ops/reports", (c) => {
     staffCaller(c, state, DESK_ROLES);
-    return ok(c, { counts: state.find("dashboards", "reports")?.counts ?? {}, groups: groups(state, currencyOf(c)) });
+    return ok(c, { counts: reportCounts(state), groups: financeGroups(state, currencyOf(c)) });
   });
 
-  const lists: [string, string][] = [
-    ["/admin/payments", "providerPayments"],
-    ["/admin/refunds", "refunds"],
-    ["/admin/offline-payments", "offlinePayments"],
+  const lists: [string, () => Loose[]][] = [
+    ["/admin/payments", () => financePayments(state)],
+    ["/admin/refunds", () => state.list("refunds")],
+    ["/admin/offline-payments", () => state.list("offlinePayments")],
   ];
-  for (const [path, collection] of lists) {
+  for (const [path, listed] of lists) {
     routes.get(path, (c) => {
       staffCaller(c, state, ADMIN_ONLY);
-      return ok(c, limited(c, inCurrency(state.list(collection), currencyOf(c))));
+      return ok(c, limited(c, inCurrency(listed(), currencyOf(c))));
     });
   }
 
   routes.get("/admin/payments/:id", (c) => {
     staffCaller(c, state, ADMIN_ONLY);
-    const payment = state.find("providerPayments", c.req.param("id"));
+    const payment = financePayments(state).find((row) => row.id === c.req.param("id"));
     if (!payment) throw notFound("Payment");
     return ok(c, payment);
   });

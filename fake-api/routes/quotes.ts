@@ -2,10 +2,11 @@ import { Hono } from "hono";
 
 import { num, record, rows, str, type Loose } from "@/core/records";
 
-import { balanceDeadline, policySummary, policyTerms, quoteDays } from "../booking-policy";
+import { policyTerms, quoteDays } from "../booking-policy";
 import { DAY_MS } from "../calendar";
 import type { FakeContext, FakeEnv } from "../context";
 import { jsonBody, notFound, ok, validation } from "../envelope";
+import { balanceDeadline, policySummary } from "../policy-terms";
 import type { FakeState } from "../state";
 import { quoteContent } from "./quote-content";
 import {

@@ -1,6 +1,6 @@
-import { record, str } from "@/core/records";
+import { record } from "@/core/records";
 import { startFakeApi, type RunningFakeApi } from "@/fake-api/server";
-import { ACCOUNTS, callAs, type Call, type Role } from "@/jest/double-session";
+import { callAs, proofFor as proofOf, type Call, type Role } from "@/jest/double-session";
 
 let api: RunningFakeApi;
 
@@ -12,14 +12,7 @@ beforeEach(() => fetch(`${api.url}/__control/reset`, { method: "POST" }));
 
 const call = (path: string, options: Call = {}) => callAs(api.apiUrl, path, { role: "ADMIN", ...options });
 
-async function proofFor(action: string, role: Role = "ADMIN") {
-  const { data } = await call("/auth/reauthenticate", {
-    method: "POST",
-    role,
-    body: { password: ACCOUNTS[role].password, action },
-  });
-  return str(data.reauthToken);
-}
+const proofFor = (action: string, role: Role = "ADMIN") => proofOf(api.apiUrl, action, role);
 
 describe("who may call", () => {
   it.each<[string, Role, number]>([

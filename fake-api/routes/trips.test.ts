@@ -138,6 +138,15 @@ describe("progress and handover", () => {
     }
     const titles = (await call("/trips/T1/events", "DRIVER_GUIDE")).list.map((event) => event.title);
     expect(titles).toEqual(["En route to pickup", "Picked up", "Safari started", "Activity reached", "Returning"]);
+    // Handed over, it goes down among the completed trips and the next one leads.
+    const handedOver = await call("/trips/T1/handover", "DRIVER_GUIDE", "POST", {
+      expectedVersion: version,
+      ...HANDOVER,
+    });
+    expect(handedOver.status).toBe(201);
+    const order = (await call("/trips?limit=20", "DRIVER_GUIDE")).list.map((trip) => trip.id);
+    expect(order[0]).toBe("T8");
+    expect(order.indexOf("T1")).toBeGreaterThan(order.indexOf("T8"));
   });
 
   it.each([

@@ -42,7 +42,7 @@ describe.each(TABS)("the %s tab", (tab, screenOf, action, destination) => {
   it("shows the first assigned trip's own facts and opens its screen", async () => {
     await open(tab, screenOf);
     expect(screen.getByText("TR-0007")).toBeTruthy();
-    expect(screen.getAllByText("Arusha Coffee Lodge").length).toBeGreaterThan(0);
+    expect(screen.getAllByText("Kahawa Ridge Lodge").length).toBeGreaterThan(0);
     expect(screen.getByText("3 travelers")).toBeTruthy();
     expect(screen.queryByText("11 Oct 2026")).toBeNull();
     fireEvent.press(screen.getByRole("button", { name: action }));

@@ -33,7 +33,7 @@ const button = (name: string) => screen.getByRole("button", { name });
 describe("Pickup", () => {
   it("shows the seeded trip's sheet and opens the map, the calls and progress", async () => {
     await open("/guide/trips/T1/pickup");
-    expect(screen.getByText("Arusha Coffee Lodge")).toBeTruthy();
+    expect(screen.getByText("Kahawa Ridge Lodge")).toBeTruthy();
     expect(screen.getByText(/06:30 · Africa\/Dar_es_Salaam$/)).toBeTruthy();
     expect(screen.getByText("Neema Mwakyusa")).toBeTruthy();
     expect(screen.getByText("Step-free lodge rooms")).toBeTruthy();
@@ -79,6 +79,6 @@ describe("Pickup", () => {
     expect(screen.queryByRole("button", { name: "Progress" })).toBeNull();
     await clearFaults();
     fireEvent.press(button("Retry"));
-    expect(await screen.findByText("Arusha Coffee Lodge")).toBeTruthy();
+    expect(await screen.findByText("Kahawa Ridge Lodge")).toBeTruthy();
   });
 });

@@ -12,7 +12,7 @@ const days = [
     id: "d1",
     title: "Arrival",
     date: "2026-12-17",
-    accommodation: "Arusha Coffee Lodge",
+    accommodation: "Kahawa Ridge Lodge",
     description: "Meet your guide.",
     activities: [
       { title: "Briefing", customerText: "Trip overview", guideNotes: "Collect passports" },
@@ -33,7 +33,7 @@ describe("ItineraryAccordion", () => {
   ])("reads %s alike", (_, value) => {
     setup(<ItineraryAccordion value={value} />);
     expect(screen.getByText("1. Arrival")).toBeTruthy();
-    expect(screen.getByText("17 Dec 2026 · Arusha Coffee Lodge")).toBeTruthy();
+    expect(screen.getByText("17 Dec 2026 · Kahawa Ridge Lodge")).toBeTruthy();
     expect(screen.getByText("2. Tarangire")).toBeTruthy();
     expect(screen.getByText("— · Tented camp")).toBeTruthy();
   });

@@ -229,7 +229,7 @@ describe("PickupEditor", () => {
       {
         expectedVersion: 3,
         pickup: {
-          label: "Arusha Coffee Lodge",
+          label: "Kahawa Ridge Lodge",
           address: "Old Moshi Road, Arusha",
           pickupAt: "2027-02-09T07:00:00+03:00",
           timezone: "Africa/Dar_es_Salaam",

@@ -4,6 +4,7 @@ import { POLL } from "@/core/query-client";
 import { accounts, signIn } from "@/jest/accounts";
 import { control, fault, requests, requestsTo, withApiDouble } from "@/jest/api-double";
 import { freshPhone, restorePhone } from "@/jest/phone";
+import { watchPhoneSends } from "@/jest/phone-sends";
 import { onPollClock, passTime, renderScreens, stubPage, until } from "@/jest/screens";
 
 import { Finance } from "./finance-screen";
@@ -21,12 +22,8 @@ afterEach(restorePhone);
 
 describe("Overview", () => {
   it("shows the counts, the money per currency, the exceptions and the six links", async () => {
-    await control("seed", { dashboards: [{ id: "admin", counts: { bookings: 42, odd: { n: 1 } } }] });
     renderScreens({ "admin/overview": Overview, "admin/rentals": stubPage("rentals") }, "/admin/overview");
-    expect(await screen.findByText("42")).toBeTruthy();
-    // A count that is neither text nor number shows zero.
-    expect(screen.getByRole("header", { name: "odd" })).toBeTruthy();
-    expect(screen.getByText("0")).toBeTruthy();
+    expect(await screen.findByRole("header", { name: "Bookings" })).toBeTruthy();
     expect(screen.getAllByText("gross Captured")).toHaveLength(1);
     expect(screen.getByText("Payment webhook delayed")).toBeTruthy();
     expect(screen.getByText("A refund has waited more than five days for its payout.")).toBeTruthy();
@@ -43,7 +40,16 @@ describe("Overview", () => {
     expect(await screen.findByText("page:rentals")).toBeTruthy();
   });
 
+  it("shows a count that is neither text nor number as zero", async () => {
+    await fault({ method: "GET", path: "/admin/overview", data: { counts: { Bookings: 42, odd: { n: 1 } } } });
+    renderScreens({ "admin/overview": Overview }, "/admin/overview");
+    expect(await screen.findByText("42")).toBeTruthy();
+    expect(screen.getByRole("header", { name: "odd" })).toBeTruthy();
+    expect(screen.getByText("0")).toBeTruthy();
+  });
+
   it("reads anew only once a typed date is a whole day or empty, with the query encoded", async () => {
+    await fault({ method: "GET", path: "/admin/overview", data: { counts: { Bookings: 42 } } });
     renderScreens({ "admin/overview": Overview }, "/admin/overview");
     await screen.findByText("42");
     const reads = async () => (await requestsTo("/admin/overview?currency=USD&from=2026-12-01&to=")).length;
@@ -64,7 +70,7 @@ describe("Finance", () => {
     expect(await screen.findByText("PSP-7781-A")).toBeTruthy();
     // The reference falls back to `reference`, and the summary shows the chosen currency only.
     expect(screen.getByText("PSP-7790-B")).toBeTruthy();
-    expect(screen.queryByText("MPESA-55120")).toBeNull();
+    expect(screen.queryByText("MOBILE-55120")).toBeNull();
     expect(screen.getByRole("header", { name: "USD" })).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Refunds" }));
     expect(await screen.findByText("RF-2001")).toBeTruthy();
@@ -112,11 +118,11 @@ describe("PaymentDetail", () => {
 describe("Reports", () => {
   it("exports without dates, then follows the export until its document is ready", async () => {
     renderScreens({ reports: () => <Reports /> }, "/reports");
-    await screen.findByText("customers: 31");
+    await screen.findByText("Customers: 3");
     // The export's polls, and the double's work on it, follow the test's clock.
     onPollClock();
-    const fetched = jest.spyOn(globalThis, "fetch");
-    const statusReads = () => fetched.mock.calls.filter(([url]) => String(url).includes("/admin/reports/exports/"));
+    const sends = watchPhoneSends();
+    const statusReads = () => sends(({ url }) => url.pathname.startsWith("/v1/admin/reports/exports/"));
     fireEvent.press(screen.getByRole("button", { name: "Create export" }));
     await until(() => expect(screen.getByText("Queued")).toBeTruthy());
     const [sent] = await requestsTo("/admin/reports/exports");
@@ -146,7 +152,7 @@ describe("Reports", () => {
       message: "No data",
     });
     renderScreens({ reports: () => <Reports /> }, "/reports");
-    await screen.findByText("customers: 31");
+    await screen.findByText("Customers: 3");
     fireEvent.changeText(screen.getByLabelText("From date"), "2026-01-01");
     fireEvent.press(screen.getByRole("button", { name: "Create export" }));
     expect(await screen.findByText("No data")).toBeTruthy();
@@ -156,7 +162,7 @@ describe("Reports", () => {
 
   it("reads the desk's figures and offers no export in the operations variant", async () => {
     renderScreens({ reports: () => <Reports operations /> }, "/reports");
-    await screen.findByText("customers: 31");
+    await screen.findByText("Customers: 3");
     expect(await requestsTo("/ops/reports?currency=USD&from=&to=")).toHaveLength(1);
     expect(screen.queryByRole("button", { name: "Create export" })).toBeNull();
   });

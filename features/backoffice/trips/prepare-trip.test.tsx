@@ -37,7 +37,7 @@ const sent = async (path: string) =>
 describe("PrepareTrip", () => {
   it("fills the pickup and the trip's own checklist rows, and saves exactly those rows", async () => {
     await open();
-    expect(field("Pickup place").props.value).toBe("Arusha Coffee Lodge");
+    expect(field("Pickup place").props.value).toBe("Kahawa Ridge Lodge");
     expect(screen.getAllByRole("checkbox").map((box) => box.props.accessibilityLabel)).toEqual(["itinerary", "pickup"]);
     expect(check("itinerary")).toBeChecked();
     fireEvent.press(check("pickup"));
@@ -47,8 +47,8 @@ describe("PrepareTrip", () => {
     expect(body).toEqual({
       expectedVersion: 3,
       pickup: {
-        label: "Arusha Coffee Lodge",
-        address: "Burka Estate, Arusha",
+        label: "Kahawa Ridge Lodge",
+        address: "Kijenge Lane, Arusha",
         pickupAt: expect.stringMatching(/T06:30:00\+03:00$/),
         timezone: "Africa/Dar_es_Salaam",
       },
@@ -80,17 +80,17 @@ describe("PrepareTrip", () => {
   it("keeps ticks and typing through the re-read after an assignment, and saves on the version it left", async () => {
     await open();
     fireEvent.press(check("pickup"));
-    fireEvent.changeText(field("Pickup address"), "Gate 2, Burka Estate");
+    fireEvent.changeText(field("Pickup address"), "Gate 2, Kijenge Lane");
     await chooseGuideAndVehicle();
     fireEvent.press(button("Assign guide & vehicle"));
     await screen.findByText("Esther Laizer · T 221 DKS");
     expect(check("pickup")).toBeChecked();
-    expect(field("Pickup address").props.value).toBe("Gate 2, Burka Estate");
+    expect(field("Pickup address").props.value).toBe("Gate 2, Kijenge Lane");
     fireEvent.press(button("Save"));
     await waitFor(async () => expect(await sent("/trips/dk-trip-today/preparation")).toHaveLength(1));
     expect((await sent("/trips/dk-trip-today/preparation"))[0]).toMatchObject({
       expectedVersion: 4,
-      pickup: { address: "Gate 2, Burka Estate" },
+      pickup: { address: "Gate 2, Kijenge Lane" },
     });
   });
 

@@ -15,7 +15,7 @@ describe("TripList", () => {
     await screen.findByText("TR-2026-0107");
     expect(screen.getByText(/ · 2 travelers$/)).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Progress" }));
-    await screen.findByText("Mount Meru Hotel · VK-LC-07");
+    await screen.findByText("Kisimiri Heights Hotel · VK-LC-07");
     const reads = (await requests()).map((r) => r.path).filter((path) => path.startsWith("/v1/trips?"));
     expect(reads).toEqual(["/v1/trips?limit=20&bucket=upcoming", "/v1/trips?limit=20&bucket=active"]);
   });

@@ -48,7 +48,7 @@ async function toTravelers(date = "2027-06-01") {
 }
 
 async function toReview() {
-  type("Pickup place", "Arusha Coffee Lodge");
+  type("Pickup place", "Kahawa Ridge Lodge");
   type("Pickup address", "Plantation Estate");
   pressReview();
   await screen.findByRole("checkbox", { name: "I accept the displayed policy" });
@@ -171,7 +171,7 @@ describe("PlanBooking for a traveller", () => {
     expect(tick()).toBeChecked();
     fireEvent.press(screen.getByRole("button", { name: "Travelers & pickup" }));
     expect(screen.getAllByLabelText("Full name")[1].props.value).toBe("Halima Mwakyusa");
-    expect(screen.getByLabelText("Pickup place").props.value).toBe("Arusha Coffee Lodge");
+    expect(screen.getByLabelText("Pickup place").props.value).toBe("Kahawa Ridge Lodge");
   });
 });
 

@@ -39,6 +39,21 @@ describe("AuthInput", () => {
     expect(screen.getByRole("button", { name: "Show password" })).toBeTruthy();
   });
 
+  it("is tied to its own label, one id for each entry", () => {
+    setup(
+      <>
+        <AuthInput label="Email" value="" onChange={jest.fn()} />
+        <AuthInput label="Password" value="" onChange={jest.fn()} secure />
+      </>,
+    );
+    const ids = ["Email", "Password"].map((label) => {
+      const id: unknown = screen.getByLabelText(label).props["aria-labelledby"];
+      expect(screen.getByText(label).props.nativeID).toBe(id);
+      return id;
+    });
+    expect(new Set(ids).size).toBe(2);
+  });
+
   it("has no reveal button on a plain entry", () => {
     draw();
     expect(screen.queryByRole("button", { name: "Show password" })).toBeNull();
