@@ -2,6 +2,20 @@ const expoConfig = require("eslint-config-expo/flat");
 
 const ICONS_MESSAGE = "Draw icons with Icon from @/ui/icon, which keeps their glyphs out of screen readers.";
 
+// A require reaches the icon library past the import rule.
+const ICON_REQUIRE = {
+  selector: "CallExpression[callee.name='require'][arguments.0.value=/^@expo\\u002Fvector-icons(\\u002F|$)/]",
+  message: ICONS_MESSAGE,
+};
+
+// Every day and hour the app names is the operator's, through core/format; the phone's own zone never names one.
+const PHONE_DAY = {
+  selector:
+    "CallExpression[callee.property.name=/^(getDate|getDay|getHours|getMonth|getFullYear|setDate|setHours|setFullYear|toDateString|toLocaleDateString|toLocaleTimeString)$/]",
+  message:
+    "Name days and hours in East Africa through core/format (operatorDay, weekdayDate, date), not by the phone's zone.",
+};
+
 module.exports = [
   ...expoConfig,
   { ignores: ["dist*/**", ".expo/**", "node_modules/**", "bench-work/**", "e2e-artifacts/**"] },
@@ -43,31 +57,13 @@ module.exports = [
           patterns: [{ group: ["@expo/vector-icons/*"], message: ICONS_MESSAGE }],
         },
       ],
-      // A require reaches the icon library past the import rule.
-      "no-restricted-syntax": [
-        "error",
-        {
-          selector: "CallExpression[callee.name='require'][arguments.0.value=/^@expo\\u002Fvector-icons(\\u002F|$)/]",
-          message: ICONS_MESSAGE,
-        },
-      ],
+      "no-restricted-syntax": ["error", ICON_REQUIRE],
     },
   },
   {
-    // Every day and hour the app names is the operator's, through core/format; the phone's own zone never names one.
     files: ["core/**/*.ts", "core/**/*.tsx", "features/**/*.ts", "features/**/*.tsx", "ui/**/*.tsx", "routes/**/*.tsx"],
     ignores: ["core/format.ts", "**/*.test.ts", "**/*.test.tsx"],
-    rules: {
-      "no-restricted-syntax": [
-        "error",
-        {
-          selector:
-            "CallExpression[callee.property.name=/^(getDate|getDay|getHours|getMonth|getFullYear|setDate|setHours|setFullYear|toDateString|toLocaleDateString|toLocaleTimeString)$/]",
-          message:
-            "Name days and hours in East Africa through core/format (operatorDay, weekdayDate, date), not by the phone's zone.",
-        },
-      ],
-    },
+    rules: { "no-restricted-syntax": ["error", ICON_REQUIRE, PHONE_DAY] },
   },
   {
     files: ["ui/photo.tsx", "core/route-params.ts", "**/*.test.ts", "**/*.test.tsx"],
