@@ -9,8 +9,8 @@ const OVERVIEW = /^\/v1\/ops\/overview$/;
 const TARGETS = [
   "/operations/bookings/B1/changes",
   "/operations/trips/dk-trip-active/monitor",
-  "/operations/bookings/tb-1002",
   "/operations/bookings/B2",
+  "/operations/bookings/tb-1002",
   "/operations/bookings/rk-booking-1",
   "/operations/requests/cr-family-north",
   "/operations/requests/cr-zanzibar",
