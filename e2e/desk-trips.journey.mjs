@@ -29,11 +29,11 @@ journey("the trip list asks for each bucket and polls every 15 seconds", async (
   ]);
   await screenshot(page, "desk-trips");
   const readAgain = async () => (await reads(/^\/v1\/trips\?limit=20&bucket=today$/)).length > 0;
-  // From one poll to the next on the page's clock.
+  // From one poll to the next on the page's clock, which stays stopped in between.
   await api.clearRequests();
-  await passTime(page, 16_000, { until: readAgain });
+  await passTime(page, 16_000, { until: readAgain, stopped: true });
   await api.clearRequests();
-  const waited = await passTime(page, 16_000, { until: readAgain });
+  const waited = await passTime(page, 16_000, { until: readAgain, stopped: true });
   assert.ok(waited >= 14_000 && waited <= 15_000, `the list was read again after ${waited} ms`);
 });
 

@@ -3,7 +3,7 @@ import { mkdir, readdir, readFile, rename, writeFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 
-import { accounts, api, journey, newPage, signedIn } from "./harness.mjs";
+import { accounts, api, journey, newPage, passTime, signedIn, stopClock } from "./harness.mjs";
 import { SCREENS } from "./screens.mjs";
 
 /**
@@ -31,13 +31,12 @@ export const CONTENT_WITHOUT_READS = new Map([
   ["/account", "the account hub shows the signed-in user the session holds"],
 ]);
 
-// A failed read is retried once about a second later before its error shows, so a screen settles within a few seconds.
+// A failed read is retried once about a second later before its error shows, so a screen settles within a few
+// seconds of the page's time.
 const SETTLE_TIMEOUT_MS = 7_000;
-// A screen counts as settled once it has shown the same block, without a loading block, for this long ...
-const STEADY_MS = 400;
-// ... and no read has been answered for longer than the one second a failed read waits before its retry.
-const QUIET_MS = 1_200;
-const POLL_MS = 100;
+// A screen counts as settled once it shows the same block, not a loading one, on both ends of this much of its
+// time, every read answered: longer than the one second a failed read waits before its retry.
+const STEADY_MS = 1_200;
 // Screens per page: short walks side by side keep one answer's journey within the journey time limit.
 const WALK_LENGTH = 20;
 
@@ -71,20 +70,20 @@ function garbledWords() {
   return [...new Set(found ?? [])];
 }
 
-/** Waits until the screen shows one settled block for a moment; whatever it shows at the timeout is its answer. */
-async function settledBlock(page, network) {
-  const started = Date.now();
-  let last = null;
-  let since = started;
-  for (;;) {
-    const block = await page.evaluate(shownBlock).catch(() => "blank");
-    if (block !== last) [last, since] = [block, Date.now()];
-    const quiet = network.inFlight.size === 0 && Date.now() - network.answeredAt >= QUIET_MS;
-    const steady = quiet && Date.now() - since >= STEADY_MS;
-    if (steady && !["loading", "blank"].includes(block)) return block;
-    if (Date.now() - started > SETTLE_TIMEOUT_MS) return block === "loading" ? "loading-stuck" : block;
-    await page.waitForTimeout(POLL_MS);
+/**
+ * On the stopped clock, moves the page's time until the screen shows one settled block; whatever it shows
+ * at the timeout is its answer.
+ */
+async function settledBlock(page) {
+  const shown = () => page.evaluate(shownBlock).catch(() => "blank");
+  let block = await shown();
+  for (let passed = 0; passed < SETTLE_TIMEOUT_MS;) {
+    passed += await passTime(page, STEADY_MS, { stopped: true });
+    const now = await shown();
+    if (now === block && !["loading", "blank"].includes(now)) return now;
+    block = now;
   }
+  return block === "loading" ? "loading-stuck" : block;
 }
 
 /** One page per account; it opens each of its screens afresh, so no read is served from an earlier screen's cache. */
@@ -92,22 +91,12 @@ async function walkAs(browser, account, screens) {
   const page = await newPage(browser);
   const thrown = [];
   const reads = new Set();
-  const network = { inFlight: new Set(), answeredAt: 0 };
-  const isApi = (request) => new URL(request.url()).pathname.startsWith("/v1/");
-  const answered = (request) => {
-    if (!isApi(request)) return;
-    network.inFlight.delete(request);
-    network.answeredAt = Date.now();
-  };
   page.on("pageerror", (error) => thrown.push(error));
   page.on("request", (request) => {
-    if (!isApi(request)) return;
-    network.inFlight.add(request);
     const { pathname, search } = new URL(request.url());
-    if (request.method() === "GET") reads.add(pathname.slice(3) + search);
+    if (pathname.startsWith("/v1/") && request.method() === "GET") reads.add(pathname.slice(3) + search);
   });
-  page.on("requestfinished", answered);
-  page.on("requestfailed", answered);
+  await stopClock(page);
   if (account) await signedIn(page, account);
   return {
     async visit() {
@@ -115,9 +104,8 @@ async function walkAs(browser, account, screens) {
       for (const screen of screens) {
         thrown.length = 0;
         reads.clear();
-        network.inFlight.clear();
         await page.goto(screen.url);
-        const block = await settledBlock(page, network);
+        const block = await settledBlock(page);
         const errors = thrown.map((error) => error.message);
         const garbled = await page.evaluate(garbledWords).catch(() => []);
         const path = new URL(page.url()).pathname;
@@ -181,7 +169,7 @@ function figuresOf(walked) {
     "",
     "Each read (GET) of each screen answered in turn with the body below; a screen settles on its error block",
     "(with its retry), its empty block or its content. Loading-stuck: still loading after " +
-      `${SETTLE_TIMEOUT_MS / 1000} s.`,
+      `${SETTLE_TIMEOUT_MS / 1000} s of the page's time.`,
     "",
     "| Answer | Screens | Error | Empty | Content | Loading-stuck | Threw | Blank |",
     "| --- | --- | --- | --- | --- | --- | --- | --- |",

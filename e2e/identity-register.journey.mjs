@@ -43,8 +43,13 @@ journey(
     assert.equal(await field(page, "Verification token").inputValue(), "");
     assert.equal(await field(page, "Email").inputValue(), "");
     await screenshot(page, "identity-verify-email");
+    // Back leads off the verification, to whatever the tab showed before registration, never to the filled form.
     await page.goBack();
-    await page.waitForTimeout(300);
-    assert.ok(!page.url().endsWith("/register") || (await field(page, "Full name").inputValue()) === "");
+    await page.waitForURL((url) => !url.pathname.endsWith("/verify-email"));
+    const landed = page.url();
+    assert.ok(
+      !landed.endsWith("/register") || (await field(page, "Full name").inputValue()) === "",
+      `back led to the filled form at ${landed}`,
+    );
   },
 );

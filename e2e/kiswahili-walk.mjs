@@ -4,15 +4,16 @@ import { mkdir, writeFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 
-import { accounts, api, journey, screenshot, signedIn } from "./harness.mjs";
+import { accounts, api, journey, passTime, screenshot, settle, signedIn, stopClock } from "./harness.mjs";
 import { SCREENS } from "./screens.mjs";
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const ARTIFACTS = join(HERE, "..", "e2e-artifacts");
 
-/** How long a screen may take to show its text after `page.goto`. */
-const TEXT_TIMEOUT_MS = 10_000;
-/** Cards rise in over a few hundred milliseconds; the picture waits for them to land. */
+/**
+ * Cards rise in over a few hundred milliseconds of the page's time; the picture and the look for leftover
+ * English wait for them to land.
+ */
 const ENTRANCE_MS = 700;
 const TILES_PER_SHEET = 20;
 /** Screens per journey, so each stays well inside the runner's time for one journey. */
@@ -42,15 +43,20 @@ const leftoverEnglish = async (page) =>
     (line) => Object.hasOwn(swahili, line) && swahili[line] !== line,
   );
 
-/** The screen's text, in English or as the table or the Kiswahili money format gives it; false when neither shows. */
+/**
+ * Settles the page on the screen's text, in English or as the table or the Kiswahili money format gives it;
+ * false when neither shows.
+ */
 async function showsItsText(page, text) {
   const alternatives = [text, swahili[text], text.replace(/^US\$(?=\d)/, "US$\u00a0")].filter(Boolean);
-  const shown = alternatives.map((one) => page.getByText(one, { exact: true })).reduce((all, one) => all.or(one));
-  return shown
-    .first()
-    .waitFor({ timeout: TEXT_TIMEOUT_MS })
-    .then(() => true)
-    .catch(() => false);
+  const shown = alternatives
+    .map((one) => page.getByText(one, { exact: true }))
+    .reduce((all, one) => all.or(one))
+    .first();
+  return settle(page, { until: () => shown.isVisible() }).then(
+    () => true,
+    () => false,
+  );
 }
 
 /** Pictures in a grid, each under its name, rendered by the browser into one PNG per sheet. */
@@ -113,16 +119,17 @@ export function kiswahiliScreens(part, parts) {
   for (const { account, screens } of runs) {
     journey(`${screens.length} screens in Kiswahili as ${account}, from ${screens[0].route}`, async ({ page }) => {
       await api.seed({ users: [{ id: accounts[account].id, locale: "sw" }] });
+      await stopClock(page);
       await signedIn(page, accounts[account]);
       for (const entry of screens) {
         await page.goto(entry.url);
         if (!(await showsItsText(page, entry.text))) {
           // Its text is built from parts that now read in Kiswahili: wait for the reads to settle instead.
-          await page.waitForLoadState("networkidle");
-          await page.getByText("Inapakia…", { exact: true }).waitFor({ state: "detached", timeout: TEXT_TIMEOUT_MS });
+          const loading = page.getByText("Inapakia…", { exact: true });
+          await settle(page, { until: async () => (await loading.count()) === 0, what: `${entry.route} loaded` });
           settledOnly.push(entry.route);
         }
-        await page.waitForTimeout(ENTRANCE_MS);
+        await passTime(page, ENTRANCE_MS, { stopped: true });
         const name = shotName(entry.route);
         shots.push({ name, path: await screenshot(page, name) });
         if (!ENGLISH_SCREENS.has(entry.route)) {

@@ -1,9 +1,9 @@
 import assert from "node:assert/strict";
 
-import { accounts, journey, signedIn } from "./harness.mjs";
+import { accounts, journey, passTime, settle, signedIn, stopClock } from "./harness.mjs";
 import { shots } from "./rentals-shots.mjs";
 
-/** Cards rise in over a few hundred milliseconds; boxes are measured once they are at rest. */
+/** Cards rise in over a few hundred milliseconds of the page's time; boxes are measured once they are at rest. */
 const SETTLE_MS = 700;
 
 /** A drawn box may differ from its frame by sub-pixel rounding only. */
@@ -74,8 +74,10 @@ const shown = ({ width, height, x, y }) =>
 
 async function measure(page, screen) {
   await page.goto(screen.path);
-  await page.waitForFunction(`(${drawnPhotographs})().filter((photo) => photo.loaded).length >= ${screen.photos}`);
-  await page.waitForTimeout(SETTLE_MS);
+  const loaded = () =>
+    page.evaluate(`(${drawnPhotographs})().filter((photo) => photo.loaded).length >= ${screen.photos}`);
+  await settle(page, { until: loaded, what: `${screen.photos} photographs on ${screen.path}` });
+  await passTime(page, SETTLE_MS, { stopped: true });
   const photos = await page.evaluate(`(${drawnPhotographs})()`);
   const faults = photos
     .filter(
@@ -88,7 +90,9 @@ async function measure(page, screen) {
   return { count: photos.length, faults };
 }
 
+/** Walks the screens on the stopped clock, so the boxes are measured after the page's own time, however slow. */
 async function walk(page, screens) {
+  await stopClock(page);
   const faults = [];
   for (const screen of screens) {
     const result = await measure(page, screen);

@@ -1,11 +1,11 @@
 import assert from "node:assert/strict";
 
-import { accounts, journey, screenshot } from "./harness.mjs";
+import { accounts, journey, passTime, screenshot, settle, stopClock } from "./harness.mjs";
 import { SCREENS } from "./screens.mjs";
 
 /** Every route a visitor may open whose reads or commands may need a session. */
 const VISITOR_ROUTES = /^\/(customer|account|notifications|support|documents)(\/|$)/;
-const SETTLE_MS = 15_000;
+/** The page's time a settled screen is watched for a loading block coming back. */
 const STEADY_MS = 700;
 /** A code of the app or the server shown as it is, such as a session's or a role's. */
 const RAW_CODE = /\b[A-Z]{3,}(?:_[A-Z]+)+\b/;
@@ -13,18 +13,20 @@ const RAW_CODE = /\b[A-Z]{3,}(?:_[A-Z]+)+\b/;
 const signInButton = (page) => page.getByRole("button", { name: "Sign in", exact: true });
 
 /**
- * Waits until the screen has drawn and left every loading block, and still shows none a moment later (the
- * restore's block gives way to the screen's own); fails naming the screen when one stays.
+ * On the stopped clock, waits until the screen has drawn and left every loading block, and again after a
+ * moment of the page's time (the restore's block gives way to the screen's own); fails naming the screen
+ * when one stays.
  */
 async function settled(page, where) {
-  const drawnWithoutLoading = () => {
-    const text = document.body.innerText;
-    return text.trim() !== "" && !text.includes("Loading…");
-  };
+  const drawnWithoutLoading = () =>
+    page.evaluate(() => {
+      const text = document.body.innerText;
+      return text.trim() !== "" && !text.includes("Loading…");
+    });
   try {
-    await page.waitForFunction(drawnWithoutLoading, null, { timeout: SETTLE_MS });
-    await page.waitForTimeout(STEADY_MS);
-    await page.waitForFunction(drawnWithoutLoading, null, { timeout: SETTLE_MS });
+    await settle(page, { until: drawnWithoutLoading });
+    await passTime(page, STEADY_MS, { stopped: true });
+    await settle(page, { until: drawnWithoutLoading });
   } catch {
     throw new Error(`${where} stays on "Loading…" for a visitor`);
   }
@@ -53,6 +55,7 @@ journey(
       screens.length > 20,
       "the walk holds the customer area and the account, notification, support and document routes",
     );
+    await stopClock(page);
     const asked = [];
     for (const entry of screens) {
       const where = `${entry.route} (${entry.url})`;
