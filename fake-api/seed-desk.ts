@@ -1,6 +1,7 @@
 import type { Loose } from "@/core/records";
 
 import { eastAfricaDay } from "./calendar";
+import { ARUSHA_LODGE } from "./seed-places";
 
 const at = (day: string, time: string) => `${day}T${time}:00+03:00`;
 
@@ -98,7 +99,7 @@ function trips(): Loose[] {
       startsAt: at(today, "07:00"),
       endsAt: at(eastAfricaDay(3), "17:00"),
       travelerCount: 4,
-      pickup: { label: "Arusha Coffee Lodge", address: "Burka Estate, Arusha", at: at(today, "06:30") },
+      pickup: { ...ARUSHA_LODGE, at: at(today, "06:30") },
       checklist: CHECKLIST_HALF_DONE,
       assignmentHistory: [],
       version: 3,
@@ -148,7 +149,7 @@ function trips(): Loose[] {
       startsAt: at(lastWeek, "08:00"),
       endsAt: at(eastAfricaDay(-4), "16:00"),
       travelerCount: 2,
-      pickup: { label: "Zanzibar Airport", address: "Abeid Amani Karume arrivals" },
+      bookingId: "B3",
       guide: { id: "u-guide", name: "Baraka Mollel" },
       vehicle: { id: "dk-veh-t22", registration: "T 221 DKS", seats: 7 },
       handover: {
@@ -194,14 +195,6 @@ function tripIssues(): Loose[] {
   ];
 }
 
-function resourceGuides(): Loose[] {
-  return [
-    { id: "u-guide", name: "Baraka Mollel" },
-    { id: "dk-guide-esther", displayName: "Esther Laizer" },
-    { id: "dk-guide-joseph", name: "Joseph Sanga" },
-  ];
-}
-
 /** Each item names the record it waits on as its `subject`, which the double keeps to itself. */
 function deskActions(): Loose[] {
   return [
@@ -244,7 +237,7 @@ function deskActions(): Loose[] {
   ];
 }
 
-/** The desk's customers, inquiries, trips with their events and issues, the guides it assigns, and the action queue. */
+/** The desk's customers, inquiries, trips with their events and issues, and the action queue. */
 export function deskSeed(): Record<string, Loose[]> {
   return {
     customers: customers(),
@@ -252,7 +245,6 @@ export function deskSeed(): Record<string, Loose[]> {
     trips: trips(),
     tripEvents: tripEvents(),
     tripIssues: tripIssues(),
-    resourceGuides: resourceGuides(),
     deskActions: deskActions(),
   };
 }

@@ -2,6 +2,7 @@ import type { Loose } from "@/core/records";
 
 import { balanceDeadline } from "./booking-policy";
 import { ACTIVE_POLICY_ID, ACTIVE_POLICY_TERMS, bookable } from "./seed-catalog";
+import { ARUSHA_LODGE } from "./seed-places";
 
 const CUSTOMER = "u-customer";
 
@@ -200,6 +201,7 @@ type BookingSeed = {
   totalMinor: number;
   depositMinor: number;
   travelers: number;
+  tripId?: string;
 };
 
 function booking(seed: BookingSeed): Loose {
@@ -217,7 +219,7 @@ function booking(seed: BookingSeed): Loose {
     endDate: seed.endDate,
     package: { id: seed.packageId, title: seed.title },
     travelers,
-    pickup: { label: "Arusha Coffee Lodge", address: "Serengeti Road, Arusha" },
+    pickup: { ...ARUSHA_LODGE },
     requirements: { dietary: "", accessibility: "", language: "en" },
     paymentSummary: {
       currency: seed.currency,
@@ -227,6 +229,7 @@ function booking(seed: BookingSeed): Loose {
       balanceDeadlineDate: balanceDeadline(seed.startDate, ACTIVE_POLICY_TERMS),
     },
     acceptedPolicyVersionId: ACTIVE_POLICY_ID,
+    ...(seed.tripId === undefined ? {} : { tripId: seed.tripId }),
     createdAt: `${seed.startDate}T00:00:00.000Z`,
     version: 3,
   };
@@ -245,6 +248,7 @@ function bookings(): Loose[] {
       endDate: "2027-02-16",
       totalMinor: 490000,
       depositMinor: 147000,
+      tripId: "T2",
     }),
     booking({
       ...common,
@@ -292,6 +296,7 @@ function bookings(): Loose[] {
       endDate: "2027-05-07",
       totalMinor: 490000,
       depositMinor: 147000,
+      tripId: "T3",
     }),
   ];
 }

@@ -11,6 +11,7 @@ import {
   visibleBooking,
   withEvent,
 } from "../booking-access";
+import { cancelTripOf } from "../booking-lifecycle";
 import type { FakeContext, FakeEnv } from "../context";
 import { ApiFailure, jsonBody, notFound, ok, requiredText, validation } from "../envelope";
 import type { FakeState } from "../state";
@@ -23,12 +24,27 @@ function minorText(body: Loose, field: string): string {
   return text;
 }
 
+/** A pickup time moved on by as many days as the start moves, at the same time of day. */
+function movedPickup(pickup: Loose, fromDate: string, toDate: string): Loose {
+  const at = str(pickup.pickupAt ?? pickup.at);
+  const shift = Date.parse(`${toDate}T00:00:00Z`) - Date.parse(`${fromDate}T00:00:00Z`);
+  if (at === "" || Number.isNaN(shift) || at.length < 11) return pickup;
+  const day = new Date(Date.parse(`${at.slice(0, 10)}T00:00:00Z`) + shift).toISOString().slice(0, 10);
+  const { at: dropped, ...rest } = pickup;
+  return { ...rest, pickupAt: `${day}${at.slice(10)}` };
+}
+
 /** What an approval does to the booking it changes. */
 function approvedBooking(booking: Loose, change: Loose): Loose {
   const proposed = record(change.proposed);
   switch (str(change.type)) {
     case "RESCHEDULE":
-      return { ...booking, startDate: str(proposed.startDate), endDate: str(proposed.endDate) };
+      return {
+        ...booking,
+        startDate: str(proposed.startDate),
+        endDate: str(proposed.endDate),
+        pickup: movedPickup(record(booking.pickup), str(booking.startDate), str(proposed.startDate)),
+      };
     case "CANCEL":
       return { ...booking, status: "CANCELLED" };
     default:
@@ -76,6 +92,7 @@ export function changeRequestRoutes(state: FakeState) {
       viewer,
     );
     state.put("bookings", changed);
+    if (str(changed.status) === "CANCELLED") cancelTripOf(state, booking, viewer, reason);
     const approved = state.put("changeRequests", {
       ...change,
       ...decision,
