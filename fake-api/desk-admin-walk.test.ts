@@ -56,18 +56,19 @@ const day = (value: unknown) => str(value).slice(0, 10);
 
 describe("what the desk may assign", () => {
   it("offers no suspended guide, and refuses to assign one", async () => {
+    expect(ids((await offered("T3")).guides)).toContain("u-guide");
     await command("/admin/staff/stf-401/suspend", {
       role: "ADMIN",
       body: { expectedVersion: 2, reason: "Licence under review." },
     });
-    expect(ids((await offered("dk-trip-upcoming")).guides)).not.toContain("u-guide");
-    const attempt = await call("/trips/dk-trip-upcoming/assignments", {
+    expect(ids((await offered("T3")).guides)).not.toContain("u-guide");
+    const attempt = await call("/trips/T3/assignments", {
       method: "POST",
       body: {
         expectedVersion: 1,
         guideId: "u-guide",
-        vehicleId: "veh-302",
-        pickupAt: `${eastAfricaDay(6)}T09:15:00+03:00`,
+        vehicleId: "dk-veh-lc04",
+        pickupAt: "2027-05-01T08:30:00+03:00",
         pickupTimezone: "Africa/Dar_es_Salaam",
         note: "",
       },
