@@ -47,7 +47,7 @@ function inquiries(): Loose[] {
       id: "dk-inq-submitted",
       reference: "INQ-2026-014",
       version: 1,
-      state: "SUBMITTED",
+      state: "NEW",
       service: "Northern circuit safari",
       requirements: {
         message: "Seven days for a family of four, one child uses a wheelchair.",
