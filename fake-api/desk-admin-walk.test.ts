@@ -262,3 +262,43 @@ describe("the seed tells each trip one way", () => {
     expect(addresses.size).toBe(1);
   });
 });
+
+describe("the desk's inquiries and customers", () => {
+  it("carries an inquiry's service, travel date and requirements into its custom request", async () => {
+    const converted = await command("/ops/inquiries/dk-inq-submitted/convert", {
+      body: { expectedVersion: 1, type: "CUSTOM_REQUEST" },
+    });
+    const request = (await call(`/custom-requests/${str(converted.data.customRequestId)}`)).data;
+    expect([request.service, request.startDate, request.notes]).toEqual([
+      "Northern circuit safari",
+      "2027-02-14",
+      "Seven days for a family of four, one child uses a wheelchair.",
+    ]);
+  });
+
+  it("finds a new inquiry under the Submitted chip", async () => {
+    const made = await command("/ops/inquiries", {
+      body: {
+        serviceId: "svc-adm-safari",
+        source: "PHONE",
+        contact: { name: "Asha Mrema", email: "asha@example.com", phone: "" },
+        requirements: { notes: "Five days in March." },
+      },
+    });
+    const listed = (await call("/ops/inquiries?limit=20&status=SUBMITTED")).list;
+    expect(ids(listed)).toContain(str(made.data.id));
+  });
+
+  it("lists every booking on the customer's account, under the account's own name", async () => {
+    const own = (await call("/bookings?limit=100", { role: "CUSTOMER" })).list;
+    const edit = await call("/me/profile", {
+      method: "PATCH",
+      role: "CUSTOMER",
+      body: { expectedVersion: 1, name: "Amani J. Mwakyusa", phone: "+255 754 999 000" },
+    });
+    expect(edit.status).toBe(200);
+    const page = (await call("/ops/customers/dk-cust-amani")).data;
+    expect(ids(page.bookings).sort()).toEqual(ids(own).sort());
+    expect([page.name, page.phone]).toEqual(["Amani J. Mwakyusa", "+255 754 999 000"]);
+  });
+});

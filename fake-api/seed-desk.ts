@@ -14,7 +14,6 @@ function customers(): Loose[] {
       phone: "+255 754 100 101",
       claimStatus: "CLAIMED",
       version: 2,
-      bookings: [{ id: "B1", reference: "VS-2026-0001" }],
     },
     // No claim status at all: the desk shows it as unclaimed.
     {
@@ -23,7 +22,6 @@ function customers(): Loose[] {
       email: "halima.said@example.com",
       phone: "+255 713 220 330",
       version: 1,
-      bookings: [],
     },
     {
       id: "dk-cust-mara",
@@ -32,7 +30,6 @@ function customers(): Loose[] {
       phone: "+255 784 555 010",
       status: "INVITED",
       version: 1,
-      bookings: [],
     },
   ];
 }

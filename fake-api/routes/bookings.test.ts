@@ -1,6 +1,6 @@
 import { record, rows, str } from "@/core/records";
-import seededAccounts from "@/fake-api/seeded-accounts.json";
 import { eastAfricaDay } from "@/fake-api/calendar";
+import seededAccounts from "@/fake-api/seeded-accounts.json";
 import { startFakeApi, type RunningFakeApi } from "@/fake-api/server";
 
 let api: RunningFakeApi;

@@ -3,6 +3,7 @@ import { Hono } from "hono";
 import { num, record, str, type Loose } from "@/core/records";
 
 import type { FakeEnv } from "../context";
+import { customerAnswer } from "../desk-customers";
 import { actionQueue } from "../desk-queue";
 import { ApiFailure, jsonBody, notFound, ok, validation } from "../envelope";
 import type { FakeState } from "../state";
@@ -63,7 +64,10 @@ export function deskRoutes(state: FakeState) {
   routes.get("/customers", (c) => {
     deskCaller(c, state);
     const search = (c.req.query("search") ?? "").trim().toLowerCase();
-    const found = state.list("customers").filter((customer) => search === "" || matches(customer, search));
+    const found = state
+      .list("customers")
+      .map((customer) => customerAnswer(state, customer))
+      .filter((customer) => search === "" || matches(customer, search));
     return ok(c, found.slice(0, listLimit(c)));
   });
 
