@@ -47,7 +47,7 @@ journey("the seeded guide runs today's trip from pickup through every stage to t
   await button(page, "View itinerary").click();
   await page.waitForURL(/\/guide\/trips\/T1\/itinerary$/);
   await page.getByText("Published version 2 · Africa/Dar_es_Salaam").waitFor();
-  await page.getByRole("button", { name: /Arusha to Tarangire/ }).click();
+  await page.getByRole("button", { name: /Into the Serengeti/ }).click();
   await page.getByText("Enter by the main gate before 09:00.").waitFor();
   await screenshot(page, "guide-itinerary");
   await button(page, "Progress").click();

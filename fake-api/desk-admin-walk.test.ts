@@ -302,3 +302,135 @@ describe("the desk's inquiries and customers", () => {
     expect([page.name, page.phone]).toEqual(["Amani J. Mwakyusa", "+255 754 999 000"]);
   });
 });
+
+describe("every write has its read", () => {
+  it("shows a customer update on the trip's timeline and the traveller's booking timeline", async () => {
+    await command("/trips/T1/customer-updates", { body: { expectedVersion: 1, message: "Running 20 minutes late." } });
+    const events = (await call("/trips/T1/events")).list.map((event) => event.note);
+    const timeline = (await call("/bookings/B1/timeline", { role: "CUSTOMER" })).list.map((event) => event.body);
+    expect([events, timeline]).toEqual([
+      expect.arrayContaining(["Running 20 minutes late."]),
+      expect.arrayContaining(["Running 20 minutes late."]),
+    ]);
+  });
+
+  it("ends the trip's timeline with a progress correction", async () => {
+    await command("/trips/dk-trip-active/progress-corrections", {
+      role: "ADMIN",
+      proof: await proofFor("assignment.manage"),
+      body: { expectedVersion: 7, targetStatus: "RETURNING", reason: "Guide's phone was flat." },
+    });
+    const events = (await call("/trips/dk-trip-active/events")).list;
+    expect(events.at(-1)).toMatchObject({ targetStatus: "RETURNING", note: "Guide's phone was flat." });
+  });
+
+  it("shows an internal note on the inquiry's history, and on the desk's booking timeline only", async () => {
+    const note = (type: string, id: string) =>
+      command(`/ops/records/${type}/${id}/notes`, { body: { body: "Call back after 16:00." } });
+    await note("inquiry", "dk-inq-review");
+    await note("booking", "B1");
+    const history = rows((await call("/ops/inquiries/dk-inq-review")).data.history).map((row) => row.body);
+    const desk = (await call("/bookings/B1/timeline")).list.map((event) => event.body);
+    const traveller = (await call("/bookings/B1/timeline", { role: "CUSTOMER" })).list.map((event) => event.body);
+    expect(history).toContain("Call back after 16:00.");
+    expect(desk).toContain("Call back after 16:00.");
+    expect(traveller).not.toContain("Call back after 16:00.");
+  });
+
+  it("lists an invited staff member, and keeps a retried job on the failed list", async () => {
+    await command("/admin/staff/invitations", {
+      role: "ADMIN",
+      proof: await proofFor("staff.manage"),
+      body: { email: "rehema@velkaro.test", name: "Rehema Kweka", roles: ["DRIVER_GUIDE"], reason: "New guide." },
+    });
+    const staff = (await admin("/admin/staff?limit=20")).list;
+    expect(staff.find((member) => member.displayName === "Rehema Kweka")).toMatchObject({ status: "INVITED" });
+    await command("/admin/jobs/job-1/retry", { role: "ADMIN", body: {} });
+    expect((await admin("/admin/jobs?limit=20")).list).toEqual([expect.objectContaining({ status: "QUEUED" })]);
+  });
+});
+
+describe("money, prices and documents", () => {
+  it("counts a verified transfer as paid on the traveller's booking", async () => {
+    const before = (await call("/bookings/rk-booking-1/payment-summary", { role: "CUSTOMER" })).data;
+    await command("/admin/offline-payments/off-501/verify", {
+      role: "ADMIN",
+      proof: await proofFor("finance.offline_verify"),
+      body: { expectedVersion: 1, reason: "Seen on the statement." },
+    });
+    const after = (await call("/bookings/rk-booking-1/payment-summary", { role: "CUSTOMER" })).data;
+    expect([num(before.depositDue), num(after.depositDue)]).toEqual([159000, 0]);
+  });
+
+  it("prices the planner under the policy version in force and the package's current price", async () => {
+    await command("/admin/settings/booking-policies", {
+      role: "ADMIN",
+      proof: await proofFor("settings.manage"),
+      body: {
+        depositBasisPoints: 5000,
+        balanceDaysBefore: 14,
+        previewMinutes: 15,
+        quoteDays: 7,
+        effectiveAt: "2026-12-01T00:00:00+03:00",
+        reason: "Higher deposits for the high season.",
+        rules: { cancellationText: "Free cancellation up to 45 days before departure." },
+      },
+    });
+    await command("/admin/packages/tarangire-elephant-safari/prices", {
+      role: "ADMIN",
+      body: {
+        currency: "USD",
+        adultMinor: "200000",
+        childBasisPoints: 5000,
+        childMinAge: 0,
+        childMaxAge: 15,
+        startsAt: "2026-12-01",
+      },
+    });
+    const preview = await command("/pricing/previews", {
+      role: "CUSTOMER",
+      body: {
+        packageId: "tarangire-elephant-safari",
+        startDate: "2027-03-15",
+        adults: 2,
+        children: [{ ageYears: 8 }],
+        addOnIds: [],
+        currency: "USD",
+      },
+    });
+    const policies = rows((await admin("/admin/settings")).data.policies).map((row) => [row.version, row.status]);
+    expect(policies).toEqual([
+      [2, "ACTIVE"],
+      [1, "SUPERSEDED"],
+    ]);
+    expect([num(preview.data.totalMinor), num(preview.data.depositMinor)]).toEqual([500000, 250000]);
+    expect(str(preview.data.policyVersionId)).not.toBe("pol-1");
+  });
+
+  it("lets the desk open a booking's documents", async () => {
+    const response = await fetch(`${api.apiUrl}/documents/d-b1-confirmation/download`, {
+      headers: { Authorization: `Bearer ${(await call("/me")).token}`, "X-Role-Context": "OPERATIONS" },
+    });
+    expect(response.status).toBe(200);
+  });
+
+  it("serves a CSV export as CSV", async () => {
+    const made = await command("/admin/reports/exports", {
+      role: "ADMIN",
+      body: { type: "BOOKINGS", format: "CSV", filters: { currency: "USD", timezone: "Africa/Dar_es_Salaam" } },
+    });
+    // Written long ago, so the file is there at once.
+    await fetch(`${api.url}/__control/seed`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({ reportExports: [{ id: made.data.id, requestedAtMs: 0 }] }),
+    });
+    const ready = (await admin(`/admin/reports/exports/${str(made.data.id)}`)).data;
+    const response = await fetch(`${api.apiUrl}/documents/${str(ready.documentId)}/download`, {
+      headers: { Authorization: `Bearer ${(await admin("/me")).token}`, "X-Role-Context": "ADMIN" },
+    });
+    expect(response.headers.get("content-type")).toMatch(/^text\/csv/);
+    expect(response.headers.get("content-disposition")).toMatch(/\.csv"$/);
+    expect((await response.text()).split("\r\n")[0]).toBe("reference,status,startDate,endDate,package");
+  });
+});

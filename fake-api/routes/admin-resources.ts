@@ -30,7 +30,10 @@ export function adminResourceRoutes(state: FakeState) {
   ]) {
     routes.get(path, (c) => {
       staffCaller(c, state, ADMIN_ONLY);
-      const rows = state.list(collection).filter((row) => collection !== "jobs" || row.status === "FAILED");
+      // A retried job stays on the failed list, showing where its retry stands.
+      const rows = state
+        .list(collection)
+        .filter((row) => collection !== "jobs" || row.status === "FAILED" || row.retriedAt !== undefined);
       return ok(c, limited(c, rows.sort(newestFirst)));
     });
   }
@@ -65,7 +68,8 @@ export function adminResourceRoutes(state: FakeState) {
     const job = state.find("jobs", c.req.param("id"));
     if (!job) throw notFound("Job");
     if (job.status !== "FAILED") throw new ApiFailure(409, "INVALID_STATE", "Only a failed job can be retried.");
-    return ok(c, state.put("jobs", { ...job, status: "QUEUED", attempts: num(job.attempts) + 1 }));
+    const retriedAt = new Date().toISOString();
+    return ok(c, state.put("jobs", { ...job, status: "QUEUED", attempts: num(job.attempts) + 1, retriedAt }));
   });
 
   routes.get("/admin/integrations/status", (c) => {

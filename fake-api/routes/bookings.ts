@@ -86,7 +86,14 @@ export function bookingRoutes(state: FakeState) {
     return ok(c, bookingItinerary(state, open(c).booking));
   });
 
-  routes.get("/:id/timeline", (c) => ok(c, rows(open(c).booking.timeline)));
+  // Internal notes stand on the desk's timeline and never on the traveller's.
+  routes.get("/:id/timeline", (c) => {
+    const { viewer, booking } = open(c);
+    return ok(
+      c,
+      rows(booking.timeline).filter((event) => viewer.staff || event.internal !== true),
+    );
+  });
 
   routes.get("/:id/documents", (c) => {
     const { booking } = open(c);
