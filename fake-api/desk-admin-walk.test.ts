@@ -45,7 +45,8 @@ async function asGuide(path: string, method = "GET", body?: unknown) {
     headers: { Authorization: `Bearer ${token}`, "X-Role-Context": "DRIVER_GUIDE", "Content-Type": "application/json" },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
-  return { status: response.status, data: record(record(await response.json()).data) };
+  const envelope = record(await response.json());
+  return { status: response.status, data: record(envelope.data), list: rows(envelope.data) };
 }
 
 const trip = async (id: string) => (await call(`/trips/${id}`)).data;
@@ -432,5 +433,46 @@ describe("money, prices and documents", () => {
     expect(response.headers.get("content-type")).toMatch(/^text\/csv/);
     expect(response.headers.get("content-disposition")).toMatch(/\.csv"$/);
     expect((await response.text()).split("\r\n")[0]).toBe("reference,status,startDate,endDate,package");
+  });
+});
+
+describe("one company, and notices that match the records", () => {
+  it("gives the public contact the company's edited phone", async () => {
+    await call("/admin/settings/company", {
+      method: "PATCH",
+      role: "ADMIN",
+      proof: await proofFor("settings.manage"),
+      body: {
+        name: "Velkaro Safaris Ltd",
+        email: "hello@velkarosafaris.co.tz",
+        phone: "+255 27 254 9900",
+        appStoreUrl: null,
+        playStoreUrl: null,
+        defaultLocale: "en",
+        reason: "New switchboard.",
+        expectedVersion: 2,
+      },
+    });
+    const contact = await fetch(`${api.apiUrl}/public/company`);
+    expect(record(record(await contact.json()).data).phone).toBe("+255 27 254 9900");
+  });
+
+  it("tells the guide of an assignment, and dates today's trip as it runs", async () => {
+    await command("/trips/T3/assignments", {
+      body: {
+        expectedVersion: 1,
+        guideId: "u-guide",
+        vehicleId: "dk-veh-lc04",
+        pickupAt: "2027-05-01T08:30:00+03:00",
+        pickupTimezone: "Africa/Dar_es_Salaam",
+        note: "",
+      },
+    });
+    const bodies = (await asGuide("/me/notifications?limit=20")).list.map((row) => str(row.body));
+    expect(bodies).toContain("You lead trip TR-0011 from 1 May 2027.");
+    const today = new Intl.DateTimeFormat("en-GB", { dateStyle: "medium", timeZone: "Africa/Dar_es_Salaam" }).format(
+      new Date(),
+    );
+    expect(bodies).toContain(`You lead trip TR-0007 from ${today}.`);
   });
 });

@@ -70,7 +70,7 @@ function trips(): Loose[] {
   ];
 }
 
-/** The guide's trips, the voucher one links to, and the company's public contact. */
+/** The guide's trips and the voucher one links to. */
 export function tripsSeed(): Record<string, Loose[]> {
   return {
     trips: trips(),
@@ -83,15 +83,6 @@ export function tripsSeed(): Record<string, Loose[]> {
         title: "Trip voucher",
         status: "READY",
         sourceVersion: 2,
-      },
-    ],
-    company: [
-      {
-        id: "velkaro",
-        name: "Velkaro Safaris",
-        phone: "+255754000111",
-        email: "hello@velkarosafaris.co.tz",
-        address: "Njiro Road, Arusha",
       },
     ],
   };

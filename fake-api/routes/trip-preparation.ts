@@ -3,6 +3,7 @@ import { Hono } from "hono";
 import { num, record, str, type Loose } from "@/core/records";
 
 import { availability } from "../availability";
+import { writtenDay } from "../calendar";
 import type { FakeContext, FakeEnv } from "../context";
 import { ApiFailure, jsonBody, notFound, ok, requiredText, validation } from "../envelope";
 import type { FakeState } from "../state";
@@ -67,6 +68,17 @@ export function tripPreparationRoutes(state: FakeState) {
       },
       { ...record(tripAnswer(state, current).pickup), at: pickupAt, pickupAt, timezone: pickupTimezone },
     );
+    // The guide hears of the assignment in the app's inbox.
+    state.put("notifications", {
+      id: state.nextId("n"),
+      userId: guide.id,
+      title: "New trip assignment",
+      body: `You lead trip ${str(current.reference)} from ${writtenDay(str(updated.startsAt).slice(0, 10))}.`,
+      createdAt: now,
+      status: "UNREAD",
+      readAt: null,
+      path: "/guide/my-trips",
+    });
     return ok(c, updated, 201);
   });
 

@@ -96,7 +96,7 @@ describe("trip lists", () => {
 
   it("answers the travellers as an object holding the list, and the company to anyone", async () => {
     expect((await call("/trips/T1/travelers", "DRIVER_GUIDE")).data.travelers).toHaveLength(2);
-    expect((await call("/public/company", null)).data.phone).toBe("+255754000111");
+    expect((await call("/public/company", null)).data.phone).toBe("+255 27 254 8800");
   });
 });
 
