@@ -41,7 +41,7 @@ journey("the seeded guide runs today's trip from pickup through every stage to t
   assert.deepEqual(await page.evaluate(() => window.__opened), [
     ["https://www.openstreetmap.org/search/?q=-3.3869%2C36.6521", "_blank", "noopener"],
     ["tel:+255754100101", "_self", "noopener"],
-    ["tel:+255754000111", "_self", "noopener"],
+    ["tel:+255 27 254 8800", "_self", "noopener"],
   ]);
 
   await button(page, "View itinerary").click();
