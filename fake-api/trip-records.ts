@@ -31,8 +31,8 @@ function tripPickup(pickup: Loose): Loose {
 }
 
 /**
- * A trip as the API shows it. What the booking holds (its days, party, pickup and requirements) is read from
- * the booking each time, so that an edit there reaches the guide and the desk at once.
+ * A trip as the API shows it. What the booking holds (its party, pickup and requirements) is read from the
+ * booking each time, so that an edit there reaches the guide and the desk at once.
  */
 export function tripAnswer(state: FakeState, trip: Loose): Loose {
   const booking = bookingOfTrip(state, trip);
@@ -42,14 +42,24 @@ export function tripAnswer(state: FakeState, trip: Loose): Loose {
   const contact = record(trip.leadContact);
   return {
     ...trip,
-    startsAt: `${str(booking.startDate)}T${clockOf(trip.startsAt, START_CLOCK)}`,
-    endsAt: `${str(booking.endDate)}T${clockOf(trip.endsAt, END_CLOCK)}`,
     travelerCount: travelers.length,
     travelers,
     leadContact: { ...contact, name: str(lead?.fullName) },
     requirements: booking.requirements,
     pickup: tripPickup(record(booking.pickup)),
   };
+}
+
+/** Moves a booking's trip onto the booking's days, keeping its start and end times of day. */
+export function followBookingDays(state: FakeState, booking: Loose): void {
+  const trip = tripOfBooking(state, booking);
+  if (!trip) return;
+  state.put("trips", {
+    ...trip,
+    startsAt: `${str(booking.startDate)}T${clockOf(trip.startsAt, START_CLOCK)}`,
+    endsAt: `${str(booking.endDate)}T${clockOf(trip.endsAt, END_CLOCK)}`,
+    version: num(trip.version, 1) + 1,
+  });
 }
 
 /** Every trip as the API shows it. */

@@ -15,6 +15,7 @@ import { cancelTripOf } from "../booking-lifecycle";
 import type { FakeContext, FakeEnv } from "../context";
 import { ApiFailure, jsonBody, notFound, ok, requiredText, validation } from "../envelope";
 import type { FakeState } from "../state";
+import { followBookingDays } from "../trip-records";
 
 const MINOR = /^\d+$/;
 
@@ -93,6 +94,7 @@ export function changeRequestRoutes(state: FakeState) {
     );
     state.put("bookings", changed);
     if (str(changed.status) === "CANCELLED") cancelTripOf(state, booking, viewer, reason);
+    if (str(change.type) === "RESCHEDULE") followBookingDays(state, changed);
     const approved = state.put("changeRequests", {
       ...change,
       ...decision,

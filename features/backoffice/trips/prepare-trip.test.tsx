@@ -48,7 +48,7 @@ describe("PrepareTrip", () => {
       expectedVersion: 3,
       pickup: {
         label: "Arusha Coffee Lodge",
-        address: "Burka Estate, Arusha",
+        address: "Dodoma Road, Arusha",
         pickupAt: expect.stringMatching(/T06:30:00\+03:00$/),
         timezone: "Africa/Dar_es_Salaam",
       },
