@@ -134,6 +134,15 @@ describe("what the desk may assign", () => {
     expect(allocations.map((row) => day(row.startsAt))).toEqual([eastAfricaDay(6)]);
   });
 
+  it("names the assigned guide as the staff record does", async () => {
+    await call("/admin/staff/stf-401", {
+      method: "PATCH",
+      role: "ADMIN",
+      body: { expectedVersion: 2, displayName: "Baraka J. Mollel", phone: "", languages: [], capabilities: ["guide"] },
+    });
+    expect(record((await trip("T1")).guide).name).toBe("Baraka J. Mollel");
+  });
+
   it("takes a retired vehicle off its scheduled trip", async () => {
     await command("/admin/vehicles/V2/retire", { role: "ADMIN", body: { expectedVersion: 1, reason: "Sold." } });
     expect(record((await trip("T2")).vehicle).id).toBeUndefined();

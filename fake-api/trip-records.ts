@@ -30,18 +30,34 @@ function tripPickup(pickup: Loose): Loose {
   return at === "" ? pickup : { ...pickup, at, pickupAt: at };
 }
 
+/** The assigned guide and vehicle under the names their own records hold now. */
+function withResources(state: FakeState, trip: Loose): Loose {
+  const guide = record(trip.guide);
+  const vehicle = record(trip.vehicle);
+  const member =
+    str(guide.id) === ""
+      ? undefined
+      : state.list("staff").find((row) => (str(row.userId) || str(row.id)) === str(guide.id));
+  const fleet = str(vehicle.id) === "" ? undefined : state.find("vehicles", str(vehicle.id));
+  return {
+    ...trip,
+    ...(member ? { guide: { ...guide, name: str(member.displayName, str(guide.name)) } } : {}),
+    ...(fleet ? { vehicle: { ...vehicle, registration: fleet.registration, seats: fleet.seats } } : {}),
+  };
+}
+
 /**
  * A trip as the API shows it. What the booking holds (its party, pickup and requirements) is read from the
  * booking each time, so that an edit there reaches the guide and the desk at once.
  */
 export function tripAnswer(state: FakeState, trip: Loose): Loose {
   const booking = bookingOfTrip(state, trip);
-  if (!booking) return trip;
+  if (!booking) return withResources(state, trip);
   const travelers = rows(booking.travelers);
   const lead = travelers.find((traveler) => traveler.isLead === true || traveler.lead === true) ?? travelers[0];
   const contact = record(trip.leadContact);
   return {
-    ...trip,
+    ...withResources(state, trip),
     travelerCount: travelers.length,
     travelers,
     leadContact: { ...contact, name: str(lead?.fullName) },
