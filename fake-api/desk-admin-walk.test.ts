@@ -485,3 +485,12 @@ describe("one company, and notices that match the records", () => {
     expect(bodies).toContain(`You lead trip TR-0007 from ${today}.`);
   });
 });
+
+describe("reviews", () => {
+  it("holds a pending review on a completed booking of its owner, with its text", async () => {
+    const [review] = (await admin("/admin/reviews?limit=20")).list;
+    const reviewed = await booking(str(review.bookingId));
+    expect([reviewed.status, reviewed.customerId, review.ownerId]).toEqual(["COMPLETED", "u-customer", "u-customer"]);
+    expect(str(review.text)).not.toBe("");
+  });
+});

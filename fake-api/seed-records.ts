@@ -179,11 +179,13 @@ function departures(): Loose[] {
 function reviews(): Loose[] {
   return [
     {
+      // On the traveller's completed Zanzibar stay, which the review rule lets its owner review.
       id: "rev-801",
-      bookingId: "rk-booking-1",
-      authorId: "u-customer",
+      bookingId: "B3",
+      ownerId: "u-customer",
       stars: 5,
-      notes: "Baraka found us lions on the first morning.",
+      text: "Baraka found us lions on the first morning.",
+      createdAt: "2025-08-08T10:00:00.000Z",
       status: "PENDING",
       version: 1,
     },
