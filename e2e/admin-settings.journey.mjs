@@ -42,7 +42,8 @@ journey("an administrator reads access, policies, audit, integrations and retrie
   await page.getByText("The provider did not answer in time.").waitFor();
   await screenshot(page, "admin-jobs");
   await page.getByRole("button", { name: "Retry" }).click();
-  await page.getByText("No records yet").waitFor();
+  // The retried job stays listed, showing where its retry stands.
+  await page.getByText("Queued").waitFor();
   const [retry] = await sent("/admin/jobs/job-1/retry");
   assert.equal(retry.body, "{}");
 });

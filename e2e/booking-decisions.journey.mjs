@@ -2,6 +2,11 @@ import assert from "node:assert/strict";
 
 import { accounts, api, journey, newPage, screenshot, signedIn } from "./harness.mjs";
 
+/** The pickup after the approved reschedule: two days on from today's, at the same time. */
+const movedPickup = `${new Intl.DateTimeFormat("en-CA", { timeZone: "Africa/Dar_es_Salaam" }).format(
+  new Date(Date.now() + 2 * 24 * 60 * 60 * 1000),
+)}T06:30:00+03:00`;
+
 const bodies = async (method, path) =>
   (await api.requests())
     .filter((request) => request.method === method && request.path === `/v1${path}`)
@@ -84,7 +89,7 @@ for (const [role, account, base] of [
 
       await page.goto(`${base}/bookings/B1/pickup`);
       await page.getByText("Version 5").waitFor();
-      assert.equal(await field(page, "Pickup time").inputValue(), "2027-02-09T07:00:00+03:00");
+      assert.equal(await field(page, "Pickup time").inputValue(), movedPickup);
       await field(page, "Pickup address").fill("Old Moshi Road, Arusha");
       await shoot(page, "booking-pickup");
       await button(page, "Save").click();
@@ -95,7 +100,7 @@ for (const [role, account, base] of [
           pickup: {
             label: "Kahawa Ridge Lodge",
             address: "Old Moshi Road, Arusha",
-            pickupAt: "2027-02-09T07:00:00+03:00",
+            pickupAt: movedPickup,
             timezone: "Africa/Dar_es_Salaam",
           },
         },

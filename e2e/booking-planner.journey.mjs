@@ -69,7 +69,9 @@ journey("a traveller plans a family safari through every check and lands on the 
   await review(page);
   assert.equal(await tick(page).isChecked(), false);
   await tick(page).click();
-  await api.seed({ packages: [{ id: "serengeti-classic-safari", policyVersionId: "pol-2027-1" }] });
+  await api.seed({
+    bookingPolicies: [{ id: "pol-2027-1", version: 2, effectiveAt: "2026-12-01T00:00:00Z", status: "ACTIVE" }],
+  });
   await press(page, "Dates & group");
   await preview(page);
   await review(page);

@@ -95,7 +95,7 @@ for (const [role, account, base] of [
         expectedVersion: 9,
         pickup: {
           label: "Kahawa Ridge Lodge, main gate",
-          address: "Kijenge Lane, Arusha",
+          address: "Dodoma Road, Arusha",
           pickupAt: "2027-01-05T06:45:00+03:00",
           timezone: "Africa/Dar_es_Salaam",
         },

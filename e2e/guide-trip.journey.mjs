@@ -41,13 +41,13 @@ journey("the seeded guide runs today's trip from pickup through every stage to t
   assert.deepEqual(await page.evaluate(() => window.__opened), [
     ["https://www.openstreetmap.org/search/?q=-3.3869%2C36.6521", "_blank", "noopener"],
     ["tel:+255754100101", "_self", "noopener"],
-    ["tel:+255754000111", "_self", "noopener"],
+    ["tel:+255 27 254 8800", "_self", "noopener"],
   ]);
 
   await button(page, "View itinerary").click();
   await page.waitForURL(/\/guide\/trips\/T1\/itinerary$/);
   await page.getByText("Published version 2 · Africa/Dar_es_Salaam").waitFor();
-  await page.getByRole("button", { name: /Arusha to Tarangire/ }).click();
+  await page.getByRole("button", { name: /Into the Serengeti/ }).click();
   await page.getByText("Enter by the main gate before 09:00.").waitFor();
   await screenshot(page, "guide-itinerary");
   await button(page, "Progress").click();

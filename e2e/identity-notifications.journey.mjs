@@ -24,7 +24,7 @@ journey("an administrator's desk notification opens under /admin/operations/", a
   await page.goto("/notifications");
   await page.getByText("Admin", { exact: true }).waitFor();
   await page.getByText("Trip needs attention").click();
-  await page.waitForURL("**/admin/operations/trips/T1/monitor");
+  await page.waitForURL("**/admin/operations/trips/dk-trip-active/monitor");
   assert.equal((await reads("n-admin-1")).length, 1);
 });
 

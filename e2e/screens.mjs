@@ -315,7 +315,7 @@ export const SCREENS = [
     "guide",
     "Suggest sharing a safe summary with Customer",
   ),
-  screen("(protected)/guide/trips/[id]/itinerary.tsx", "/guide/trips/T1/itinerary", "guide", "1. Arusha to Tarangire"),
+  screen("(protected)/guide/trips/[id]/itinerary.tsx", "/guide/trips/T1/itinerary", "guide", "1. Arrival in Arusha"),
   screen("(protected)/guide/trips/[id]/pickup.tsx", "/guide/trips/T1/pickup", "guide", "Dodoma Road, Arusha"),
   screen(
     "(protected)/guide/trips/[id]/progress.tsx",

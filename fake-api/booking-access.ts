@@ -48,7 +48,7 @@ export function bookingAnswer(booking: Loose): Loose {
 }
 
 /** Adds a timeline event to a booking row, for the write that is about to store it. */
-export function withEvent(booking: Loose, title: string, body: string, viewer: BookingViewer): Loose {
+export function withEvent(booking: Loose, title: string, body: string, viewer: Caller): Loose {
   const timeline = Array.isArray(booking.timeline) ? booking.timeline : [];
   const event = {
     id: `e-${str(booking.id)}-${timeline.length + 1}`,

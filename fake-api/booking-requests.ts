@@ -6,6 +6,7 @@ import { DAY_MS } from "./calendar";
 import type { FakeContext } from "./context";
 import { ApiFailure, jsonBody, notFound, requiredText, validation } from "./envelope";
 import { balanceDeadline, policySummary } from "./policy-terms";
+import { packagePrices, policyInForce } from "./price-versions";
 import type { FakeState } from "./state";
 import { userRoles } from "./users";
 
@@ -81,22 +82,22 @@ export function createPreview(c: FakeContext, state: FakeState, viewer: BookingV
   if (!Array.isArray(body.addOnIds)) throw validation("addOnIds", "addOnIds must be a list.");
   if (str(body.currency) !== "USD") throw validation("currency", "Prices are quoted in USD.");
 
-  const adultMinor = num(pack.adultPriceMinor);
-  const childMinor = num(pack.childPriceMinor);
+  const { adult: adultMinor, child: childMinor } = packagePrices(state, pack, dayText(start));
   const lines: Loose[] = [{ id: "adults", label: "Adult", quantity: adults, totalMinor: adults * adultMinor }];
   if (ages.length > 0) {
     lines.push({ id: "children", label: "Child", quantity: ages.length, totalMinor: ages.length * childMinor });
   }
   const totalMinor = adults * adultMinor + ages.length * childMinor;
-  // The policy version the package is sold under sets the deposit and the balance deadline.
-  const terms = policyTerms(state, str(pack.policyVersionId));
+  // The policy version in force sets the deposit and the balance deadline.
+  const policyVersionId = str(policyInForce(state)?.id, str(pack.policyVersionId));
+  const terms = policyTerms(state, policyVersionId);
   const startDate = dayText(start);
   const preview = state.put("pricePreviews", {
     id: state.nextId("pp"),
     customerId,
     packageId: str(pack.id),
     packageTitle: str(pack.title),
-    policyVersionId: str(pack.policyVersionId),
+    policyVersionId,
     startDate,
     endDate: dayText(new Date(start.getTime() + (Math.max(1, num(pack.durationDays, 1)) - 1) * DAY_MS)),
     expiresAt: new Date(Date.now() + previewLifetimeMs(state, str(pack.policyVersionId))).toISOString(),

@@ -18,3 +18,7 @@ export function eastAfricaDay(offsetDays = 0, now = calendarNow()): string {
     new Date(now + offsetDays * DAY_MS),
   );
 }
+
+/** A YYYY-MM-DD day as the app writes dates, such as "5 Jan 2027". */
+export const writtenDay = (day: string) =>
+  new Intl.DateTimeFormat("en-GB", { dateStyle: "medium", timeZone: "UTC" }).format(new Date(`${day}T00:00:00Z`));

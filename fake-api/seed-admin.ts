@@ -27,7 +27,7 @@ function tripVehicles(): Loose[] {
   ];
 }
 
-/** The administration's lists beside the records the editors change: allocations, audit, jobs, integrations, policies. */
+/** The administration's lists beside the records the editors change: maintenance, audit, jobs, integrations, policies. */
 export function adminSeed(): Record<string, Loose[]> {
   return {
     vehicles: [
@@ -42,21 +42,14 @@ export function adminSeed(): Record<string, Loose[]> {
       },
       ...tripVehicles(),
     ],
-    allocations: [
+    // The trips that hold a vehicle are its other allocations.
+    maintenanceBlocks: [
       {
-        id: "al-1",
-        vehicleId: "veh-301",
-        startsAt: "2027-01-04T05:00:00Z",
-        endsAt: "2027-01-09T15:00:00Z",
-        state: "BOOKED",
-      },
-      {
-        id: "al-2",
+        id: "mb-1",
         vehicleId: "veh-301",
         startsAt: "2027-01-12T06:00:00Z",
         endsAt: "2027-01-13T14:00:00Z",
-        state: "MAINTENANCE",
-        maintenanceBlockId: "mb-1",
+        reason: "Brake service.",
       },
     ],
     auditEntries: [

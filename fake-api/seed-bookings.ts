@@ -1,7 +1,9 @@
 import { type Loose, record, str } from "@/core/records";
 
+import { eastAfricaDay } from "./calendar";
 import { balanceDeadline } from "./policy-terms";
 import { ACTIVE_POLICY_ID, ACTIVE_POLICY_TERMS, POLICY_SUMMARY } from "./seed-catalog";
+import { ARUSHA_LODGE, ARUSHA_LODGE_POSITION } from "./seed-places";
 
 function adult(fullName: string, isLead = false): Loose {
   return { fullName, band: "ADULT", isLead };
@@ -30,7 +32,53 @@ function booking(fields: Loose): Loose {
   };
 }
 
+function activity(title: string, customerText: string, guideNotes: string): Loose {
+  return { title, customerText, guideNotes };
+}
+
+function day(dayNumber: number, title: string, description: string, accommodation: string, activities: Loose[] = []) {
+  return { day: dayNumber, title, description, accommodation, activities };
+}
+
+/** The days the desk published for the first booking, which its guide follows. */
+const B1_DAYS: Loose[] = [
+  day(1, "Arrival in Arusha", "Meet your guide at the lodge and settle in.", "Kahawa Ridge Lodge", [
+    activity(
+      "Welcome briefing",
+      "A first look at the route over coffee.",
+      "Vegetarian boxes are in the blue cool box.",
+    ),
+  ]),
+  day(2, "Into the Serengeti", "Drive west over the crater highlands to the plains.", "Nyika Plains Tented Camp", [
+    activity("Game drive", "Lion prides on the way in.", "Enter by the main gate before 09:00."),
+  ]),
+  day(3, "Migration game drives", "A full day following the herds.", "Nyika Plains Tented Camp"),
+  day(4, "Seronera valley", "Leopards in the sausage trees and lions on the kopjes.", "Nyika Plains Tented Camp"),
+  day(5, "To the crater rim", "Leave the plains by Olduvai Gorge for the highlands.", "Kilele Cloudline Lodge"),
+  day(6, "Ngorongoro Crater", "Down the Seneto road at dawn to the crater floor.", "Karatu Shamba House", [
+    activity("Crater descent", "Rhino and the hippo pool.", "Permits are in the glove box."),
+  ]),
+  day(7, "Back to Arusha", "A slow drive back and a transfer to Kilimanjaro airport.", ""),
+];
+
+/** The published version behind the first booking's itinerary. */
+function itineraryVersions(): Loose[] {
+  return [
+    {
+      id: "iv-b1-published",
+      bookingId: "B1",
+      days: B1_DAYS,
+      status: "PUBLISHED",
+      state: "PUBLISHED",
+      version: 2,
+      createdAt: "2026-11-03T08:00:00.000Z",
+      publishedAt: "2026-11-03T09:00:00.000Z",
+    },
+  ];
+}
+
 function bookings(): Loose[] {
+  const today = eastAfricaDay();
   return [
     booking({
       id: "B1",
@@ -38,13 +86,16 @@ function bookings(): Loose[] {
       status: "CONFIRMED",
       packageId: "serengeti-classic-safari",
       package: { id: "serengeti-classic-safari" },
-      startDate: "2027-02-09",
-      endDate: "2027-02-15",
+      // Its trip is the guide's of today.
+      startDate: today,
+      endDate: eastAfricaDay(6),
       adults: 2,
       children: 0,
       travelers: [adult("Amani Mwakyusa", true), adult("Halima Mwakyusa")],
       // The desk set the time; older records hold it as `at`.
-      pickup: { label: "Kahawa Ridge Lodge", address: "Plantation Estate, Arusha", at: "2027-02-09T07:00:00+03:00" },
+      pickup: { ...ARUSHA_LODGE, ...ARUSHA_LODGE_POSITION, at: `${today}T06:30:00+03:00` },
+      requirements: { dietary: "Vegetarian meals", accessibility: "Step-free lodge rooms", language: "en" },
+      itinerary: { days: B1_DAYS, versionId: "iv-b1-published" },
       priceSnapshot: summary([{ id: "adults", label: "Adult", quantity: 2, totalMinor: 490000 }], 490000, 147000),
       tripId: "T1",
       version: 3,
@@ -115,6 +166,7 @@ function bookings(): Loose[] {
       travelers: [adult("Amani Mwakyusa", true)],
       pickup: { label: "Zanzibar Airport", address: "Arrivals", pickupAt: "2025-08-04T14:00:00+03:00" },
       priceSnapshot: summary([{ id: "adults", label: "Adult", quantity: 1, totalMinor: 98000 }], 98000, 29400),
+      tripId: "dk-trip-completed",
       version: 6,
       timeline: [event("e-b3-1", "Trip completed", "Welcome home!", "2025-08-06T17:00:00.000Z", "Baraka Mollel")],
     }),
@@ -129,7 +181,7 @@ function changeRequests(): Loose[] {
       type: "RESCHEDULE",
       status: "OPEN",
       reason: "Our flight moved by two days.",
-      proposed: { startDate: "2027-02-11", endDate: "2027-02-17" },
+      proposed: { startDate: eastAfricaDay(2), endDate: eastAfricaDay(8) },
       version: 1,
       createdAt: "2026-12-18T08:00:00.000Z",
     },
@@ -139,7 +191,7 @@ function changeRequests(): Loose[] {
       type: "DETAILS",
       status: "REJECTED",
       reason: "Add a third traveller.",
-      proposed: { startDate: "2027-02-09", endDate: "2027-02-15" },
+      proposed: { startDate: eastAfricaDay(), endDate: eastAfricaDay(6) },
       decisionReason: "No room left at the lodge.",
       version: 2,
       createdAt: "2026-11-20T10:00:00.000Z",
@@ -194,6 +246,7 @@ export function bookingSeed(): Record<string, Loose[]> {
   return {
     bookings: bookings(),
     changeRequests: changeRequests(),
+    itineraryVersions: itineraryVersions(),
     paymentIntents: paymentIntents(),
     documents: bookingDocuments(),
   };

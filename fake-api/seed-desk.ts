@@ -1,6 +1,7 @@
 import type { Loose } from "@/core/records";
 
 import { eastAfricaDay } from "./calendar";
+import { ARUSHA_LODGE } from "./seed-places";
 
 const at = (day: string, time: string) => `${day}T${time}:00+03:00`;
 
@@ -13,7 +14,6 @@ function customers(): Loose[] {
       phone: "+255 754 100 101",
       claimStatus: "CLAIMED",
       version: 2,
-      bookings: [{ id: "B1", reference: "VS-2026-0001" }],
     },
     // No claim status at all: the desk shows it as unclaimed.
     {
@@ -22,7 +22,6 @@ function customers(): Loose[] {
       email: "halima.said@example.com",
       phone: "+255 713 220 330",
       version: 1,
-      bookings: [],
     },
     {
       id: "dk-cust-mara",
@@ -31,7 +30,6 @@ function customers(): Loose[] {
       phone: "+255 784 555 010",
       status: "INVITED",
       version: 1,
-      bookings: [],
     },
   ];
 }
@@ -46,7 +44,7 @@ function inquiries(): Loose[] {
       id: "dk-inq-submitted",
       reference: "INQ-2026-014",
       version: 1,
-      state: "SUBMITTED",
+      state: "NEW",
       service: "Northern circuit safari",
       requirements: {
         message: "Seven days for a family of four, one child uses a wheelchair.",
@@ -98,7 +96,7 @@ function trips(): Loose[] {
       startsAt: at(today, "07:00"),
       endsAt: at(eastAfricaDay(3), "17:00"),
       travelerCount: 4,
-      pickup: { label: "Kahawa Ridge Lodge", address: "Kijenge Lane, Arusha", at: at(today, "06:30") },
+      pickup: { ...ARUSHA_LODGE, at: at(today, "06:30") },
       checklist: CHECKLIST_HALF_DONE,
       assignmentHistory: [],
       version: 3,
@@ -145,15 +143,15 @@ function trips(): Loose[] {
       id: "dk-trip-completed",
       reference: "TR-2026-0088",
       status: "COMPLETED",
-      startsAt: at(lastWeek, "08:00"),
-      endsAt: at(eastAfricaDay(-4), "16:00"),
+      startsAt: "2025-08-04T08:00:00+03:00",
+      endsAt: "2025-08-06T16:00:00+03:00",
       travelerCount: 2,
-      pickup: { label: "Zanzibar Airport", address: "Abeid Amani Karume arrivals" },
+      bookingId: "B3",
       guide: { id: "u-guide", name: "Baraka Mollel" },
       vehicle: { id: "dk-veh-t22", registration: "T 221 DKS", seats: 7 },
       handover: {
         completionNotes: "Guests dropped at the ferry. Vehicle washed and refuelled.",
-        submittedAt: `${eastAfricaDay(-4)}T13:05:00.000Z`,
+        submittedAt: "2025-08-06T13:05:00.000Z",
       },
       assignmentHistory: [],
       version: 11,
@@ -194,15 +192,7 @@ function tripIssues(): Loose[] {
   ];
 }
 
-function resourceGuides(): Loose[] {
-  return [
-    { id: "u-guide", name: "Baraka Mollel" },
-    { id: "dk-guide-esther", displayName: "Esther Laizer" },
-    { id: "dk-guide-joseph", name: "Joseph Sanga" },
-  ];
-}
-
-/** The desk's customers, inquiries, trips with their events and issues, and the guides it assigns. */
+/** The desk's customers, inquiries, and trips with their events and issues. */
 export function deskSeed(): Record<string, Loose[]> {
   return {
     customers: customers(),
@@ -210,6 +200,5 @@ export function deskSeed(): Record<string, Loose[]> {
     trips: trips(),
     tripEvents: tripEvents(),
     tripIssues: tripIssues(),
-    resourceGuides: resourceGuides(),
   };
 }

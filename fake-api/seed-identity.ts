@@ -1,5 +1,7 @@
 import type { Loose } from "@/core/records";
 
+import { eastAfricaDay, writtenDay } from "./calendar";
+
 /** Single-use tokens as the e-mails of the token flows would carry them; fixtures, not secrets. */
 function authTokens(): Loose[] {
   return [
@@ -61,7 +63,7 @@ function notifications(): Loose[] {
       "n-guide-1",
       "u-guide",
       "New trip assignment",
-      "You lead trip TR-0007 from 21 Dec 2026.",
+      `You lead trip TR-0007 from ${writtenDay(eastAfricaDay())}.`,
       "2026-12-20T06:00:00.000Z",
       { path: "/guide/my-trips" },
     ),
@@ -77,17 +79,17 @@ function notifications(): Loose[] {
       "n-admin-1",
       "u-admin",
       "Trip needs attention",
-      "Trip TR-0007 reported a delay at the Ngorongoro gate.",
+      "Trip TR-2026-0093 reported a tyre puncture near Tarangire.",
       "2026-12-20T10:05:00.000Z",
-      { path: "/operations/trips/T1/monitor" },
+      { path: "/operations/trips/dk-trip-active/monitor" },
     ),
     notification(
       "n-admin-2",
       "u-admin",
       "Offline payment to verify",
-      "A bank transfer of USD 1,200 awaits verification.",
+      "A bank transfer of USD 1,590 awaits verification.",
       "2026-12-19T11:40:00.000Z",
-      { path: "/admin/finance" },
+      { path: "/admin/offline-payments/off-501" },
     ),
   ];
 }

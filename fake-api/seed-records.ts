@@ -1,6 +1,7 @@
 import type { Loose } from "@/core/records";
 
 import { LANDING_ID, SETTINGS_ID } from "./record-ids";
+import { ARUSHA_LODGE } from "./seed-places";
 
 /** A booking in the shape the booking screens read, for the kinds that answer it. */
 function bookings(): Loose[] {
@@ -17,7 +18,7 @@ function bookings(): Loose[] {
         { fullName: "Amani Mwakyusa", band: "ADULT", isLead: true },
         { fullName: "Imani Mwakyusa", band: "ADULT", isLead: false },
       ],
-      pickup: { label: "Kahawa Ridge Lodge", address: "Dodoma Road, Arusha" },
+      pickup: { ...ARUSHA_LODGE },
       requirements: { dietary: "", accessibility: "", language: "en" },
       paymentSummary: { currency: "USD", totalMinor: "530000", depositMinor: "159000", lines: [] },
       version: 3,
@@ -52,6 +53,29 @@ function staff(): Loose[] {
       status: "ACTIVE",
       active: true,
       version: 2,
+    },
+    // The desk assigns these two guides, who sign in to no demo account.
+    {
+      id: "stf-403",
+      userId: "dk-guide-esther",
+      displayName: "Esther Laizer",
+      phone: "+255 754 100 150",
+      languages: ["en", "sw", "de"],
+      capabilities: ["guide", "driver"],
+      status: "ACTIVE",
+      active: true,
+      version: 1,
+    },
+    {
+      id: "stf-404",
+      userId: "dk-guide-joseph",
+      displayName: "Joseph Sanga",
+      phone: "+255 754 100 160",
+      languages: ["en", "sw"],
+      capabilities: ["guide", "driver"],
+      status: "ACTIVE",
+      active: true,
+      version: 1,
     },
     {
       id: "stf-402",
@@ -155,11 +179,13 @@ function departures(): Loose[] {
 function reviews(): Loose[] {
   return [
     {
+      // On the traveller's completed Zanzibar stay, which the review rule lets its owner review.
       id: "rev-801",
-      bookingId: "rk-booking-1",
-      authorId: "u-customer",
+      bookingId: "B3",
+      ownerId: "u-customer",
       stars: 5,
-      notes: "Baraka found us lions on the first morning.",
+      text: "Baraka found us lions on the first morning.",
+      createdAt: "2025-08-08T10:00:00.000Z",
       status: "PENDING",
       version: 1,
     },

@@ -2,6 +2,7 @@ import type { Loose } from "@/core/records";
 
 import { balanceDeadline } from "./policy-terms";
 import { ACTIVE_POLICY_ID, ACTIVE_POLICY_TERMS, bookable } from "./seed-catalog";
+import { ARUSHA_LODGE } from "./seed-places";
 
 const CUSTOMER = "u-customer";
 
@@ -201,6 +202,7 @@ type BookingSeed = {
   totalMinor: number;
   depositMinor: number;
   travelers: number;
+  tripId?: string;
 };
 
 function booking(seed: BookingSeed): Loose {
@@ -219,7 +221,7 @@ function booking(seed: BookingSeed): Loose {
     // The title is the package's own, filled in with the rest of the seed.
     package: { id: seed.packageId },
     travelers,
-    pickup: { label: "Kahawa Ridge Lodge", address: "Serengeti Road, Arusha" },
+    pickup: { ...ARUSHA_LODGE },
     requirements: { dietary: seed.dietary ?? "", accessibility: "", language: "en" },
     paymentSummary: {
       currency: seed.currency,
@@ -229,6 +231,7 @@ function booking(seed: BookingSeed): Loose {
       balanceDeadlineDate: balanceDeadline(seed.startDate, ACTIVE_POLICY_TERMS),
     },
     acceptedPolicyVersionId: ACTIVE_POLICY_ID,
+    ...(seed.tripId === undefined ? {} : { tripId: seed.tripId }),
     createdAt: seed.createdAt,
     version: 3,
   };
@@ -250,6 +253,7 @@ function bookings(): Loose[] {
       endDate: "2027-02-16",
       totalMinor: 490000,
       depositMinor: 147000,
+      tripId: "T2",
     }),
     booking({
       ...common,
@@ -299,6 +303,7 @@ function bookings(): Loose[] {
       endDate: "2027-05-07",
       totalMinor: 490000,
       depositMinor: 147000,
+      tripId: "T3",
     }),
   ];
 }

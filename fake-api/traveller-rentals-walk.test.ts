@@ -53,10 +53,11 @@ describe("an approved reschedule", () => {
         customerAcceptedPrice: true,
       },
     });
+    // B1 starts today and moves two days on; its policy wants the balance a week before the new start.
     const booking = (await call("/bookings/B1")).data;
-    expect(booking).toMatchObject({ startDate: "2027-02-11", endDate: "2027-02-17" });
-    expect(record(booking.priceSnapshot).balanceDeadlineDate).toBe("2027-02-04");
-    expect((await call("/bookings/B1/payment-summary")).data.balanceDeadlineDate).toBe("2027-02-04");
+    expect(booking).toMatchObject({ startDate: eastAfricaDay(2), endDate: eastAfricaDay(8) });
+    expect(record(booking.priceSnapshot).balanceDeadlineDate).toBe(eastAfricaDay(-5));
+    expect((await call("/bookings/B1/payment-summary")).data.balanceDeadlineDate).toBe(eastAfricaDay(-5));
   });
 });
 

@@ -121,7 +121,7 @@ const SCREENS: PressedScreen[] = [
     button: "Release maintenance",
     command: "POST /admin/vehicles/veh-301/maintenance-blocks/*/release",
     // The button reads "Loading…" while it runs, then goes with the block once the allocations are read again.
-    settled: { shows: "Booked", hides: ["Loading…", "Release maintenance"] },
+    settled: { shows: "Availability", hides: ["Loading…", "Release maintenance"] },
   },
   {
     screen: "Confirmation (an entity form)",

@@ -3,6 +3,7 @@ import { Hono } from "hono";
 import { num, record, str, type Loose } from "@/core/records";
 
 import { auditTrail } from "../audit";
+import { vehicleAllocations } from "../availability";
 import type { FakeContext, FakeEnv } from "../context";
 import { ApiFailure, jsonBody, notFound, ok, requiredText } from "../envelope";
 import { ADMIN_ONLY, staffCaller } from "../role-guard";
@@ -29,7 +30,10 @@ export function adminResourceRoutes(state: FakeState) {
   ]) {
     routes.get(path, (c) => {
       staffCaller(c, state, ADMIN_ONLY);
-      const rows = state.list(collection).filter((row) => collection !== "jobs" || row.status === "FAILED");
+      // A retried job stays on the failed list, showing where its retry stands.
+      const rows = state
+        .list(collection)
+        .filter((row) => collection !== "jobs" || row.status === "FAILED" || row.retriedAt !== undefined);
       return ok(c, limited(c, rows.sort(newestFirst)));
     });
   }
@@ -43,22 +47,20 @@ export function adminResourceRoutes(state: FakeState) {
     staffCaller(c, state, ADMIN_ONLY);
     const id = c.req.param("id");
     if (!state.find("vehicles", id)) throw notFound("Vehicle");
-    return ok(
-      c,
-      state.list("allocations").filter((row) => row.vehicleId === id && row.state !== "RELEASED"),
-    );
+    return ok(c, vehicleAllocations(state, id));
   });
 
   routes.post("/admin/vehicles/:id/maintenance-blocks/:blockId/release", (c) => {
     const { userId } = staffCaller(c, state, ADMIN_ONLY);
     const reason = requiredText(jsonBody(c), "reason");
     const vehicleId = c.req.param("id");
-    const block = state
-      .list("allocations")
-      .find((row) => row.vehicleId === vehicleId && row.maintenanceBlockId === c.req.param("blockId"));
-    if (!block) throw notFound("Maintenance block");
+    const block = state.find("maintenanceBlocks", c.req.param("blockId"));
+    if (!block || block.vehicleId !== vehicleId) throw notFound("Maintenance block");
     if (block.state === "RELEASED") throw new ApiFailure(409, "INVALID_STATE", "This block is already released.");
-    return ok(c, state.put("allocations", { ...block, state: "RELEASED", releasedBy: userId, releaseReason: reason }));
+    return ok(
+      c,
+      state.put("maintenanceBlocks", { ...block, state: "RELEASED", releasedBy: userId, releaseReason: reason }),
+    );
   });
 
   routes.post("/admin/jobs/:id/retry", (c) => {
@@ -66,7 +68,8 @@ export function adminResourceRoutes(state: FakeState) {
     const job = state.find("jobs", c.req.param("id"));
     if (!job) throw notFound("Job");
     if (job.status !== "FAILED") throw new ApiFailure(409, "INVALID_STATE", "Only a failed job can be retried.");
-    return ok(c, state.put("jobs", { ...job, status: "QUEUED", attempts: num(job.attempts) + 1 }));
+    const retriedAt = new Date().toISOString();
+    return ok(c, state.put("jobs", { ...job, status: "QUEUED", attempts: num(job.attempts) + 1, retriedAt }));
   });
 
   routes.get("/admin/integrations/status", (c) => {

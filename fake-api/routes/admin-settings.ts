@@ -5,6 +5,7 @@ import { num, record, type Loose } from "@/core/records";
 import { optionalFlag, when, wholeNumber } from "../body-checks";
 import type { FakeEnv } from "../context";
 import { jsonBody, ok, requiredText, validation } from "../envelope";
+import { policyVersions } from "../price-versions";
 import { SETTINGS_ID } from "../record-ids";
 import { ADMIN_ONLY, staffCaller } from "../role-guard";
 import type { FakeState } from "../state";
@@ -30,7 +31,7 @@ export function adminSettingsRoutes(state: FakeState) {
   routes.get("/", (c) => {
     staffCaller(c, state, ADMIN_ONLY);
     const integrations = record(state.find("integrationStatus", "current")?.entries);
-    const policies = state.list("bookingPolicies").sort((a, b) => num(b.version) - num(a.version));
+    const policies = policyVersions(state);
     return ok(c, { ...settings(), integrations, policies });
   });
 
@@ -96,9 +97,13 @@ export function adminSettingsRoutes(state: FakeState) {
       rules: { cancellationText },
       reason: requiredText(body, "reason"),
       createdBy: caller.userId,
-      status: "ACTIVE",
     };
-    return ok(c, state.put("bookingPolicies", policy), 201);
+    state.put("bookingPolicies", policy);
+    return ok(
+      c,
+      policyVersions(state).find((row) => row.id === policy.id),
+      201,
+    );
   });
 
   return routes;

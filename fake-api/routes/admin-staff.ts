@@ -31,7 +31,6 @@ export function adminStaffRoutes(state: FakeState) {
     const reason = requiredText(body, "reason");
     // The invitee's e-mail carries this token to the invitation flow.
     const token = randomBytes(12).toString("hex");
-    state.put("authTokens", { id: token, kind: "INVITATION", email, roles });
     const invitation = {
       id: state.nextId("inv"),
       email,
@@ -41,6 +40,22 @@ export function adminStaffRoutes(state: FakeState) {
       status: "SENT",
       invitedBy: caller.userId,
     };
+    // The invitee stands on the staff list from now on, invited until the invitation is accepted.
+    const memberId = state.nextId("stf");
+    state.put("authTokens", { id: token, kind: "INVITATION", email, roles, staffId: memberId });
+    state.put("staff", {
+      id: memberId,
+      displayName: name,
+      email,
+      phone: "",
+      languages: [],
+      capabilities: [],
+      roles,
+      status: "INVITED",
+      invitationId: invitation.id,
+      createdAt: new Date().toISOString(),
+      version: 1,
+    });
     return ok(c, state.put("staffInvitations", invitation), 201);
   });
 

@@ -1,13 +1,14 @@
 import { Hono } from "hono";
 
-import { type Loose } from "@/core/records";
+import { record, rows, str, type Loose } from "@/core/records";
 
 import { textList, when, wholeNumber } from "../body-checks";
 import type { FakeEnv } from "../context";
 import { ApiFailure, jsonBody, ok, requiredText } from "../envelope";
+import type { Caller } from "../guard";
 import { ADMIN_ONLY, staffCaller } from "../role-guard";
 import type { FakeState } from "../state";
-import { existing, revise, versionedBody } from "../versioned-rows";
+import { existing, nextVersion, revise, versionedBody } from "../versioned-rows";
 
 function vehicleFields(body: Loose): Loose {
   return {
@@ -27,6 +28,28 @@ export function timeWindow(body: Loose): { startsAt: string; endsAt: string } {
     throw new ApiFailure(400, "VALIDATION_ERROR", "The end time must come after the start time.", { field: "endsAt" });
   }
   return { startsAt, endsAt };
+}
+
+/** A retired vehicle leaves the trips not yet under way, which the desk then assigns again. */
+function withdrawFromTrips(state: FakeState, caller: Caller, vehicle: Loose, reason: string): void {
+  const plate = str(vehicle.reference ?? vehicle.registration);
+  for (const trip of state.list("trips")) {
+    if (str(record(trip.vehicle).id) !== vehicle.id || str(trip.status ?? trip.state) !== "SCHEDULED") continue;
+    const entry = {
+      id: state.nextId("as"),
+      title: "Vehicle withdrawn",
+      body: `${plate} retired · ${reason}`,
+      createdAt: new Date().toISOString(),
+      actor: { name: str(caller.user.name) },
+    };
+    state.put("trips", {
+      ...trip,
+      vehicle: null,
+      preparationReady: false,
+      assignmentHistory: [...rows(trip.assignmentHistory), entry],
+      version: nextVersion(trip),
+    });
+  }
 }
 
 /** The safari fleet: vehicles, their maintenance blocks and their retirement. */
@@ -66,12 +89,14 @@ export function adminVehicleRoutes(state: FakeState) {
   });
 
   routes.post("/:id/retire", (c) => {
-    staffCaller(c, state, ADMIN_ONLY);
+    const caller = staffCaller(c, state, ADMIN_ONLY);
     const current = vehicle(c.req.param("id"));
     const body = versionedBody(c, current);
     const reason = requiredText(body, "reason");
     if (current.status === "RETIRED") throw new ApiFailure(409, "INVALID_STATE", "This vehicle is already retired.");
-    return ok(c, revise(state, "vehicles", current, { status: "RETIRED", retirementReason: reason }));
+    const retired = revise(state, "vehicles", current, { status: "RETIRED", retirementReason: reason });
+    withdrawFromTrips(state, caller, retired, reason);
+    return ok(c, retired);
   });
 
   return routes;

@@ -101,6 +101,8 @@ export function authTokenRoutes(state: FakeState) {
           password,
         });
     spend(invitation);
+    const member = state.find("staff", str(invitation.staffId));
+    if (member) state.put("staff", { ...member, userId: user.id, status: "ACTIVE", active: true });
     const tokens = state.sessions.open(str(user.id));
     return ok(c, { user: publicUser(user), ...tokens });
   });

@@ -1,11 +1,13 @@
 import { Hono } from "hono";
 
 import { minorAmount, oneOf } from "../body-checks";
+import { bookingAnswer, withEvent } from "../booking-access";
+import { confirmBooking } from "../booking-lifecycle";
 import type { FakeEnv } from "../context";
 import { ApiFailure, ok, requiredText } from "../envelope";
 import { ADMIN_ONLY, staffCaller } from "../role-guard";
 import type { FakeState } from "../state";
-import { existing, revise, versionedBody } from "../versioned-rows";
+import { existing, nextVersion, versionedBody } from "../versioned-rows";
 import { requireReauthentication } from "./auth";
 
 /** Credits and debits an administrator books against a booking, outside its payments. */
@@ -27,7 +29,10 @@ export function financialAdjustmentRoutes(state: FakeState) {
       authorId: caller.userId,
       createdAt: new Date().toISOString(),
     };
-    revise(state, "bookings", booking, {});
+    // The booking's timeline is where its money corrections show.
+    const title = adjustment.direction === "CREDIT" ? "Credit adjustment" : "Debit adjustment";
+    const text = `${adjustment.amountMinor} minor units: ${adjustment.reason}`;
+    state.put("bookings", withEvent({ ...booking, version: nextVersion(booking) }, title, text, caller));
     return ok(c, state.put("financialAdjustments", adjustment), 201);
   });
 
@@ -56,7 +61,8 @@ export function confirmationOverrideRoutes(state: FakeState) {
       authorId: caller.userId,
       createdAt: new Date().toISOString(),
     });
-    return ok(c, revise(state, "bookings", booking, { status: "CONFIRMED" }), 201);
+    const label = exception === "PAYMENT_EXCEPTION" ? "payment exception" : "policy exception";
+    return ok(c, bookingAnswer(confirmBooking(state, booking, caller, `Confirmed on a ${label}: ${reason}`)), 201);
   });
 
   return routes;

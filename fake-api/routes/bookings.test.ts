@@ -1,4 +1,5 @@
 import { record, rows, str } from "@/core/records";
+import { eastAfricaDay } from "@/fake-api/calendar";
 import seededAccounts from "@/fake-api/seeded-accounts.json";
 import { startFakeApi, type RunningFakeApi } from "@/fake-api/server";
 
@@ -172,7 +173,7 @@ describe("the booking road in the double", () => {
       expectedVersion: 1,
       bookingExpectedVersion: 3,
     });
-    expect(approved.data).toMatchObject({ status: "APPROVED", booking: { startDate: "2027-02-11", version: 4 } });
+    expect(approved.data).toMatchObject({ status: "APPROVED", booking: { startDate: eastAfricaDay(2), version: 4 } });
   });
 
   it("replaces the pickup as sent, so a time left out is gone", async () => {

@@ -12,39 +12,17 @@ import {
   withEvent,
   type BookingViewer,
 } from "../booking-access";
+import { cancelTripOf, confirmBooking } from "../booking-lifecycle";
 import { createBooking } from "../booking-requests";
 import type { FakeContext, FakeEnv } from "../context";
 import { ApiFailure, jsonBody, ok, requiredText, validation } from "../envelope";
 import type { FakeState } from "../state";
+import { bookingItinerary } from "../trip-itineraries";
 
 const EAST_AFRICA = "Africa/Dar_es_Salaam";
-const PICKUP_HOUR = "07:00:00+03:00";
 
 function invalidState(message: string): ApiFailure {
   return new ApiFailure(409, "INVALID_STATE", message);
-}
-
-/** The operated trip the desk's confirmation makes, so the booking can be prepared and monitored. */
-function tripFor(state: FakeState, booking: Loose): Loose {
-  const travelers = rows(booking.travelers);
-  const lead = travelers.find((traveler) => traveler.isLead === true);
-  return state.put("trips", {
-    id: state.nextId("T"),
-    reference: `TR-${str(booking.reference).replace(/^VS-/, "")}`,
-    bookingId: str(booking.id),
-    state: "SCHEDULED",
-    status: "SCHEDULED",
-    startsAt: `${str(booking.startDate)}T${PICKUP_HOUR}`,
-    endsAt: `${str(booking.endDate)}T18:00:00+03:00`,
-    travelerCount: travelers.length,
-    preparationReady: false,
-    pickup: booking.pickup,
-    leadContact: { name: str(lead?.fullName) },
-    travelers,
-    requirements: booking.requirements,
-    checklist: [],
-    version: 1,
-  });
 }
 
 function travelerRows(value: unknown): Loose[] {
@@ -76,7 +54,10 @@ function pickupFrom(value: unknown, before: Loose): Loose {
   if (address.trim() === "") throw validation("address", "address is required.");
   const timezone = str(pickup.timezone) || EAST_AFRICA;
   const next: Loose = { label, address, timezone };
-  for (const key of ["latitude", "longitude", "coordinates"]) if (before[key] !== undefined) next[key] = before[key];
+  // The map pin belongs to the place: it stays while the place does.
+  const samePlace = label === str(before.label) && address === str(before.address);
+  for (const key of ["latitude", "longitude", "coordinates"])
+    if (samePlace && before[key] !== undefined) next[key] = before[key];
   if (pickup.pickupAt !== undefined) {
     const pickupAt = str(pickup.pickupAt);
     if (!/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/.test(pickupAt) || Number.isNaN(Date.parse(pickupAt))) {
@@ -101,18 +82,17 @@ export function bookingRoutes(state: FakeState) {
   routes.get("/:id", (c) => ok(c, bookingAnswer(open(c).booking)));
 
   routes.get("/:id/itinerary", (c) => {
-    const { booking } = open(c);
-    if (booking.itinerary !== undefined) return ok(c, booking.itinerary);
-    // The package's days: a list of its own, or the days of its itinerary record.
-    const plan = state.find("packages", str(booking.packageId))?.itinerary;
-    return ok(c, {
-      bookingId: booking.id,
-      status: "PROPOSED",
-      days: Array.isArray(plan) ? plan : rows(record(plan).days),
-    });
+    return ok(c, bookingItinerary(state, open(c).booking));
   });
 
-  routes.get("/:id/timeline", (c) => ok(c, rows(open(c).booking.timeline)));
+  // Internal notes stand on the desk's timeline and never on the traveller's.
+  routes.get("/:id/timeline", (c) => {
+    const { viewer, booking } = open(c);
+    return ok(
+      c,
+      rows(booking.timeline).filter((event) => viewer.staff || event.internal !== true),
+    );
+  });
 
   routes.get("/:id/documents", (c) => {
     const { booking } = open(c);
@@ -129,24 +109,8 @@ export function bookingRoutes(state: FakeState) {
     const body = jsonBody(c);
     checkVersion(booking, body.expectedVersion, "booking");
     if (str(booking.status) !== "REQUESTED") throw invalidState("Only a requested booking can be confirmed.");
-    const trip = str(booking.tripId) === "" ? tripFor(state, booking) : undefined;
-    const confirmed = withEvent(
-      { ...booking, status: "CONFIRMED", tripId: trip ? trip.id : booking.tripId, version: nextVersion(booking) },
-      "Booking confirmed",
-      "Confirmed by the operations desk.",
-      viewer,
-    );
-    state.put("notifications", {
-      id: state.nextId("n"),
-      userId: str(booking.ownerUserId) || str(booking.customerId),
-      title: "Booking confirmed",
-      body: `Your ${str(record(booking.package).title, str(booking.title) || "trip")} is confirmed.`,
-      createdAt: new Date().toISOString(),
-      status: "UNREAD",
-      readAt: null,
-      path: `/customer/bookings/${encodeURIComponent(str(booking.id))}`,
-    });
-    return ok(c, bookingAnswer(state.put("bookings", confirmed)));
+    const confirmed = confirmBooking(state, booking, viewer, "Confirmed by the operations desk.");
+    return ok(c, bookingAnswer(confirmed));
   });
 
   routes.post("/:id/decline", (c) => {
@@ -168,6 +132,7 @@ export function bookingRoutes(state: FakeState) {
       reason,
       viewer,
     );
+    cancelTripOf(state, booking, viewer, reason);
     return ok(c, bookingAnswer(state.put("bookings", declined)));
   });
 

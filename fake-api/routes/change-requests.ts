@@ -11,11 +11,13 @@ import {
   visibleBooking,
   withEvent,
 } from "../booking-access";
+import { cancelTripOf } from "../booking-lifecycle";
 import { policyTerms } from "../booking-policy";
 import type { FakeContext, FakeEnv } from "../context";
 import { ApiFailure, jsonBody, notFound, ok, requiredText, validation } from "../envelope";
 import { balanceDeadline } from "../policy-terms";
 import type { FakeState } from "../state";
+import { followBookingDays } from "../trip-records";
 
 const MINOR = /^\d+$/;
 
@@ -32,13 +34,28 @@ function repriced(state: FakeState, booking: Loose, price: unknown, startDate: s
   return { ...record(price), balanceDeadlineDate: balanceDeadline(startDate, terms) };
 }
 
+/** A pickup time moved on by as many days as the start moves, at the same time of day. */
+function movedPickup(pickup: Loose, fromDate: string, toDate: string): Loose {
+  const at = str(pickup.pickupAt ?? pickup.at);
+  const shift = Date.parse(`${toDate}T00:00:00Z`) - Date.parse(`${fromDate}T00:00:00Z`);
+  if (at === "" || Number.isNaN(shift) || at.length < 11) return pickup;
+  const day = new Date(Date.parse(`${at.slice(0, 10)}T00:00:00Z`) + shift).toISOString().slice(0, 10);
+  const { at: dropped, ...rest } = pickup;
+  return { ...rest, pickupAt: `${day}${at.slice(10)}` };
+}
+
 /** What an approval does to the booking it changes. */
 function approvedBooking(state: FakeState, booking: Loose, change: Loose): Loose {
   const proposed = record(change.proposed);
   switch (str(change.type)) {
     case "RESCHEDULE": {
       const startDate = str(proposed.startDate);
-      const moved: Loose = { ...booking, startDate, endDate: str(proposed.endDate) };
+      const moved: Loose = {
+        ...booking,
+        startDate,
+        endDate: str(proposed.endDate),
+        pickup: movedPickup(record(booking.pickup), str(booking.startDate), startDate),
+      };
       for (const key of ["priceSnapshot", "paymentSummary"]) {
         const price = repriced(state, booking, booking[key], startDate);
         if (price) moved[key] = price;
@@ -92,6 +109,8 @@ export function changeRequestRoutes(state: FakeState) {
       viewer,
     );
     state.put("bookings", changed);
+    if (str(changed.status) === "CANCELLED") cancelTripOf(state, booking, viewer, reason);
+    if (str(change.type) === "RESCHEDULE") followBookingDays(state, changed);
     const approved = state.put("changeRequests", {
       ...change,
       ...decision,

@@ -68,7 +68,7 @@ describe("the desk's reads", () => {
     ["/ops/inquiries?limit=20&status=IN_REVIEW", ["dk-inq-review"]],
     ["/ops/inquiries?limit=20&status=", ["dk-inq-submitted", "dk-inq-review", "dk-inq-quoted"]],
     ["/trips?limit=20&bucket=today", ["dk-trip-today", "T1"]],
-    ["/trips?limit=20&bucket=upcoming", ["T2", "dk-trip-upcoming", "T3"]],
+    ["/trips?limit=20&bucket=upcoming", ["dk-trip-upcoming", "T2", "T3"]],
     ["/trips?limit=20&bucket=active", ["dk-trip-active"]],
     ["/trips?limit=20&bucket=completed", ["dk-trip-completed"]],
   ])("%s", async (path, expected) => {

@@ -3,6 +3,7 @@ import { Hono } from "hono";
 import { num, record, str, type Loose } from "@/core/records";
 
 import type { FakeEnv } from "../context";
+import { customerAnswer } from "../desk-customers";
 import { actionQueue } from "../desk-queue";
 import { ApiFailure, jsonBody, notFound, ok, validation } from "../envelope";
 import type { FakeState } from "../state";
@@ -16,6 +17,22 @@ const inquiryState = (inquiry: Loose) => str(inquiry.state ?? inquiry.status);
 
 const matches = (customer: Loose, search: string) =>
   [customer.name, customer.email, customer.phone].some((field) => str(field).toLowerCase().includes(search));
+
+/** What a conversion carries over: the service, the travel date and the requirements, whichever way written. */
+function inquiryContent(state: FakeState, inquiry: Loose): Loose {
+  const requirements = record(inquiry.requirements);
+  const serviceId = str(inquiry.serviceId);
+  const category = serviceId === "" ? undefined : state.find("services", serviceId);
+  const notes = str(requirements.message ?? requirements.notes ?? inquiry.notes);
+  const startDate = str(requirements.travelDate);
+  return {
+    ...(serviceId === "" ? {} : { serviceId }),
+    service: str(inquiry.service ?? inquiry.serviceCategory ?? category?.title, serviceId),
+    ...(startDate === "" ? {} : { startDate }),
+    notes,
+    requirements: { notes },
+  };
+}
 
 /** The desk's own reads and commands: the day's overview, customer search and invitations, inquiries and their conversion. */
 export function deskRoutes(state: FakeState) {
@@ -47,7 +64,10 @@ export function deskRoutes(state: FakeState) {
   routes.get("/customers", (c) => {
     deskCaller(c, state);
     const search = (c.req.query("search") ?? "").trim().toLowerCase();
-    const found = state.list("customers").filter((customer) => search === "" || matches(customer, search));
+    const found = state
+      .list("customers")
+      .map((customer) => customerAnswer(state, customer))
+      .filter((customer) => search === "" || matches(customer, search));
     return ok(c, found.slice(0, listLimit(c)));
   });
 
@@ -64,7 +84,9 @@ export function deskRoutes(state: FakeState) {
   routes.get("/inquiries", (c) => {
     deskCaller(c, state);
     const status = c.req.query("status") ?? "";
-    const found = state.list("inquiries").filter((inquiry) => status === "" || inquiryState(inquiry) === status);
+    // The desk's chips are those of custom requests; an inquiry not yet looked at is a submitted one.
+    const wanted = status === "SUBMITTED" ? ["SUBMITTED", "NEW"] : [status];
+    const found = state.list("inquiries").filter((inquiry) => status === "" || wanted.includes(inquiryState(inquiry)));
     return ok(c, found.slice(0, listLimit(c)));
   });
 
@@ -83,9 +105,8 @@ export function deskRoutes(state: FakeState) {
       reference: `CR-${str(inquiry.reference, str(inquiry.id))}`,
       status: "SUBMITTED",
       state: "SUBMITTED",
-      service: str(inquiry.service ?? inquiry.serviceCategory),
+      ...inquiryContent(state, inquiry),
       contact: { name: str(contact.name ?? inquiry.name), email: str(contact.email ?? inquiry.email) },
-      notes: str(record(inquiry.requirements).message ?? inquiry.notes),
       inquiryId: inquiry.id,
       version: 1,
       createdAt: now,

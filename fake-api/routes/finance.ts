@@ -34,6 +34,8 @@ function exportNow(state: FakeState, row: Loose): Loose {
       id: documentId,
       ownerId: row.ownerId,
       type: "REPORT",
+      format: "CSV",
+      exportType: row.type,
       title: `${str(row.type).toLowerCase()} export`,
       status: "READY",
       sourceVersion: 1,

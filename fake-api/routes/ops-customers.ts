@@ -2,6 +2,7 @@ import { Hono } from "hono";
 
 import { optionalText } from "../body-checks";
 import type { FakeEnv } from "../context";
+import { customerAnswer, linkedAccount } from "../desk-customers";
 import { jsonBody, ok, requiredText } from "../envelope";
 import { DESK_ROLES, staffCaller } from "../role-guard";
 import type { FakeState } from "../state";
@@ -27,7 +28,7 @@ export function opsCustomerRoutes(state: FakeState) {
 
   routes.get("/:id", (c) => {
     staffCaller(c, state, DESK_ROLES);
-    return ok(c, existing(state, "customers", c.req.param("id"), "Customer"));
+    return ok(c, customerAnswer(state, existing(state, "customers", c.req.param("id"), "Customer")));
   });
 
   routes.patch("/:id", (c) => {
@@ -41,7 +42,10 @@ export function opsCustomerRoutes(state: FakeState) {
       country: optionalText(body, "country") ?? "",
     };
     requiredText(body, "reason");
-    return ok(c, revise(state, "customers", customer, changes));
+    // The account holds the name and phone the traveller sees; the desk's correction goes there too.
+    const account = linkedAccount(state, customer);
+    if (account) state.put("users", { ...account, name: changes.name, phone: changes.phone });
+    return ok(c, customerAnswer(state, revise(state, "customers", customer, changes)));
   });
 
   return routes;

@@ -1,6 +1,6 @@
 import { Hono } from "hono";
 
-import { record, type Loose } from "@/core/records";
+import { record, str, type Loose } from "@/core/records";
 
 import { oneOf, optionalText } from "../body-checks";
 import type { FakeEnv } from "../context";
@@ -25,16 +25,20 @@ export function opsInquiryRoutes(state: FakeState) {
     staffCaller(c, state, DESK_ROLES);
     const body = jsonBody(c);
     const contact = member(body, "contact");
+    const notes = requiredText(member(body, "requirements"), "notes");
+    const serviceId = requiredText(body, "serviceId");
     const inquiry = {
       id: state.nextId("inq"),
-      serviceId: requiredText(body, "serviceId"),
+      serviceId,
+      service: str(state.find("services", serviceId)?.title, serviceId),
       source: requiredText(body, "source"),
       contact: {
         name: requiredText(contact, "name"),
         email: requiredText(contact, "email"),
         phone: optionalText(contact, "phone") ?? "",
       },
-      requirements: { notes: requiredText(member(body, "requirements"), "notes") },
+      // The inquiry screen reads the text as `message`; the editors write it as `notes`.
+      requirements: { notes, message: notes },
       status: "NEW",
       state: "NEW",
       ownerStaffId: null,
@@ -59,7 +63,11 @@ export function opsInquiryRoutes(state: FakeState) {
       status,
       state: status,
       ownerStaffId: owner === "" ? null : owner,
-      requirements: { ...record(inquiry.requirements), notes },
+      requirements: {
+        ...record(inquiry.requirements),
+        notes,
+        message: notes || str(record(inquiry.requirements).message),
+      },
     };
     return ok(c, revise(state, "inquiries", inquiry, changes));
   });

@@ -50,10 +50,15 @@ function settle(state: FakeState, intent: Loose): Loose {
 function paymentSummary(state: FakeState, booking: Loose): Loose {
   const price = record(booking.paymentSummary ?? booking.priceSnapshot ?? booking.price);
   const intents = state.list("paymentIntents").filter((intent) => intent.bookingId === booking.id);
+  // A transfer that the administrator verified counts as paid like a captured card payment.
+  const verified = state
+    .list("offlinePayments")
+    .filter((payment) => payment.bookingId === booking.id && str(payment.state ?? payment.status) === "VERIFIED")
+    .reduce((sum, payment) => sum + num(payment.amountMinor), 0);
   const captured = intents
     .map((intent) => settle(state, intent))
     .filter((intent) => SETTLED.includes(str(intent.status)))
-    .reduce((sum, intent) => sum + amountOf(intent), 0);
+    .reduce((sum, intent) => sum + amountOf(intent), verified);
   const total = num(price.totalMinor ?? price.totalAmountMinor);
   // A cancelled booking owes nothing more; what was captured stays for a refund to settle.
   const cancelled = str(booking.status) === "CANCELLED";

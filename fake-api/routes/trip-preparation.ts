@@ -2,49 +2,15 @@ import { Hono } from "hono";
 
 import { num, record, str, type Loose } from "@/core/records";
 
-import { eastAfricaDay } from "../calendar";
+import { availability } from "../availability";
+import { writtenDay } from "../calendar";
 import type { FakeContext, FakeEnv } from "../context";
 import { ApiFailure, jsonBody, notFound, ok, requiredText, validation } from "../envelope";
 import type { FakeState } from "../state";
+import { storeTrip, tripAnswer } from "../trip-records";
 import { checkVersion, deskCaller } from "./desk-access";
-import { tripBucket } from "./trip-buckets";
 
 const OFFSET_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2})?(?:Z|[+-]\d{2}:\d{2})$/;
-
-/** A trip's first and last day in East Africa, for telling whether two trips overlap. */
-function days(trip: Loose): [string, string] {
-  const day = (value: unknown) => {
-    const text = str(value);
-    if (text.length === 10) return text;
-    const parsed = Date.parse(text);
-    return Number.isNaN(parsed) ? "" : eastAfricaDay(0, parsed);
-  };
-  const start = day(trip.startsAt);
-  return [start, day(trip.endsAt) || start];
-}
-
-const overlaps = (a: Loose, b: Loose) => {
-  const [startA, endA] = days(a);
-  const [startB, endB] = days(b);
-  return startA !== "" && startB !== "" && startA <= endB && startB <= endA;
-};
-
-/** A fleet vehicle that may go out: not retired, nor switched off. */
-const inService = (vehicle: Loose) => str(vehicle.status, "ACTIVE") === "ACTIVE" && vehicle.active !== false;
-
-/** Guides and fleet vehicles not already out on another unfinished trip over the same days. */
-function availability(state: FakeState, trip: Loose) {
-  const busy = state
-    .list("trips")
-    .filter((other) => other.id !== trip.id && tripBucket(other) !== "completed" && overlaps(trip, other));
-  const taken = (part: string) => new Set(busy.map((other) => str(record(other[part]).id)).filter((id) => id !== ""));
-  const guides = taken("guide");
-  const vehicles = taken("vehicle");
-  return {
-    guides: state.list("resourceGuides").filter((guide) => !guides.has(str(guide.id))),
-    vehicles: state.list("vehicles").filter((vehicle) => inService(vehicle) && !vehicles.has(str(vehicle.id))),
-  };
-}
 
 /** Assigning a guide and vehicle with the pickup time, and the preparation checklist. */
 export function tripPreparationRoutes(state: FakeState) {
@@ -60,7 +26,7 @@ export function tripPreparationRoutes(state: FakeState) {
     deskCaller(c, state);
     const tripId = c.req.query("tripId") ?? "";
     if (tripId === "") throw validation("tripId", "tripId is required.");
-    return ok(c, availability(state, trip(c, tripId)));
+    return ok(c, availability(state, tripAnswer(state, trip(c, tripId))));
   });
 
   routes.post("/trips/:id/assignments", (c) => {
@@ -74,12 +40,12 @@ export function tripPreparationRoutes(state: FakeState) {
     if (!OFFSET_TIME.test(pickupAt))
       throw validation("pickupAt", "pickupAt must be a date and time with its offset, like 2027-01-05T07:00:00+03:00.");
     const pickupTimezone = requiredText(body, "pickupTimezone");
-    const free = availability(state, current);
+    const free = availability(state, tripAnswer(state, current));
     const guide = free.guides.find((row) => row.id === guideId);
     const vehicle = free.vehicles.find((row) => row.id === vehicleId);
     if (!guide || !vehicle)
       throw new ApiFailure(409, "RESOURCE_UNAVAILABLE", "That guide or vehicle is no longer available for these days.");
-    const name = str(guide.name ?? guide.displayName);
+    const name = str(guide.name);
     const plate = str(vehicle.reference ?? vehicle.registration);
     const now = new Date().toISOString();
     const note = str(body.note);
@@ -91,13 +57,27 @@ export function tripPreparationRoutes(state: FakeState) {
       actor: { name: str(caller.user.name) },
     };
     const past = Array.isArray(current.assignmentHistory) ? current.assignmentHistory : [];
-    const updated = state.put("trips", {
-      ...current,
-      guide: { id: guide.id, name },
-      vehicle: { ...vehicle },
-      pickup: { ...record(current.pickup), at: pickupAt, pickupAt, timezone: pickupTimezone },
-      assignmentHistory: [...past, entry],
-      version: version + 1,
+    const updated = storeTrip(
+      state,
+      {
+        ...current,
+        guide: { id: guide.id, name },
+        vehicle: { ...vehicle },
+        assignmentHistory: [...past, entry],
+        version: version + 1,
+      },
+      { ...record(tripAnswer(state, current).pickup), at: pickupAt, pickupAt, timezone: pickupTimezone },
+    );
+    // The guide hears of the assignment in the app's inbox.
+    state.put("notifications", {
+      id: state.nextId("n"),
+      userId: guide.id,
+      title: "New trip assignment",
+      body: `You lead trip ${str(current.reference)} from ${writtenDay(str(updated.startsAt).slice(0, 10))}.`,
+      createdAt: now,
+      status: "UNREAD",
+      readAt: null,
+      path: "/guide/my-trips",
     });
     return ok(c, updated, 201);
   });
@@ -117,20 +97,23 @@ export function tripPreparationRoutes(state: FakeState) {
       return { key, checked: row.checked, state: row.checked ? "DONE" : "PENDING" };
     });
     const pickupAt = str(pickup.pickupAt);
-    const updated = state.put("trips", {
-      ...current,
-      pickup: {
-        ...record(current.pickup),
+    const updated = storeTrip(
+      state,
+      {
+        ...current,
+        checklist,
+        preparationReady: checklist.length > 0 && checklist.every((item) => item.checked),
+        version: num(version) + 1,
+      },
+      {
+        ...record(tripAnswer(state, current).pickup),
         label: str(pickup.label),
         address: str(pickup.address),
         at: pickupAt,
         pickupAt,
         timezone: str(pickup.timezone, "Africa/Dar_es_Salaam"),
       },
-      checklist,
-      preparationReady: checklist.length > 0 && checklist.every((item) => item.checked),
-      version: num(version) + 1,
-    });
+    );
     return ok(c, updated);
   });
 

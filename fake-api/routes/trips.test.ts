@@ -67,7 +67,7 @@ describe("trip lists", () => {
   it.each([
     ["DRIVER_GUIDE", undefined, ["T1", "T2", "dk-trip-completed"]],
     ["OPERATIONS", "today", ["dk-trip-today", "T1"]],
-    ["OPERATIONS", "upcoming", ["T2", "dk-trip-upcoming", "T3"]],
+    ["OPERATIONS", "upcoming", ["dk-trip-upcoming", "T2", "T3"]],
     ["OPERATIONS", "active", ["dk-trip-active"]],
     ["OPERATIONS", "completed", ["dk-trip-completed"]],
   ] as const)("lists for %s in bucket %s: %j", async (role, bucket, ids) => {
@@ -95,8 +95,8 @@ describe("trip lists", () => {
   });
 
   it("answers the travellers as an object holding the list, and the company to anyone", async () => {
-    expect((await call("/trips/T1/travelers", "DRIVER_GUIDE")).data.travelers).toHaveLength(3);
-    expect((await call("/public/company", null)).data.phone).toBe("+255754000111");
+    expect((await call("/trips/T1/travelers", "DRIVER_GUIDE")).data.travelers).toHaveLength(2);
+    expect((await call("/public/company", null)).data.phone).toBe("+255 27 254 8800");
   });
 });
 

@@ -3,10 +3,13 @@ import { Hono } from "hono";
 import { num, record, str, type Loose } from "@/core/records";
 import { nextStage } from "@/core/stages";
 
+import { nextVersion, withEvent } from "../booking-access";
 import type { FakeContext, FakeEnv } from "../context";
 import { ApiFailure, jsonBody, notFound, ok, validation } from "../envelope";
 import { authenticate, type Caller } from "../guard";
 import type { FakeState } from "../state";
+import { tripItinerary } from "../trip-itineraries";
+import { bookingOfTrip, storeTrip, tripAnswer, tripAnswers } from "../trip-records";
 import { checkVersion, listLimit } from "./desk-access";
 import { tripBucket, type TripBucket } from "./trip-buckets";
 
@@ -50,7 +53,7 @@ export function tripRoutes(state: FakeState) {
   const visibleTrip = (c: FakeContext, who: Viewer): Loose => {
     const trip = state.find("trips", c.req.param("id") ?? "");
     if (!trip || (!seesAll(who) && !assignedTo(trip, who))) throw notFound("Trip");
-    return trip;
+    return tripAnswer(state, trip);
   };
 
   /** Writes that only the trip's own guide makes. */
@@ -76,8 +79,7 @@ export function tripRoutes(state: FakeState) {
       throw validation("bucket", `bucket must be one of ${BUCKETS.join(", ")}.`);
     }
     const rank = (trip: Loose) => LIST_ORDER.indexOf(tripBucket(trip));
-    const trips = state
-      .list("trips")
+    const trips = tripAnswers(state)
       .filter((trip) => seesAll(who) || assignedTo(trip, who))
       .filter((trip) => bucket === undefined || tripBucket(trip) === bucket)
       .sort((a, b) => rank(a) - rank(b) || str(a.startsAt).localeCompare(str(b.startsAt)));
@@ -93,7 +95,7 @@ export function tripRoutes(state: FakeState) {
 
   routes.get("/:id/itinerary", (c) => {
     const trip = visibleTrip(c, viewer(c));
-    const itinerary = state.find("tripItineraries", str(trip.id));
+    const itinerary = tripItinerary(state, trip);
     if (!itinerary) throw notFound("Published itinerary");
     return ok(c, itinerary);
   });
@@ -136,11 +138,7 @@ export function tripRoutes(state: FakeState) {
       targetStatus: target,
       note: str(body.note),
     });
-    return ok(
-      c,
-      state.put("trips", { ...trip, status: target, state: target, version: num(trip.version, 1) + 1 }),
-      201,
-    );
+    return ok(c, storeTrip(state, { ...trip, status: target, state: target, version: num(trip.version, 1) + 1 }), 201);
   });
 
   routes.post("/:id/handover", (c) => {
@@ -165,13 +163,26 @@ export function tripRoutes(state: FakeState) {
       submittedBy: { name: str(who.user.name) },
     };
     recordEvent(trip, who, { eventType: "HANDOVER", title: "Handover submitted", note: notes });
-    const updated = state.put("trips", {
+    const updated = storeTrip(state, {
       ...trip,
       status: "COMPLETED",
       state: "COMPLETED",
       handover,
       version: num(trip.version, 1) + 1,
     });
+    // The trip's end is its booking's: the traveller's booking reads completed from the handover on.
+    const booking = bookingOfTrip(state, trip);
+    if (booking && str(booking.status) !== "CANCELLED") {
+      state.put(
+        "bookings",
+        withEvent(
+          { ...booking, status: "COMPLETED", version: nextVersion(booking) },
+          "Trip completed",
+          "The guide handed the trip over.",
+          who,
+        ),
+      );
+    }
     return ok(c, updated, 201);
   });
 

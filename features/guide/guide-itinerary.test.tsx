@@ -22,7 +22,7 @@ describe("GuideItinerary", () => {
   it("shows the published version, the days with guide notes and the documents", async () => {
     await open("/guide/trips/T1/itinerary");
     expect(screen.getByText("Published version 2 · Africa/Dar_es_Salaam")).toBeTruthy();
-    fireEvent.press(screen.getByRole("button", { name: /Arusha to Tarangire/ }));
+    fireEvent.press(screen.getByRole("button", { name: /Into the Serengeti/ }));
     expect(await screen.findByText("Enter by the main gate before 09:00.")).toBeTruthy();
     expect(screen.getByText("TRIP_VOUCHER")).toBeTruthy();
     fireEvent.press(button("Progress"));
@@ -30,7 +30,10 @@ describe("GuideItinerary", () => {
   });
 
   it("writes an itinerary without version and days as such", async () => {
-    await control("seed", { tripItineraries: [{ id: "T2", version: null, days: [], documents: [] }] });
+    await control("seed", {
+      trips: [{ id: "T2", bookingId: "" }],
+      tripItineraries: [{ id: "T2", version: null, days: [], documents: [] }],
+    });
     await open("/guide/trips/T2/itinerary");
     expect(screen.getByText("Published version  · Africa/Dar_es_Salaam")).toBeTruthy();
     expect(screen.getByText("Awaiting a proposal")).toBeTruthy();

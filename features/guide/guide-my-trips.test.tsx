@@ -43,7 +43,7 @@ describe.each(TABS)("the %s tab", (tab, screenOf, action, destination) => {
     await open(tab, screenOf);
     expect(screen.getByText("TR-0007")).toBeTruthy();
     expect(screen.getAllByText("Kahawa Ridge Lodge").length).toBeGreaterThan(0);
-    expect(screen.getByText("3 travelers")).toBeTruthy();
+    expect(screen.getByText("2 travelers")).toBeTruthy();
     expect(screen.queryByText("11 Oct 2026")).toBeNull();
     fireEvent.press(screen.getByRole("button", { name: action }));
     expect(await screen.findByText(`page:${destination}`)).toBeTruthy();

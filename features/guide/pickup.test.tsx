@@ -35,14 +35,14 @@ describe("Pickup", () => {
     await open("/guide/trips/T1/pickup");
     expect(screen.getByText("Kahawa Ridge Lodge")).toBeTruthy();
     expect(screen.getByText(/06:30 · Africa\/Dar_es_Salaam$/)).toBeTruthy();
-    expect(screen.getByText("Neema Mwakyusa")).toBeTruthy();
+    expect(screen.getByText("Halima Mwakyusa")).toBeTruthy();
     expect(screen.getByText("Step-free lodge rooms")).toBeTruthy();
     expect(screen.getByText("TZ001 · 7 seats")).toBeTruthy();
     fireEvent.press(button("Open maps"));
     fireEvent.press(button("Call lead traveler"));
     fireEvent.press(await screen.findByRole("button", { name: "Contact Operations" }));
     expect(jest.mocked(openMapSearch).mock.calls).toEqual([["-3.3869,36.6521"]]);
-    expect(jest.mocked(call).mock.calls).toEqual([["+255754100101"], ["+255754000111"]]);
+    expect(jest.mocked(call).mock.calls).toEqual([["+255754100101"], ["+255 27 254 8800"]]);
 
     fireEvent.press(button("Progress"));
     expect(await screen.findByText("page:progress")).toBeTruthy();
@@ -53,7 +53,9 @@ describe("Pickup", () => {
     await control("seed", {
       trips: [
         {
+          // A trip of no booking keeps a pickup of its own.
           id: "T1",
+          bookingId: "",
           pickup: { address: "Dodoma Road", at: "2026-12-28T03:30:00Z", timezone: "Mars/Base" },
           leadContact: null,
           leadTraveler: { fullName: "Grace Njau" },

@@ -31,7 +31,7 @@ describe("TripPicker", () => {
   ])("leads to the %s of the chosen trip and remembers it", async (destination, label) => {
     open(destination);
     expect(await screen.findByText("TR-0009")).toBeTruthy();
-    expect(screen.getByText(/ · Stone Town ferry terminal$/)).toBeTruthy();
+    expect(screen.getAllByText(/ · Kahawa Ridge Lodge$/)).toHaveLength(2);
     fireEvent.press(screen.getAllByRole("button", { name: label })[1]);
     expect(await screen.findByText(`page:${destination}`)).toBeTruthy();
     expect(usePreferences.getState().selectedTripId).toBe("T2");

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { markAllStale } from "@/core/commands";
+import { eastAfricaDay } from "@/fake-api/calendar";
 import { accounts, signIn } from "@/jest/accounts";
 import { clearFaults, control, failUntilCleared, fault, release, requestsTo, withApiDouble } from "@/jest/api-double";
 import { freshPhone, restorePhone } from "@/jest/phone";
@@ -221,7 +222,7 @@ describe("PickupEditor", () => {
     await signIn(accounts.customer);
     renderScreens(ROUTES, "/operations/bookings/B1/pickup");
     await screen.findByText("Version 3");
-    expect(screen.getByLabelText("Pickup time").props.value).toBe("2027-02-09T07:00:00+03:00");
+    expect(screen.getByLabelText("Pickup time").props.value).toBe(`${eastAfricaDay()}T06:30:00+03:00`);
     fireEvent.changeText(screen.getByLabelText("Pickup address"), "Old Moshi Road, Arusha");
     fireEvent.press(button("Save"));
     expect(await screen.findByText("page:home")).toBeTruthy();
@@ -231,7 +232,7 @@ describe("PickupEditor", () => {
         pickup: {
           label: "Kahawa Ridge Lodge",
           address: "Old Moshi Road, Arusha",
-          pickupAt: "2027-02-09T07:00:00+03:00",
+          pickupAt: `${eastAfricaDay()}T06:30:00+03:00`,
           timezone: "Africa/Dar_es_Salaam",
         },
       },

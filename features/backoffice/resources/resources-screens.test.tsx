@@ -105,7 +105,8 @@ describe("AuditJobs", () => {
     renderScreens({ jobs: () => <AuditJobs kind="jobs" /> }, "/jobs");
     expect(await screen.findByText("The provider did not answer in time.")).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Retry" }));
-    expect(await screen.findByText("No records yet")).toBeTruthy();
+    // The retried job stays listed, showing where its retry stands.
+    expect(await screen.findByText("Queued")).toBeTruthy();
     const [sent] = await requestsTo("/admin/jobs/job-1/retry");
     expect(sent.body).toBe("{}");
   });

@@ -48,7 +48,7 @@ describe("PrepareTrip", () => {
       expectedVersion: 3,
       pickup: {
         label: "Kahawa Ridge Lodge",
-        address: "Kijenge Lane, Arusha",
+        address: "Dodoma Road, Arusha",
         pickupAt: expect.stringMatching(/T06:30:00\+03:00$/),
         timezone: "Africa/Dar_es_Salaam",
       },

@@ -13,7 +13,7 @@ describe("TripList", () => {
   it("starts on the upcoming bucket and asks for `active` under Progress", async () => {
     renderScreens({ "operations/trips": TripList }, "/operations/trips");
     await screen.findByText("TR-2026-0107");
-    expect(screen.getByText(/ · 2 travelers$/)).toBeTruthy();
+    expect(screen.getAllByText(/ · 2 travelers$/).length).toBeGreaterThan(0);
     fireEvent.press(screen.getByRole("button", { name: "Progress" }));
     await screen.findByText("Kisimiri Heights Hotel · VK-LC-07");
     const reads = (await requests()).map((r) => r.path).filter((path) => path.startsWith("/v1/trips?"));

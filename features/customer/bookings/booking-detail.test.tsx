@@ -1,5 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
+import { eastAfricaDay, writtenDay } from "@/fake-api/calendar";
 import { accounts, signIn } from "@/jest/accounts";
 import { fault, withApiDouble } from "@/jest/api-double";
 import { freshPhone, restorePhone } from "@/jest/phone";
@@ -35,11 +36,13 @@ describe("BookingDetail for a traveller", () => {
     renderScreens(ROUTES, "/customer/bookings/B1");
     expect(await screen.findByText("VS-2026-0001")).toBeTruthy();
     expect(screen.getByText("Confirmed")).toBeTruthy();
-    expect(screen.getByText("9 Feb 2027 → 15 Feb 2027 · Africa/Dar_es_Salaam")).toBeTruthy();
+    // The seeded booking is the one whose trip runs from today.
+    const start = writtenDay(eastAfricaDay());
+    expect(screen.getByText(`${start} → ${writtenDay(eastAfricaDay(6))} · Africa/Dar_es_Salaam`)).toBeTruthy();
     expect(screen.getByText("Total")).toBeTruthy();
     expect(screen.getByText("Amani Mwakyusa · Lead")).toBeTruthy();
     expect(screen.getByText("Halima Mwakyusa")).toBeTruthy();
-    expect(screen.getByText("9 Feb 2027, 07:00")).toBeTruthy();
+    expect(screen.getByText(`${start}, 06:30`)).toBeTruthy();
     expect(await screen.findByText("1. Arrival in Arusha")).toBeTruthy();
     expect(await screen.findByText("Booking confirmed")).toBeTruthy();
     expect(await screen.findByText("BOOKING_CONFIRMATION")).toBeTruthy();

@@ -125,7 +125,9 @@ describe("PlanBooking for a traveller", () => {
     pressReview();
     await until(() => expect(tick()).toBeChecked());
 
-    await control("seed", { packages: [{ id: "serengeti-classic-safari", policyVersionId: "pol-2027-1" }] });
+    await control("seed", {
+      bookingPolicies: [{ id: "pol-2027-1", version: 2, effectiveAt: "2026-12-01T00:00:00Z", status: "ACTIVE" }],
+    });
     fireEvent.press(screen.getByRole("button", { name: "Dates & group" }));
     press("Preview price");
     await screen.findByText("1. Adult");

@@ -136,7 +136,7 @@ describe("NotificationList", () => {
     expect(screen.getByText("Admin")).toBeTruthy();
     fireEvent.press(await screen.findByText("Trip needs attention"));
     expect(await screen.findByText("page:admin monitor")).toBeTruthy();
-    expect(app.getPathname()).toBe("/admin/operations/trips/T1/monitor");
+    expect(app.getPathname()).toBe("/admin/operations/trips/dk-trip-active/monitor");
   });
 
   it("shows a failed read as a failure with a retry, not as an empty inbox", async () => {
