@@ -5,20 +5,20 @@ import { balanceDeadline } from "./policy-terms";
 import { ACTIVE_POLICY_ID, ACTIVE_POLICY_TERMS, POLICY_SUMMARY } from "./seed-catalog";
 import { ARUSHA_LODGE, ARUSHA_LODGE_POSITION } from "./seed-places";
 
-function adult(fullName: string, isLead = false): Loose {
+export function adult(fullName: string, isLead = false): Loose {
   return { fullName, band: "ADULT", isLead };
 }
 
-function event(id: string, title: string, body: string, createdAt: string, actor: string): Loose {
+export function event(id: string, title: string, body: string, createdAt: string, actor: string): Loose {
   return { id, title, body, createdAt, actor: { name: actor } };
 }
 
-function summary(lines: Loose[], totalMinor: number, depositMinor: number): Loose {
+export function summary(lines: Loose[], totalMinor: number, depositMinor: number): Loose {
   return { currency: "USD", lines, totalMinor, depositMinor, policySummary: POLICY_SUMMARY };
 }
 
 /** A booking under the active policy, whose terms set its balance deadline. */
-function booking(fields: Loose): Loose {
+export function booking(fields: Loose): Loose {
   const snapshot = record(fields.priceSnapshot);
   return {
     // The history cards price a booking by its own total when it carries no payment summary.

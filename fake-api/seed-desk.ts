@@ -1,7 +1,9 @@
-import type { Loose } from "@/core/records";
+import { num, record, str, type Loose } from "@/core/records";
 
 import { eastAfricaDay } from "./calendar";
-import { ARUSHA_LODGE } from "./seed-places";
+import { adult, booking, event, summary } from "./seed-bookings";
+import { ACTIVE_POLICY_TERMS } from "./seed-catalog";
+import { ARUSHA_LODGE, ARUSHA_LODGE_POSITION } from "./seed-places";
 
 const at = (day: string, time: string) => `${day}T${time}:00+03:00`;
 
@@ -92,11 +94,10 @@ function trips(): Loose[] {
     {
       id: "dk-trip-today",
       reference: "TR-2026-0101",
+      bookingId: "dk-bk-today",
       status: "SCHEDULED",
       startsAt: at(today, "07:00"),
-      endsAt: at(eastAfricaDay(3), "17:00"),
-      travelerCount: 4,
-      pickup: { ...ARUSHA_LODGE, at: at(today, "06:30") },
+      endsAt: at(eastAfricaDay(4), "17:00"),
       checklist: CHECKLIST_HALF_DONE,
       assignmentHistory: [],
       version: 3,
@@ -104,28 +105,20 @@ function trips(): Loose[] {
     {
       id: "dk-trip-upcoming",
       reference: "TR-2026-0107",
+      bookingId: "dk-bk-upcoming",
       status: "SCHEDULED",
       startsAt: soon,
       endsAt: eastAfricaDay(10),
-      travelerCount: 2,
-      // Guests flying in from Nairobi keep their pickup in Kenyan time.
-      pickup: {
-        label: "Kilimanjaro Airport",
-        address: "JRO arrivals hall",
-        pickupAt: at(soon, "09:15"),
-        timezone: "Africa/Nairobi",
-      },
       assignmentHistory: [],
       version: 1,
     },
     {
       id: "dk-trip-active",
       reference: "TR-2026-0093",
+      bookingId: "dk-bk-active",
       status: "SAFARI_STARTED",
       startsAt: at(yesterday, "07:30"),
-      endsAt: at(eastAfricaDay(2), "18:00"),
-      travelerCount: 3,
-      pickup: { label: "Kisimiri Heights Hotel", address: "Moshi Road, Arusha", at: at(yesterday, "07:00") },
+      endsAt: at(eastAfricaDay(3), "18:00"),
       // Another guide's: the demo guide starts today's trip and has none under way.
       guide: { id: "dk-guide-joseph", name: "Joseph Sanga" },
       vehicle: { id: "dk-veh-lc07", reference: "VK-LC-07", seats: 7 },
@@ -157,6 +150,118 @@ function trips(): Loose[] {
       version: 11,
     },
   ];
+}
+
+const TARANGIRE = { id: "tarangire-elephant-safari" };
+const TARANGIRE_ADULT_MINOR = 185000;
+const TARANGIRE_CHILD_MINOR = 92500;
+
+const child = (fullName: string, ageYears: number): Loose => ({ fullName, band: "CHILD", isLead: false, ageYears });
+
+/** A confirmed booking's price on the Tarangire package, with its deposit under the active policy's share. */
+function tarangirePrice(adults: number, children: number): Loose {
+  const adultsMinor = adults * TARANGIRE_ADULT_MINOR;
+  const childrenMinor = children * TARANGIRE_CHILD_MINOR;
+  const lines = [
+    { id: "adults", label: "Adult", quantity: adults, totalMinor: adultsMinor },
+    ...(children === 0 ? [] : [{ id: "children", label: "Child", quantity: children, totalMinor: childrenMinor }]),
+  ];
+  const totalMinor = adultsMinor + childrenMinor;
+  return summary(lines, totalMinor, (totalMinor * ACTIVE_POLICY_TERMS.depositBasisPoints) / 10_000);
+}
+
+/** The booking behind each desk trip, requested and confirmed weeks before it starts. */
+function bookings(): Loose[] {
+  const today = eastAfricaDay(0);
+  const soon = eastAfricaDay(6);
+  const held = (id: string, requestedDay: string, by: string): Loose[] => [
+    event(`${id}-1`, "Booking requested", "Request taken by the desk.", `${requestedDay}T09:00:00.000Z`, by),
+    event(`${id}-2`, "Booking confirmed", "Lodges held for the party.", `${requestedDay}T15:00:00.000Z`, by),
+  ];
+  return [
+    booking({
+      id: "dk-bk-today",
+      reference: "VS-2026-0951",
+      status: "CONFIRMED",
+      customerId: "dk-cust-halima",
+      createdAt: `${eastAfricaDay(-45)}T09:00:00.000Z`,
+      packageId: TARANGIRE.id,
+      package: TARANGIRE,
+      startDate: today,
+      endDate: eastAfricaDay(4),
+      adults: 2,
+      children: 2,
+      travelers: [adult("Halima Said", true), adult("Omari Said"), child("Zuhura Said", 11), child("Rashidi Said", 8)],
+      pickup: { ...ARUSHA_LODGE, ...ARUSHA_LODGE_POSITION, pickupAt: at(today, "06:30") },
+      priceSnapshot: tarangirePrice(2, 2),
+      tripId: "dk-trip-today",
+      version: 3,
+      timeline: held("e-dk-today", eastAfricaDay(-45), "Neema Kilonzo"),
+    }),
+    booking({
+      id: "dk-bk-upcoming",
+      reference: "VS-2026-0968",
+      status: "CONFIRMED",
+      customerId: "dk-cust-mara",
+      createdAt: `${eastAfricaDay(-30)}T09:00:00.000Z`,
+      packageId: TARANGIRE.id,
+      package: TARANGIRE,
+      startDate: soon,
+      endDate: eastAfricaDay(10),
+      adults: 2,
+      children: 0,
+      travelers: [adult("Lena Hoffmann", true), adult("Jonas Hoffmann")],
+      // Guests flying in from Nairobi keep their pickup in Kenyan time.
+      pickup: {
+        label: "Kilimanjaro Airport",
+        address: "JRO arrivals hall",
+        pickupAt: at(soon, "09:15"),
+        timezone: "Africa/Nairobi",
+      },
+      priceSnapshot: tarangirePrice(2, 0),
+      tripId: "dk-trip-upcoming",
+      version: 3,
+      timeline: held("e-dk-upcoming", eastAfricaDay(-30), "Neema Kilonzo"),
+    }),
+    booking({
+      id: "dk-bk-active",
+      reference: "VS-2026-0944",
+      status: "CONFIRMED",
+      customerId: "dk-cust-mara",
+      createdAt: `${eastAfricaDay(-60)}T09:00:00.000Z`,
+      packageId: TARANGIRE.id,
+      package: TARANGIRE,
+      startDate: eastAfricaDay(-1),
+      endDate: eastAfricaDay(3),
+      adults: 3,
+      children: 0,
+      travelers: [adult("Claire Dubois", true), adult("Marc Dubois"), adult("Anne Dubois")],
+      pickup: {
+        label: "Kisimiri Heights Hotel",
+        address: "Moshi Road, Arusha",
+        pickupAt: at(eastAfricaDay(-1), "07:00"),
+      },
+      priceSnapshot: tarangirePrice(3, 0),
+      tripId: "dk-trip-active",
+      version: 3,
+      timeline: held("e-dk-active", eastAfricaDay(-60), "Neema Kilonzo"),
+    }),
+  ];
+}
+
+/** Each desk booking was paid in full once confirmed, as its balance fell due before today. */
+function paymentIntents(): Loose[] {
+  return bookings().map((row) => ({
+    id: `pi-${str(row.id)}-full`,
+    bookingId: row.id,
+    ownerId: row.customerId,
+    reference: `PAY-${str(row.reference)}-FULL`,
+    purpose: "FULL",
+    amount: { minor: num(record(row.priceSnapshot).totalMinor), currency: "USD" },
+    status: "SUCCEEDED",
+    provider: "snippe",
+    createdAt: str(row.createdAt).replace("T09:00", "T16:00"),
+  }));
 }
 
 function tripEvents(): Loose[] {
@@ -192,10 +297,12 @@ function tripIssues(): Loose[] {
   ];
 }
 
-/** The desk's customers, inquiries, and trips with their events and issues. */
+/** The desk's customers with their bookings and payments, inquiries, and trips with their events and issues. */
 export function deskSeed(): Record<string, Loose[]> {
   return {
     customers: customers(),
+    bookings: bookings(),
+    paymentIntents: paymentIntents(),
     inquiries: inquiries(),
     trips: trips(),
     tripEvents: tripEvents(),

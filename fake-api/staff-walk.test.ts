@@ -149,6 +149,22 @@ describe("every staff list", () => {
   });
 });
 
+describe("every trip", () => {
+  it("names a confirmed booking and keeps its days", async () => {
+    const bookings = await list("/bookings?limit=100");
+    const astray = (await list("/trips?limit=100")).flatMap((trip) => {
+      const owner = bookings.find((booking) => booking.id === trip.bookingId);
+      const days = [str(trip.startsAt).slice(0, 10), str(trip.endsAt).slice(0, 10)];
+      const kept =
+        owner !== undefined &&
+        ["CONFIRMED", "IN_PROGRESS", "COMPLETED"].includes(stateOf(owner)) &&
+        days.join() === [owner.startDate, owner.endDate].join();
+      return kept ? [] : [[trip.reference, owner ? stateOf(owner) : "no booking", ...days]];
+    });
+    expect(astray).toEqual([]);
+  });
+});
+
 /** What each count of an overview or summary counts, as the list a screen shows. */
 const COUNTED: Record<string, () => Promise<number>> = {
   Bookings: async () => (await list("/bookings?limit=100")).length,
