@@ -195,7 +195,7 @@ export const SCREENS = [
     "(protected)/admin/payments/[id].tsx",
     "/admin/payments/pay-1001",
     "admin",
-    "Deposit for Serengeti Migration Safari",
+    "Full payment for VS-2026-0944 · Tarangire Wildlife",
   ),
   screen("(protected)/admin/refunds/[id]/approve.tsx", "/admin/refunds/ref-2001/approve", "admin", "Version 1"),
   screen(

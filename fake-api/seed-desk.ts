@@ -249,19 +249,22 @@ function bookings(): Loose[] {
   ];
 }
 
-/** Each desk booking was paid in full once confirmed, as its balance fell due before today. */
+/** The desk's own bookings were paid in full once confirmed, as their balance fell due before today. */
 function paymentIntents(): Loose[] {
-  return bookings().map((row) => ({
-    id: `pi-${str(row.id)}-full`,
-    bookingId: row.id,
-    ownerId: row.customerId,
-    reference: `PAY-${str(row.reference)}-FULL`,
-    purpose: "FULL",
-    amount: { minor: num(record(row.priceSnapshot).totalMinor), currency: "USD" },
-    status: "SUCCEEDED",
-    provider: "snippe",
-    createdAt: str(row.createdAt).replace("T09:00", "T16:00"),
-  }));
+  // The active trip's booking was paid through the card provider, among finance's provider payments.
+  return bookings()
+    .filter((row) => row.id !== "dk-bk-active")
+    .map((row) => ({
+      id: `pi-${str(row.id)}-full`,
+      bookingId: row.id,
+      ownerId: row.customerId,
+      reference: `PAY-${str(row.reference)}-FULL`,
+      purpose: "FULL",
+      amount: { minor: num(record(row.priceSnapshot).totalMinor), currency: "USD" },
+      status: "SUCCEEDED",
+      provider: "snippe",
+      createdAt: str(row.createdAt).replace("T09:00", "T16:00"),
+    }));
 }
 
 function tripEvents(): Loose[] {

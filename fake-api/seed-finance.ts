@@ -1,5 +1,7 @@
 import type { Loose } from "@/core/records";
 
+import { eastAfricaDay } from "./calendar";
+
 const posting = (id: string, amountMinor: number, currency: string, providerReference: string): Loose => ({
   id,
   amountMinor,
@@ -9,6 +11,8 @@ const posting = (id: string, amountMinor: number, currency: string, providerRefe
 
 /** The administration's money view: payments, refunds and offline payments in each state, and the exceptions to look at. */
 export function financeSeed(): Record<string, Loose[]> {
+  // The agency paid for the trip under way in full, the day after the desk confirmed its booking.
+  const paidDay = eastAfricaDay(-59);
   return {
     documents: [
       {
@@ -37,13 +41,14 @@ export function financeSeed(): Record<string, Loose[]> {
       {
         id: "pay-1001",
         providerReference: "PSP-7781-A",
-        amountMinor: 450_000,
+        bookingId: "dk-bk-active",
+        amountMinor: 555_000,
         currency: "USD",
         state: "SUCCEEDED",
-        reason: "Deposit for Serengeti Migration Safari",
-        settledAt: "2026-12-20T09:15:00Z",
-        createdAt: "2026-12-20T09:12:00Z",
-        postings: [posting("pst-1", 450_000, "USD", "PSP-7781-A")],
+        reason: "Full payment for VS-2026-0944 · Tarangire Wildlife",
+        settledAt: `${paidDay}T09:15:00Z`,
+        createdAt: `${paidDay}T09:12:00Z`,
+        postings: [posting("pst-1", 555_000, "USD", "PSP-7781-A")],
         documents: [{ id: "d-receipt-1001", type: "RECEIPT", status: "READY", sourceVersion: 1 }],
       },
       {

@@ -55,10 +55,15 @@ function paymentSummary(state: FakeState, booking: Loose): Loose {
     .list("offlinePayments")
     .filter((payment) => payment.bookingId === booking.id && str(payment.state ?? payment.status) === "VERIFIED")
     .reduce((sum, payment) => sum + num(payment.amountMinor), 0);
+  // So does one the desk took through the card provider.
+  const taken = state
+    .list("providerPayments")
+    .filter((payment) => payment.bookingId === booking.id && SETTLED.includes(str(payment.state ?? payment.status)))
+    .reduce((sum, payment) => sum + num(payment.amountMinor), verified);
   const captured = intents
     .map((intent) => settle(state, intent))
     .filter((intent) => SETTLED.includes(str(intent.status)))
-    .reduce((sum, intent) => sum + amountOf(intent), verified);
+    .reduce((sum, intent) => sum + amountOf(intent), taken);
   const total = num(price.totalMinor ?? price.totalAmountMinor);
   // A cancelled booking owes nothing more; what was captured stays for a refund to settle.
   const cancelled = str(booking.status) === "CANCELLED";

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { POLL } from "@/core/query-client";
+import { eastAfricaDay, writtenDay } from "@/fake-api/calendar";
 import { accounts, signIn } from "@/jest/accounts";
 import { control, fault, requests, requestsTo, withApiDouble } from "@/jest/api-double";
 import { freshPhone, restorePhone } from "@/jest/phone";
@@ -108,8 +109,8 @@ describe("PaymentDetail", () => {
 
   it("shows a provider payment's postings and documents, with no action", async () => {
     renderScreens({ "admin/payments/[id]": () => <PaymentDetail /> }, "/admin/payments/pay-1001");
-    expect(await screen.findByText("Deposit for Serengeti Migration Safari")).toBeTruthy();
-    expect(screen.getByText("20 Dec 2026, 12:15")).toBeTruthy();
+    expect(await screen.findByText("Full payment for VS-2026-0944 · Tarangire Wildlife")).toBeTruthy();
+    expect(screen.getByText(`${writtenDay(eastAfricaDay(-59))}, 12:15`)).toBeTruthy();
     expect(screen.getByRole("button", { name: "Open document" })).toBeTruthy();
     expect(screen.queryByRole("button", { name: "Approve" })).toBeNull();
   });

@@ -110,8 +110,9 @@ describe("PrepareTrip", () => {
     await chooseGuideAndVehicle();
     fireEvent.press(check("pickup"));
     await control("seed", {
-      trips: [
-        { id: "dk-trip-today", version: 9, pickup: { label: "Moved to the airport", at: "2027-01-05T05:00:00+03:00" } },
+      trips: [{ id: "dk-trip-today", version: 9 }],
+      bookings: [
+        { id: "dk-bk-today", pickup: { label: "Moved to the airport", pickupAt: "2027-01-05T05:00:00+03:00" } },
       ],
     });
     fireEvent.press(button("Assign guide & vehicle"));

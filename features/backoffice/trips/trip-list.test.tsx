@@ -22,7 +22,8 @@ describe("TripList", () => {
 
   it("leaves out of a trip's lines what it lacks, separator and all", async () => {
     await control("seed", {
-      trips: [{ id: "dk-trip-upcoming", travelerCount: 2, vehicle: null, pickup: { label: "Julius Nyerere Airport" } }],
+      trips: [{ id: "dk-trip-upcoming", vehicle: null }],
+      bookings: [{ id: "dk-bk-upcoming", pickup: { label: "Julius Nyerere Airport" } }],
     });
     renderScreens({ "operations/trips": TripList }, "/operations/trips");
     expect(await screen.findByText("Julius Nyerere Airport")).toBeTruthy();
