@@ -23,7 +23,8 @@ function notifications(): Loose[] {
       "u-customer",
       "Booking confirmed",
       "Your Serengeti Safari is confirmed.",
-      "2026-12-20T07:30:00.000Z",
+      // Sent as the desk confirmed B1.
+      "2026-11-03T08:30:00.000Z",
       { path: "/customer/bookings/B1" },
     ),
     // Older senders put the path inside `data`.
@@ -56,7 +57,8 @@ function notifications(): Loose[] {
       "u-ops",
       "Trip starting tomorrow",
       "Trip TR-0007 leaves Arusha at 07:00.",
-      "2026-12-19T16:45:00.000Z",
+      // The evening before TR-0007, which starts today.
+      `${eastAfricaDay(-1)}T16:45:00.000Z`,
       { path: "/operations/trips/T1/monitor" },
     ),
     notification(
