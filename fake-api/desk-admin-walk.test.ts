@@ -417,6 +417,27 @@ describe("money, prices and documents", () => {
     expect(str(preview.data.policyVersionId)).not.toBe("pol-1");
   });
 
+  it("shows the package's current price on its public page and in the catalogue", async () => {
+    const fromMinor = async () => {
+      const page = (await call("/public/packages/tarangire-elephant-safari")).data;
+      const listed = (await call("/public/packages?limit=100")).list.find((row) => row.id === page.id);
+      return [num(record(page.fromPrice).minor), num(record(listed?.fromPrice).minor)];
+    };
+    expect(await fromMinor()).toEqual([185000, 185000]);
+    await command("/admin/packages/tarangire-elephant-safari/prices", {
+      role: "ADMIN",
+      body: {
+        currency: "USD",
+        adultMinor: "200000",
+        childBasisPoints: 5000,
+        childMinAge: 0,
+        childMaxAge: 15,
+        startsAt: "2026-12-01",
+      },
+    });
+    expect(await fromMinor()).toEqual([200000, 200000]);
+  });
+
   it("lets the desk open a booking's documents", async () => {
     const response = await fetch(`${api.apiUrl}/documents/d-b1-confirmation/download`, {
       headers: { Authorization: `Bearer ${(await call("/me")).token}`, "X-Role-Context": "OPERATIONS" },

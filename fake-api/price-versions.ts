@@ -1,4 +1,4 @@
-import { num, str, type Loose } from "@/core/records";
+import { num, record, str, type Loose } from "@/core/records";
 
 import { eastAfricaDay } from "./calendar";
 import type { FakeState } from "./state";
@@ -49,4 +49,13 @@ export function packagePrices(state: FakeState, pack: Loose, day = eastAfricaDay
   if (!version) return { adult: num(pack.adultPriceMinor), child: num(pack.childPriceMinor) };
   const adult = num(version.adultMinor);
   return { adult, child: Math.round((adult * num(version.childBasisPoints)) / 10_000) };
+}
+
+/** A package as the catalogue shows it: its "from" price is the adult price of today's version where it has one. */
+export function pricedPackage(state: FakeState, pack: Loose): Loose {
+  if (!priceVersionOn(state, str(pack.id), eastAfricaDay())) return pack;
+  const { adult, child } = packagePrices(state, pack);
+  const from = record(pack.fromPrice);
+  const fromPrice = { ...from, minor: adult, currency: "USD", ...("totalMinor" in from ? { totalMinor: adult } : {}) };
+  return { ...pack, fromPrice, adultPriceMinor: adult, childPriceMinor: child };
 }

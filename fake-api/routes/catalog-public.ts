@@ -4,6 +4,7 @@ import { num, rows, str, type Loose } from "@/core/records";
 
 import type { FakeEnv } from "../context";
 import { notFound, ok } from "../envelope";
+import { pricedPackage } from "../price-versions";
 import type { FakeState } from "../state";
 
 /** What visitors may open by its address: published records, and archived packages so their page can say so. */
@@ -35,13 +36,16 @@ export function catalogPublicRoutes(state: FakeState) {
       .filter((pkg) => statusOf(pkg) === "PUBLISHED")
       .filter((pkg) => category === "" || str(pkg.category).toLowerCase() === category)
       .filter((pkg) => matchesSearch(pkg, search));
-    return ok(c, found.slice(0, listLimit(c.req.query("limit"))));
+    return ok(
+      c,
+      found.slice(0, listLimit(c.req.query("limit"))).map((pkg) => pricedPackage(state, pkg)),
+    );
   });
 
   routes.get("/packages/:slug", (c) => {
     const pkg = bySlug("packages", c.req.param("slug"));
     if (!pkg) throw notFound("Package");
-    return ok(c, pkg);
+    return ok(c, pricedPackage(state, pkg));
   });
 
   // A destination offers the packages it lists and those whose own destinations name it.
@@ -55,7 +59,7 @@ export function catalogPublicRoutes(state: FakeState) {
     const offered = [...listed.map((id) => state.find("packages", id)), ...naming].filter(
       (pkg): pkg is Loose => pkg !== undefined && statusOf(pkg) === "PUBLISHED",
     );
-    return { ...rest, packages: offered };
+    return { ...rest, packages: offered.map((pkg) => pricedPackage(state, pkg)) };
   };
 
   routes.get("/destinations", (c) => {
