@@ -174,9 +174,21 @@ function tarangirePrice(adults: number, children: number): Loose {
 function bookings(): Loose[] {
   const today = eastAfricaDay(0);
   const soon = eastAfricaDay(6);
-  const held = (id: string, requestedDay: string, by: string): Loose[] => [
-    event(`${id}-1`, "Booking requested", "Request taken by the desk.", `${requestedDay}T09:00:00.000Z`, by),
-    event(`${id}-2`, "Booking confirmed", "Lodges held for the party.", `${requestedDay}T15:00:00.000Z`, by),
+  const held = (id: string, requestedDay: string): Loose[] => [
+    event(
+      `${id}-1`,
+      "Booking requested",
+      "Request taken by the desk.",
+      `${requestedDay}T09:00:00.000Z`,
+      "Neema Kilonzo",
+    ),
+    event(
+      `${id}-2`,
+      "Booking confirmed",
+      "Lodges held for the party.",
+      `${requestedDay}T15:00:00.000Z`,
+      "Neema Kilonzo",
+    ),
   ];
   return [
     booking({
@@ -196,7 +208,7 @@ function bookings(): Loose[] {
       priceSnapshot: tarangirePrice(2, 2),
       tripId: "dk-trip-today",
       version: 3,
-      timeline: held("e-dk-today", eastAfricaDay(-45), "Neema Kilonzo"),
+      timeline: held("e-dk-today", eastAfricaDay(-45)),
     }),
     booking({
       id: "dk-bk-upcoming",
@@ -221,7 +233,7 @@ function bookings(): Loose[] {
       priceSnapshot: tarangirePrice(2, 0),
       tripId: "dk-trip-upcoming",
       version: 3,
-      timeline: held("e-dk-upcoming", eastAfricaDay(-30), "Neema Kilonzo"),
+      timeline: held("e-dk-upcoming", eastAfricaDay(-30)),
     }),
     booking({
       id: "dk-bk-active",
@@ -244,7 +256,7 @@ function bookings(): Loose[] {
       priceSnapshot: tarangirePrice(3, 0),
       tripId: "dk-trip-active",
       version: 3,
-      timeline: held("e-dk-active", eastAfricaDay(-60), "Neema Kilonzo"),
+      timeline: held("e-dk-active", eastAfricaDay(-60)),
     }),
   ];
 }
