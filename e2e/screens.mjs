@@ -202,7 +202,7 @@ export const SCREENS = [
     "(protected)/admin/refunds/[id]/index.tsx",
     "/admin/refunds/ref-2001",
     "admin",
-    "Guest cancelled one night of the beach stay",
+    "Guest cancelled one night at the Tarangire lodge",
   ),
   screen("(protected)/admin/refunds/[id]/reject.tsx", "/admin/refunds/ref-2001/reject", "admin", "Version 1"),
   screen("(protected)/admin/refunds/[id]/settle.tsx", "/admin/refunds/ref-2001/settle", "admin", "Version 1"),

@@ -178,8 +178,8 @@ describe("the audit history", () => {
       "staff.reactivated",
       "refund.rejected",
       "booking.confirmed",
-      "booking.confirmed",
       "settings.updated",
+      "booking.confirmed",
     ]);
   });
 

@@ -59,7 +59,8 @@ export function adminSeed(): Record<string, Loose[]> {
         status: "SUCCEEDED",
         message: "Booking VS-2026-0001 confirmed.",
         reference: "VS-2026-0001",
-        createdAt: "2026-12-27T08:30:00Z",
+        // When the desk confirmed B1.
+        createdAt: "2026-11-03T08:30:00Z",
         actor: { name: "Neema Kilonzo" },
       },
       {

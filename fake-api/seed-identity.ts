@@ -32,8 +32,9 @@ function notifications(): Loose[] {
       "n-customer-2",
       "u-customer",
       "Balance due soon",
-      "The balance of booking VS-2026-0001 is due on 2 Feb 2027.",
-      "2026-12-19T09:00:00.000Z",
+      // Sent a week before B1's balance fell due, by its policy's seven days before the start.
+      `The balance of booking VS-2026-0001 is due on ${writtenDay(eastAfricaDay(-7))}.`,
+      `${eastAfricaDay(-14)}T09:00:00.000Z`,
       { data: { path: "/customer/bookings/B1/payment" } },
     ),
     notification(

@@ -121,7 +121,7 @@ describe("AuditJobs", () => {
   it("names the audit row's title, text and actor from their fallbacks", async () => {
     renderScreens({ audit: () => <AuditJobs kind="audit" /> }, "/audit");
     expect(await screen.findByText("booking.confirmed")).toBeTruthy();
-    expect(screen.getByText("27 Dec 2026, 11:30 · Neema Kilonzo")).toBeTruthy();
+    expect(screen.getByText("3 Nov 2026, 11:30 · Neema Kilonzo")).toBeTruthy();
     expect(screen.getByText("Updated the support phone number.")).toBeTruthy();
   });
 });
