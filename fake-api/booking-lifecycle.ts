@@ -3,7 +3,7 @@ import { num, record, rows, str, type Loose } from "@/core/records";
 import { nextVersion, withEvent } from "./booking-access";
 import type { Caller } from "./guard";
 import type { FakeState } from "./state";
-import { tripOfBooking } from "./trip-records";
+import { addTripEvent, tripOfBooking } from "./trip-records";
 
 /** The operated trip a confirmation makes; its days, party and pickup stay the booking's. */
 function tripFor(state: FakeState, booking: Loose): Loose {
@@ -54,13 +54,5 @@ export function cancelTripOf(state: FakeState, booking: Loose, caller: Caller, r
   const trip = tripOfBooking(state, booking);
   if (!trip || ["COMPLETED", "CANCELLED"].includes(str(trip.state ?? trip.status))) return;
   state.put("trips", { ...trip, state: "CANCELLED", status: "CANCELLED", version: num(trip.version, 1) + 1 });
-  state.put("tripEvents", {
-    id: state.nextId("ev"),
-    tripId: trip.id,
-    eventType: "CANCELLED",
-    title: "Trip cancelled",
-    note: reason,
-    createdAt: new Date().toISOString(),
-    actor: { id: caller.userId, name: str(caller.user.name) },
-  });
+  addTripEvent(state, trip.id, caller, { eventType: "CANCELLED", title: "Trip cancelled", note: reason });
 }

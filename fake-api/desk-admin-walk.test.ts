@@ -55,6 +55,20 @@ const offered = async (tripId: string) => (await call(`/resources/availability?t
 const ids = (value: unknown) => rows(value).map((row) => str(row.id));
 const day = (value: unknown) => str(value).slice(0, 10);
 
+/** A price version of the Tarangire package in force since December: US$2,000 an adult, children at half. */
+const newTarangirePrice = () =>
+  command("/admin/packages/tarangire-elephant-safari/prices", {
+    role: "ADMIN",
+    body: {
+      currency: "USD",
+      adultMinor: "200000",
+      childBasisPoints: 5000,
+      childMinAge: 0,
+      childMaxAge: 15,
+      startsAt: "2026-12-01",
+    },
+  });
+
 describe("what the desk may assign", () => {
   it("offers no suspended guide, and refuses to assign one", async () => {
     expect(ids((await offered("T3")).guides)).toContain("u-guide");
@@ -386,17 +400,7 @@ describe("money, prices and documents", () => {
         rules: { cancellationText: "Free cancellation up to 45 days before departure." },
       },
     });
-    await command("/admin/packages/tarangire-elephant-safari/prices", {
-      role: "ADMIN",
-      body: {
-        currency: "USD",
-        adultMinor: "200000",
-        childBasisPoints: 5000,
-        childMinAge: 0,
-        childMaxAge: 15,
-        startsAt: "2026-12-01",
-      },
-    });
+    await newTarangirePrice();
     const preview = await command("/pricing/previews", {
       role: "CUSTOMER",
       body: {
@@ -424,17 +428,7 @@ describe("money, prices and documents", () => {
       return [num(record(page.fromPrice).minor), num(record(listed?.fromPrice).minor)];
     };
     expect(await fromMinor()).toEqual([185000, 185000]);
-    await command("/admin/packages/tarangire-elephant-safari/prices", {
-      role: "ADMIN",
-      body: {
-        currency: "USD",
-        adultMinor: "200000",
-        childBasisPoints: 5000,
-        childMinAge: 0,
-        childMaxAge: 15,
-        startsAt: "2026-12-01",
-      },
-    });
+    await newTarangirePrice();
     expect(await fromMinor()).toEqual([200000, 200000]);
   });
 

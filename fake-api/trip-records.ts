@@ -106,3 +106,19 @@ export function storeTrip(state: FakeState, trip: Loose, pickup?: Loose): Loose 
   const own = Object.fromEntries(Object.entries(trip).filter(([key]) => !BOOKING_OWNED.includes(key)));
   return tripAnswer(state, state.put("trips", own));
 }
+
+/** An event on a trip's timeline, which the guide's and the desk's screens read, by the user who caused it. */
+export function addTripEvent(
+  state: FakeState,
+  tripId: unknown,
+  by: { userId: string; user: Loose },
+  event: Loose,
+): Loose {
+  return state.put("tripEvents", {
+    id: state.nextId("ev"),
+    tripId,
+    createdAt: new Date().toISOString(),
+    actor: { id: by.userId, name: str(by.user.name) },
+    ...event,
+  });
+}

@@ -1,6 +1,6 @@
 import { Hono } from "hono";
 
-import { str, type Loose } from "@/core/records";
+import type { Loose } from "@/core/records";
 import { correctionTargets } from "@/core/stages";
 
 import { oneOf } from "../body-checks";
@@ -10,7 +10,7 @@ import { ok, requiredText } from "../envelope";
 import type { Caller } from "../guard";
 import { DESK_ROLES, staffCaller } from "../role-guard";
 import type { FakeState } from "../state";
-import { bookingOfTrip, tripAnswer } from "../trip-records";
+import { addTripEvent, bookingOfTrip, tripAnswer } from "../trip-records";
 import { existing, revise, versionedBody } from "../versioned-rows";
 import { requireReauthentication } from "./auth";
 
@@ -20,15 +20,7 @@ const words = (code: string) => code.charAt(0) + code.slice(1).toLowerCase().rep
 export function tripDeskWriteRoutes(state: FakeState) {
   const routes = new Hono<FakeEnv>();
 
-  /** An event on the trip's timeline, which the monitor shows. */
-  const tripEvent = (trip: Loose, caller: Caller, event: Loose) =>
-    state.put("tripEvents", {
-      id: state.nextId("ev"),
-      tripId: trip.id,
-      createdAt: new Date().toISOString(),
-      actor: { id: caller.userId, name: str(caller.user.name) },
-      ...event,
-    });
+  const tripEvent = (trip: Loose, caller: Caller, event: Loose) => addTripEvent(state, trip.id, caller, event);
 
   routes.post("/:id/customer-updates", (c) => {
     const caller = staffCaller(c, state, DESK_ROLES);

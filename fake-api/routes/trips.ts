@@ -9,7 +9,7 @@ import { ApiFailure, jsonBody, notFound, ok, validation } from "../envelope";
 import { authenticate, type Caller } from "../guard";
 import type { FakeState } from "../state";
 import { tripItinerary } from "../trip-itineraries";
-import { bookingOfTrip, storeTrip, tripAnswer, tripAnswers } from "../trip-records";
+import { addTripEvent, bookingOfTrip, storeTrip, tripAnswer, tripAnswers } from "../trip-records";
 import { checkVersion, listLimit } from "./desk-access";
 import { tripBucket, type TripBucket } from "./trip-buckets";
 
@@ -63,14 +63,7 @@ export function tripRoutes(state: FakeState) {
     return trip;
   };
 
-  const recordEvent = (trip: Loose, who: Viewer, event: Loose) =>
-    state.put("tripEvents", {
-      id: state.nextId("ev"),
-      tripId: trip.id,
-      createdAt: new Date().toISOString(),
-      actor: { id: who.userId, name: str(who.user.name) },
-      ...event,
-    });
+  const recordEvent = (trip: Loose, who: Viewer, event: Loose) => addTripEvent(state, trip.id, who, event);
 
   routes.get("/", (c) => {
     const who = viewer(c);
