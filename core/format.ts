@@ -148,50 +148,28 @@ export function shownZone(timeZone: unknown): string {
   return zone === "" ? EAST_AFRICA : dateFormat(zone, true).resolvedOptions().timeZone;
 }
 
-function dayPartsFormat(): Intl.DateTimeFormat {
-  return remember(
+// The operator's wall clock and calendar page, read from their parts because engines differ on how they join them.
+const OPERATOR_FORMATS = {
+  clock: {
+    year: "numeric",
+    month: "2-digit",
+    day: "2-digit",
+    hour: "2-digit",
+    minute: "2-digit",
+    second: "2-digit",
+    hourCycle: "h23",
+  },
+  page: { weekday: "long", day: "numeric", month: "long" },
+} satisfies Record<string, Intl.DateTimeFormatOptions>;
+
+function operatorParts(at: Date, kind: keyof typeof OPERATOR_FORMATS): Record<string, string> {
+  const format = remember(
     dateFormats,
-    "day parts",
-    () =>
-      new Intl.DateTimeFormat("en-GB", {
-        timeZone: EAST_AFRICA,
-        weekday: "long",
-        day: "numeric",
-        month: "long",
-        year: "numeric",
-        hour: "numeric",
-        minute: "numeric",
-        second: "numeric",
-        hourCycle: "h23",
-      }),
+    `operator|${kind}`,
+    () => new Intl.DateTimeFormat("en-GB", { timeZone: EAST_AFRICA, ...OPERATOR_FORMATS[kind] }),
   );
+  return Object.fromEntries(format.formatToParts(at).map((part) => [part.type, part.value]));
 }
-
-/** A moment's parts on the operator's wall clock, read from the parts because engines differ on how they join them. */
-function operatorParts(at: Date): Record<string, string> {
-  return Object.fromEntries(
-    dayPartsFormat()
-      .formatToParts(at)
-      .map((part) => [part.type, part.value]),
-  );
-}
-
-const MONTHS = [
-  "January",
-  "February",
-  "March",
-  "April",
-  "May",
-  "June",
-  "July",
-  "August",
-  "September",
-  "October",
-  "November",
-  "December",
-];
-
-const pad = (value: number | string) => String(value).padStart(2, "0");
 
 /**
  * A moment as the operator's day, weekday first ("Sunday, 11 October"): the day is East Africa's, as every
@@ -199,8 +177,8 @@ const pad = (value: number | string) => String(value).padStart(2, "0");
  */
 export function weekdayDate(at: Date): string {
   if (Number.isNaN(at.getTime())) return NONE;
-  const parts = operatorParts(at);
-  return `${parts.weekday}, ${Number(parts.day)} ${parts.month}`;
+  const parts = operatorParts(at, "page");
+  return `${parts.weekday}, ${parts.day} ${parts.month}`;
 }
 
 /**
@@ -211,15 +189,15 @@ export function operatorDay(value: unknown): string | undefined {
   if (typeof value === "string" && value.length === 10) return readDate(`${value}T12:00:00Z`) ? value : undefined;
   const at = value instanceof Date ? value : typeof value === "string" ? readDate(value) : undefined;
   if (at === undefined || Number.isNaN(at.getTime())) return undefined;
-  const parts = operatorParts(at);
-  return `${parts.year.padStart(4, "0")}-${pad(MONTHS.indexOf(parts.month) + 1)}-${pad(parts.day)}`;
+  const { year, month, day } = operatorParts(at, "clock");
+  return `${year.padStart(4, "0")}-${month}-${day}`;
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** The time from `now` until the operator's next midnight; East Africa keeps one offset all year. */
 export function untilOperatorMidnight(now: Date): number {
-  const parts = operatorParts(now);
+  const parts = operatorParts(now, "clock");
   const intoDay = ((Number(parts.hour) * 60 + Number(parts.minute)) * 60 + Number(parts.second)) * 1000;
   return DAY_MS - intoDay - now.getMilliseconds();
 }

@@ -1,8 +1,7 @@
 import { num, record, rows, str, type Loose } from "@/core/records";
 import { eastAfricaDay } from "@/fake-api/calendar";
-import seededAccounts from "@/fake-api/seeded-accounts.json";
 import { startFakeApi, type RunningFakeApi } from "@/fake-api/server";
-import { ACCOUNTS, callAs, type Call } from "@/jest/double-session";
+import { callAs, proofFor, type Call } from "@/jest/double-session";
 
 // A walk over the desk's and the administrator's screens past the tour: each command must reach every record
 // that shows its effect, and the seed must tell each fact one way.
@@ -24,30 +23,21 @@ async function command(path: string, options: Call) {
   return answer;
 }
 
-async function proofFor(action: string) {
-  const { data } = await admin("/auth/reauthenticate", {
-    method: "POST",
-    body: { password: ACCOUNTS.ADMIN.password, action },
-  });
-  return str(data.reauthToken);
-}
+const proof = (action: string) => proofFor(api.apiUrl, action);
 
 /** The guide's own calls, for the trip's side of the walk. */
-async function asGuide(path: string, method = "GET", body?: unknown) {
-  const login = await fetch(`${api.apiUrl}/auth/login`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify(seededAccounts.guide),
-  });
-  const token = str(record(record(await login.json()).data).accessToken);
-  const response = await fetch(`${api.apiUrl}${path}`, {
-    method,
-    headers: { Authorization: `Bearer ${token}`, "X-Role-Context": "DRIVER_GUIDE", "Content-Type": "application/json" },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const envelope = record(await response.json());
-  return { status: response.status, data: record(envelope.data), list: rows(envelope.data) };
-}
+const asGuide = (path: string, method = "GET", body?: unknown) =>
+  callAs(api.apiUrl, path, { method, body, role: "DRIVER_GUIDE" });
+
+/** Baraka Mollel and a Land Cruiser for T3, whose days are free for both. */
+const BARAKA_ON_T3 = {
+  expectedVersion: 1,
+  guideId: "u-guide",
+  vehicleId: "dk-veh-lc04",
+  pickupAt: "2027-05-01T08:30:00+03:00",
+  pickupTimezone: "Africa/Dar_es_Salaam",
+  note: "",
+};
 
 const trip = async (id: string) => (await call(`/trips/${id}`)).data;
 const booking = async (id: string) => (await call(`/bookings/${id}`)).data;
@@ -79,14 +69,7 @@ describe("what the desk may assign", () => {
     expect(ids((await offered("T3")).guides)).not.toContain("u-guide");
     const attempt = await call("/trips/T3/assignments", {
       method: "POST",
-      body: {
-        expectedVersion: 1,
-        guideId: "u-guide",
-        vehicleId: "dk-veh-lc04",
-        pickupAt: "2027-05-01T08:30:00+03:00",
-        pickupTimezone: "Africa/Dar_es_Salaam",
-        note: "",
-      },
+      body: BARAKA_ON_T3,
     });
     expect(attempt.status).toBe(409);
   });
@@ -234,7 +217,7 @@ describe("a trip that follows its booking", () => {
   it("makes the trip and the timeline event on an override as on the desk's confirmation", async () => {
     await command("/bookings/B2/confirmation-overrides", {
       role: "ADMIN",
-      proof: await proofFor("booking.confirm_override"),
+      proof: await proof("booking.confirm_override"),
       body: { expectedVersion: 1, exception: "PAYMENT_EXCEPTION", reason: "Deposit arrives by wire." },
     });
     const confirmed = await booking("B2");
@@ -341,7 +324,7 @@ describe("every write has its read", () => {
   it("ends the trip's timeline with a progress correction", async () => {
     await command("/trips/dk-trip-active/progress-corrections", {
       role: "ADMIN",
-      proof: await proofFor("assignment.manage"),
+      proof: await proof("assignment.manage"),
       body: { expectedVersion: 7, targetStatus: "RETURNING", reason: "Guide's phone was flat." },
     });
     const events = (await call("/trips/dk-trip-active/events")).list;
@@ -364,7 +347,7 @@ describe("every write has its read", () => {
   it("lists an invited staff member, and keeps a retried job on the failed list", async () => {
     await command("/admin/staff/invitations", {
       role: "ADMIN",
-      proof: await proofFor("staff.manage"),
+      proof: await proof("staff.manage"),
       body: { email: "rehema@velkaro.test", name: "Rehema Kweka", roles: ["DRIVER_GUIDE"], reason: "New guide." },
     });
     const staff = (await admin("/admin/staff?limit=20")).list;
@@ -379,7 +362,7 @@ describe("money, prices and documents", () => {
     const before = (await call("/bookings/rk-booking-1/payment-summary", { role: "CUSTOMER" })).data;
     await command("/admin/offline-payments/off-501/verify", {
       role: "ADMIN",
-      proof: await proofFor("finance.offline_verify"),
+      proof: await proof("finance.offline_verify"),
       body: { expectedVersion: 1, reason: "Seen on the statement." },
     });
     const after = (await call("/bookings/rk-booking-1/payment-summary", { role: "CUSTOMER" })).data;
@@ -389,7 +372,7 @@ describe("money, prices and documents", () => {
   it("prices the planner under the policy version in force and the package's current price", async () => {
     await command("/admin/settings/booking-policies", {
       role: "ADMIN",
-      proof: await proofFor("settings.manage"),
+      proof: await proof("settings.manage"),
       body: {
         depositBasisPoints: 5000,
         balanceDaysBefore: 14,
@@ -465,7 +448,7 @@ describe("one company, and notices that match the records", () => {
     await call("/admin/settings/company", {
       method: "PATCH",
       role: "ADMIN",
-      proof: await proofFor("settings.manage"),
+      proof: await proof("settings.manage"),
       body: {
         name: "Velkaro Safaris Ltd",
         email: "hello@velkarosafaris.co.tz",
@@ -483,14 +466,7 @@ describe("one company, and notices that match the records", () => {
 
   it("tells the guide of an assignment, and dates today's trip as it runs", async () => {
     await command("/trips/T3/assignments", {
-      body: {
-        expectedVersion: 1,
-        guideId: "u-guide",
-        vehicleId: "dk-veh-lc04",
-        pickupAt: "2027-05-01T08:30:00+03:00",
-        pickupTimezone: "Africa/Dar_es_Salaam",
-        note: "",
-      },
+      body: BARAKA_ON_T3,
     });
     const bodies = (await asGuide("/me/notifications?limit=20")).list.map((row) => str(row.body));
     expect(bodies).toContain("You lead trip TR-0011 from 1 May 2027.");

@@ -1,4 +1,5 @@
 import { num, record, rows, str, type Loose } from "@/core/records";
+import { eastAfricaDay } from "@/fake-api/calendar";
 import { startFakeApi, type RunningFakeApi } from "@/fake-api/server";
 import { queueTarget } from "@/features/backoffice/desk/overview";
 import { deskLinks } from "@/features/shared/links";
@@ -335,7 +336,7 @@ describe("the audit history", () => {
           expectedVersion: 3,
           guideId: "dk-guide-esther",
           vehicleId: "dk-veh-t22",
-          pickupAt: "2027-01-05T06:30:00+03:00",
+          pickupAt: `${eastAfricaDay()}T06:30:00+03:00`,
           pickupTimezone: "Africa/Dar_es_Salaam",
           note: "",
         },

@@ -6,6 +6,7 @@ export const ACCOUNTS = {
   CUSTOMER: seededAccounts.customer,
   OPERATIONS: seededAccounts.operations,
   ADMIN: seededAccounts.admin,
+  DRIVER_GUIDE: seededAccounts.guide,
 };
 export type Role = keyof typeof ACCOUNTS;
 
