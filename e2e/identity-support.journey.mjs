@@ -1,7 +1,7 @@
 import assert from "node:assert/strict";
 import { Buffer } from "node:buffer";
 
-import { accounts, api, journey, newPage, readsAfter, screenshot, signedIn } from "./harness.mjs";
+import { accounts, api, journey, newPage, readsAfter, screenshot, signedIn, waitUntil } from "./harness.mjs";
 
 // A 1×1 PNG, enough for the double's upload checks.
 const PHOTO = Buffer.from(
@@ -52,11 +52,12 @@ journey(
     const [message] = await sent(`/support/threads/${threadId}/messages`);
     assert.equal(message.visibility, "CUSTOMER");
     assert.equal(message.attachmentIds.length, 2);
-    // The conversation list lies covered underneath: only the shown conversation is read again.
+    // The conversation list lies covered underneath: only the shown conversation is read again. The message
+    // can show before that read is sent, so the count waits for the read to arrive.
+    const afterSend = () => readsAfter("POST", `/support/threads/${threadId}/messages`);
+    await waitUntil(async () => (await afterSend()).length > 0, { what: "the conversation's read after the send" });
     await page.waitForLoadState("networkidle");
-    assert.deepEqual(await readsAfter("POST", `/support/threads/${threadId}/messages`), [
-      `/v1/support/threads/${threadId}`,
-    ]);
+    assert.deepEqual(await afterSend(), [`/v1/support/threads/${threadId}`]);
 
     const desk = await newPage(page.context().browser());
     await signedIn(desk, accounts.operations);
@@ -72,8 +73,10 @@ journey(
     await desk.getByRole("button", { name: "Resolve conversation" }).click();
     await desk.getByText("Resolved", { exact: true }).waitFor();
     await screenshot(desk, "identity-support-thread-staff");
+    const afterResolve = () => readsAfter("PATCH", `/support/threads/${threadId}`);
+    await waitUntil(async () => (await afterResolve()).length > 0, { what: "the conversation's read after resolving" });
     await desk.waitForLoadState("networkidle");
-    assert.deepEqual(await readsAfter("PATCH", `/support/threads/${threadId}`), [`/v1/support/threads/${threadId}`]);
+    assert.deepEqual(await afterResolve(), [`/v1/support/threads/${threadId}`]);
     const messages = await sent(`/support/threads/${threadId}/messages`);
     assert.deepEqual(messages[1], {
       body: "Lodge holds the room until Friday.",
